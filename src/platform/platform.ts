@@ -1,0 +1,23 @@
+import type { CredentialStore } from './credentials/credential-store';
+import type { DeviceInfoSource } from './device-info/device-info';
+import type { PackageInfoSource } from './package-info/package-info';
+import type { PreferencesStore } from './preferences/preferences-store';
+
+/** Every platform facility the app reaches, chosen once at start. */
+export interface Platform {
+  preferences: PreferencesStore;
+  credentials: CredentialStore;
+  packageInfo: PackageInfoSource;
+  deviceInfo: DeviceInfoSource;
+}
+
+let current: Platform | undefined;
+
+export function platform(): Platform {
+  if (!current) throw new Error('Plataforma não escolhida');
+  return current;
+}
+
+export function installPlatform(chosen: Platform): void {
+  current = chosen;
+}
