@@ -1,3 +1,7 @@
+import { BrowserNativeChannel } from './native-channel/browser-native-channel';
+import { BrowserKeyboard } from './keyboard/browser-keyboard';
+import { BrowserNetwork } from './network/browser-network';
+import { BrowserBackButton } from './back-button/browser-back-button';
 import { BrowserCredentialStore } from './credentials/browser-credential-store';
 import { BrowserDeviceInfo } from './device-info/browser-device-info';
 import { BrowserPackageInfo } from './package-info/browser-package-info';
@@ -9,6 +13,10 @@ export function browserPlatform(): Platform {
     preferences: new BrowserPreferencesStore(),
     credentials: new BrowserCredentialStore(),
     packageInfo: new BrowserPackageInfo(),
+    backButton: new BrowserBackButton(),
+    networkState: new BrowserNetwork(),
+    keyboard: new BrowserKeyboard(),
+    nativeChannel: new BrowserNativeChannel(),
     deviceInfo: new BrowserDeviceInfo(),
   };
 }

@@ -1,3 +1,7 @@
+import { CapacitorNativeChannel } from './native-channel/capacitor-native-channel';
+import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
+import { CapacitorNetwork } from './network/capacitor-network';
+import { CapacitorBackButton } from './back-button/capacitor-back-button';
 import { CapacitorCredentialStore } from './credentials/capacitor-credential-store';
 import { CapacitorDeviceInfo } from './device-info/capacitor-device-info';
 import { CapacitorPackageInfo } from './package-info/capacitor-package-info';
@@ -9,6 +13,10 @@ export function capacitorPlatform(): Platform {
     preferences: new CapacitorPreferencesStore(),
     credentials: new CapacitorCredentialStore(),
     packageInfo: new CapacitorPackageInfo(),
+    backButton: new CapacitorBackButton(),
+    networkState: new CapacitorNetwork(),
+    keyboard: new CapacitorKeyboard(),
+    nativeChannel: new CapacitorNativeChannel(),
     deviceInfo: new CapacitorDeviceInfo(),
   };
 }

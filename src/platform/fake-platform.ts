@@ -1,3 +1,7 @@
+import { FakeNativeChannel } from './native-channel/fake-native-channel';
+import { FakeKeyboard } from './keyboard/fake-keyboard';
+import { FakeNetwork } from './network/fake-network';
+import { FakeBackButton } from './back-button/fake-back-button';
 import { FakeCredentialStore } from './credentials/fake-credential-store';
 import { FakeDeviceInfo } from './device-info/fake-device-info';
 import { FakePackageInfo } from './package-info/fake-package-info';
@@ -9,6 +13,10 @@ export interface FakePlatform extends Platform {
   credentials: FakeCredentialStore;
   packageInfo: FakePackageInfo;
   deviceInfo: FakeDeviceInfo;
+  backButton: FakeBackButton;
+  nativeChannel: FakeNativeChannel;
+  keyboard: FakeKeyboard;
+  networkState: FakeNetwork;
 }
 
 export function fakePlatform(): FakePlatform {
@@ -16,6 +24,10 @@ export function fakePlatform(): FakePlatform {
     preferences: new FakePreferencesStore(),
     credentials: new FakeCredentialStore(),
     packageInfo: new FakePackageInfo(),
+    backButton: new FakeBackButton(),
+    networkState: new FakeNetwork(),
+    keyboard: new FakeKeyboard(),
+    nativeChannel: new FakeNativeChannel(),
     deviceInfo: new FakeDeviceInfo(),
   };
 }

@@ -1,3 +1,7 @@
+import type { NativeChannel } from './native-channel/native-channel';
+import type { SoftKeyboard } from './keyboard/keyboard';
+import type { NetworkState } from './network/network';
+import type { BackButton } from './back-button/back-button';
 import type { CredentialStore } from './credentials/credential-store';
 import type { DeviceInfoSource } from './device-info/device-info';
 import type { PackageInfoSource } from './package-info/package-info';
@@ -9,6 +13,10 @@ export interface Platform {
   credentials: CredentialStore;
   packageInfo: PackageInfoSource;
   deviceInfo: DeviceInfoSource;
+  backButton: BackButton;
+  nativeChannel: NativeChannel;
+  keyboard: SoftKeyboard;
+  networkState: NetworkState;
 }
 
 let current: Platform | undefined;

@@ -1,0 +1,9 @@
+import type { SoftKeyboard } from './keyboard';
+
+export class FakeKeyboard implements SoftKeyboard {
+  hidden = 0;
+
+  hide(): void {
+    this.hidden++;
+  }
+}

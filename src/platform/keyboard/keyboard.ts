@@ -1,0 +1,4 @@
+/** The soft keyboard. */
+export interface SoftKeyboard {
+  hide(): void;
+}

@@ -1,0 +1,60 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../models/change-notifier';
+import type { DialogPresenter } from './app-context';
+
+interface OpenDialog {
+  readonly id: number;
+  readonly dialog: ReactNode;
+  readonly close: (result?: unknown) => void;
+}
+
+const DialogCloseContext = createContext<((result?: unknown) => void) | undefined>(undefined);
+
+/** Inside a shown dialog: closes it, answering its `show` with `result`. */
+export function useDialogClose(): (result?: unknown) => void {
+  const close = useContext(DialogCloseContext);
+  if (!close) throw new Error('Fora de um diálogo');
+  return close;
+}
+
+/** The modal sheets above every page, newest on top. */
+export class DialogHost extends ChangeNotifier implements DialogPresenter {
+  private nextId = 1;
+  dialogs: readonly OpenDialog[] = [];
+
+  show<R>(dialog: ReactNode): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const id = this.nextId++;
+      let closed = false;
+      const close = (result?: unknown) => {
+        if (closed) return;
+        closed = true;
+        this.dialogs = this.dialogs.filter((open) => open.id !== id);
+        this.notifyListeners();
+        resolve(result as R | undefined);
+      };
+      this.dialogs = [...this.dialogs, { id, dialog, close }];
+      this.notifyListeners();
+    });
+  }
+
+  /** The back key closes the top dialog with no answer. */
+  handleBack(): boolean {
+    const top = this.dialogs[this.dialogs.length - 1];
+    top?.close(undefined);
+    return top !== undefined;
+  }
+}
+
+export function DialogHostView({ host }: { host: DialogHost }) {
+  useSyncExternalStore(host.subscribe, () => host.version);
+  return (
+    <>
+      {host.dialogs.map((open) => (
+        <DialogCloseContext.Provider key={open.id} value={open.close}>
+          {open.dialog}
+        </DialogCloseContext.Provider>
+      ))}
+    </>
+  );
+}

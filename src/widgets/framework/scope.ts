@@ -1,0 +1,40 @@
+/** A class used as the key of a provided value. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Token<T> = abstract new (...args: any[]) => T;
+
+export interface ProviderEntry<T = unknown> {
+  readonly token: Token<T>;
+  readonly create: (scope: Scope) => T;
+}
+
+export function provide<T>(token: Token<T>, create: (scope: Scope) => T): ProviderEntry<T> {
+  return { token, create };
+}
+
+/**
+ * Values provided to a subtree: each is created the first time it is read and kept
+ * for the scope's life; a value not found here is read from the enclosing scope.
+ */
+export class Scope {
+  private readonly created = new Map<Token<unknown>, unknown>();
+  private readonly entries: Map<Token<unknown>, ProviderEntry>;
+
+  constructor(
+    entries: readonly ProviderEntry[],
+    private readonly parent?: Scope,
+  ) {
+    this.entries = new Map(entries.map((entry) => [entry.token, entry]));
+  }
+
+  read<T>(token: Token<T>): T {
+    if (this.created.has(token)) return this.created.get(token) as T;
+    const entry = this.entries.get(token);
+    if (entry) {
+      const value = entry.create(this);
+      this.created.set(token, value);
+      return value as T;
+    }
+    if (this.parent) return this.parent.read(token);
+    throw new Error(`Nada fornecido para ${token.name}`);
+  }
+}
