@@ -27,7 +27,8 @@ export const StringExtension = {
     return result;
   },
   capitalize: (text: string) => (text === '' ? text : text[0].toUpperCase() + text.slice(1)),
-  normalize: (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, ''),
+  /** Latin diacritics removed; other characters kept, in composed form. */
+  normalize: (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').normalize('NFC'),
   removeLastChar: (text: string) => Array.from(text).slice(0, -1).join(''),
   isNumeric: (text: string) => text !== '' && FLOAT_TEXT.test(text),
   /** The last web address in the text, or none. */

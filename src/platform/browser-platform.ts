@@ -1,3 +1,5 @@
+import { BrowserPushCore } from './push/browser-push-core';
+import { MediaCameraDevices } from './cameras/media-camera-devices';
 import { BrowserNativeChannel } from './native-channel/browser-native-channel';
 import { BrowserKeyboard } from './keyboard/browser-keyboard';
 import { BrowserNetwork } from './network/browser-network';
@@ -17,6 +19,8 @@ export function browserPlatform(): Platform {
     networkState: new BrowserNetwork(),
     keyboard: new BrowserKeyboard(),
     nativeChannel: new BrowserNativeChannel(),
+    pushCore: new BrowserPushCore(),
+    cameraDevices: new MediaCameraDevices(),
     deviceInfo: new BrowserDeviceInfo(),
   };
 }

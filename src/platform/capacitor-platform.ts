@@ -1,3 +1,5 @@
+import { CapacitorPushCore } from './push/capacitor-push-core';
+import { MediaCameraDevices } from './cameras/media-camera-devices';
 import { CapacitorNativeChannel } from './native-channel/capacitor-native-channel';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
 import { CapacitorNetwork } from './network/capacitor-network';
@@ -17,6 +19,8 @@ export function capacitorPlatform(): Platform {
     networkState: new CapacitorNetwork(),
     keyboard: new CapacitorKeyboard(),
     nativeChannel: new CapacitorNativeChannel(),
+    pushCore: new CapacitorPushCore(),
+    cameraDevices: new MediaCameraDevices(),
     deviceInfo: new CapacitorDeviceInfo(),
   };
 }

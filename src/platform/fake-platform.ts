@@ -1,3 +1,5 @@
+import { FakePushCore } from './push/fake-push-core';
+import { FakeCameraDevices } from './cameras/fake-camera-devices';
 import { FakeNativeChannel } from './native-channel/fake-native-channel';
 import { FakeKeyboard } from './keyboard/fake-keyboard';
 import { FakeNetwork } from './network/fake-network';
@@ -17,6 +19,8 @@ export interface FakePlatform extends Platform {
   nativeChannel: FakeNativeChannel;
   keyboard: FakeKeyboard;
   networkState: FakeNetwork;
+  pushCore: FakePushCore;
+  cameraDevices: FakeCameraDevices;
 }
 
 export function fakePlatform(): FakePlatform {
@@ -28,6 +32,8 @@ export function fakePlatform(): FakePlatform {
     networkState: new FakeNetwork(),
     keyboard: new FakeKeyboard(),
     nativeChannel: new FakeNativeChannel(),
+    pushCore: new FakePushCore(),
+    cameraDevices: new FakeCameraDevices(),
     deviceInfo: new FakeDeviceInfo(),
   };
 }

@@ -1,3 +1,5 @@
+import type { PushCore } from './push/push-core';
+import type { CameraDevices } from './cameras/cameras';
 import type { NativeChannel } from './native-channel/native-channel';
 import type { SoftKeyboard } from './keyboard/keyboard';
 import type { NetworkState } from './network/network';
@@ -17,6 +19,8 @@ export interface Platform {
   nativeChannel: NativeChannel;
   keyboard: SoftKeyboard;
   networkState: NetworkState;
+  pushCore: PushCore;
+  cameraDevices: CameraDevices;
 }
 
 let current: Platform | undefined;

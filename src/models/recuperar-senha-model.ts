@@ -1,0 +1,36 @@
+import { createElement } from 'react';
+import { RecuperarSenha } from '../entities/recuperar-senha';
+import type { RecuperarSenhaService } from '../services/recuperar-senha-service';
+import { AppDialog } from '../widgets/app-dialog';
+import type { AppContext } from '../widgets/framework/app-context';
+import { TextDialog } from '../widgets/text-dialog';
+import { ChangeNotifier } from './change-notifier';
+
+const ENVIADO = 'As instruções para redefinição de sua senha foram enviadas para o email informado';
+const FALHOU = 'Não foi possível recuperar sua senha. Tente novamente em instantes';
+
+/** The password-recovery form: one e-mail, one request. */
+export class RecuperarSenhaModel extends ChangeNotifier {
+  email = '';
+  carregando = false;
+
+  constructor(private readonly service: RecuperarSenhaService) {
+    super();
+  }
+
+  atualizarTela({ email, carregando }: { email?: string; carregando?: boolean }): void {
+    this.email = email ?? this.email;
+    this.carregando = carregando ?? this.carregando;
+    this.notifyListeners();
+  }
+
+  /** Sends the request, tells the outcome, and on success returns to the login page. */
+  async recuperarSenha(context: AppContext): Promise<void> {
+    this.atualizarTela({ carregando: true });
+    const result = await this.service.recuperarSenha(new RecuperarSenha(this.email));
+    this.atualizarTela({ carregando: false });
+    const message = result.success ? ENVIADO : result.message || FALHOU;
+    await AppDialog.show(context, createElement(TextDialog, { message }));
+    if (result.success) context.navigator.pop();
+  }
+}

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { InicializacaoModel } from '../../models/inicializacao-model';
+import { LoginModel } from '../../models/login-model';
+import { ApiService } from '../../services/base/api-service';
+import { ConfiguracoesService } from '../../services/configuracoes-service';
+import { FuncionalidadeService } from '../../services/funcionalidade-service';
+import { LoginService } from '../../services/login-service';
+import { UsuarioService } from '../../services/usuario-service';
+import { ProviderScope, useModel } from '../../widgets/framework/providers';
+import { provide } from '../../widgets/framework/scope';
+import { Loader } from '../../widgets/loader';
+import { HomePage } from '../home/home-page';
+import { LoginPage } from '../login/login-page';
+
+/** The session-level services and models, kept for the whole run. */
+const entries = [
+  provide(LoginService, () => new LoginService()),
+  provide(UsuarioService, (scope) => new UsuarioService(scope.read(ApiService))),
+  provide(FuncionalidadeService, (scope) => new FuncionalidadeService(scope.read(ApiService))),
+  provide(ConfiguracoesService, (scope) => new ConfiguracoesService(scope.read(ApiService))),
+  provide(
+    LoginModel,
+    (scope) =>
+      new LoginModel(scope.read(LoginService), scope.read(UsuarioService), scope.read(FuncionalidadeService), scope.read(ConfiguracoesService)),
+  ),
+  provide(InicializacaoModel, () => new InicializacaoModel()),
+];
+
+function InicializacaoView() {
+  const model = useModel(InicializacaoModel);
+  useEffect(() => {
+    const start = setTimeout(() => void model.inicializacoes());
+    return () => clearTimeout(start);
+  }, [model]);
+  if (model.carregando) return <Loader />;
+  return <SessaoView />;
+}
+
+/** The login page or the home page, switched in place by `logado`. */
+function SessaoView() {
+  const login = useModel(LoginModel);
+  return login.logado ? HomePage.create() : <LoginPage model={login} />;
+}
+
+/** The start page: the app's first route for the whole run. */
+export const InicializacaoPage = {
+  create: () => (
+    <ProviderScope entries={entries}>
+      <InicializacaoView />
+    </ProviderScope>
+  ),
+};

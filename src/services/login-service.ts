@@ -1,0 +1,49 @@
+import axios, { type AxiosInstance } from 'axios';
+import { AccessToken } from '../entities/access-token';
+import { Login } from '../entities/login';
+import { IntExtension } from '../extensions/int-extension';
+import { SessaoUsuario } from '../utils/sessao-usuario';
+import { StringHelper } from '../utils/string-helper';
+import { baseAddress } from './base/api-client';
+import { ApiService } from './base/api-service';
+import { Result } from './base/result';
+
+/** How long the sign-in waits for the server. */
+const TIMEOUT_MS = 30_000;
+
+export interface LoginServiceOptions {
+  baseURL?: string;
+  timeoutMs?: number;
+}
+
+/**
+ * The sign-in exchange, on a client of its own: the shared base address and nothing else,
+ * so it never carries an "Authorization" header.
+ */
+export class LoginService {
+  private readonly client: AxiosInstance;
+
+  constructor({ baseURL = baseAddress(), timeoutMs = TIMEOUT_MS }: LoginServiceOptions = {}) {
+    this.client = axios.create({
+      baseURL,
+      timeout: timeoutMs,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    delete this.client.defaults.headers.common.Accept;
+  }
+
+  /** Exchanges the e-mail and password for a token and stores it; a reply without a usable token removes the stored one. */
+  async login(email: string, senha: string): Promise<Result<void>> {
+    try {
+      const login = new Login(email, senha, await StringHelper.retornaDisposivoUsuario());
+      const response = await this.client.post<string>('oauth', login.toJson());
+      const token = AccessToken.fromJson(ApiService.decodeResponseBody(response.data));
+      await SessaoUsuario.setToken(token?.textoArmazenado);
+      return new Result<void>(IntExtension.from(response.status));
+    } catch (error) {
+      return ApiService.handleClientError<void>(error);
+    }
+  }
+}

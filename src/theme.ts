@@ -1,0 +1,44 @@
+import { createTheme } from '@mui/material/styles';
+import { ptBR } from '@mui/material/locale';
+import '@fontsource/work-sans/400.css';
+import '@fontsource/work-sans/500.css';
+import '@fontsource/work-sans/600.css';
+import '@fontsource/work-sans/700.css';
+
+const CINZA = '#757575';
+const CINZA_CLARO = '#F5F5F5';
+const FONT = '"WorkSans", "Work Sans", Roboto, sans-serif';
+
+/** The app's theme: purple scheme, orange theme accent, white app bars, "WorkSans". */
+export const theme = createTheme(
+  {
+    palette: {
+      primary: { main: '#643282', contrastText: '#FFFFFF' },
+      secondary: { main: '#FFFFFF', contrastText: '#643282' },
+      warning: { main: '#EF6C00' },
+      divider: CINZA_CLARO,
+      background: { default: CINZA_CLARO },
+    },
+    typography: { fontFamily: FONT },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 2 },
+        styleOverrides: { root: { color: '#FFFFFF', '& .MuiToolbar-root .MuiTypography-root': { fontSize: '1.125rem' } } },
+      },
+      MuiListItemButton: { styleOverrides: { root: { paddingLeft: 17, paddingRight: 17, paddingTop: 5, paddingBottom: 5 } } },
+      MuiListItem: { styleOverrides: { root: { paddingLeft: 17, paddingRight: 17, paddingTop: 5, paddingBottom: 5, color: CINZA } } },
+      MuiListItemIcon: { styleOverrides: { root: { minWidth: 40, color: CINZA } } },
+      MuiListItemText: {
+        styleOverrides: {
+          primary: { fontFamily: FONT, fontSize: '1.125rem', fontWeight: 500, color: CINZA },
+        },
+      },
+      MuiDivider: { styleOverrides: { root: { borderColor: CINZA_CLARO } } },
+      MuiFab: { styleOverrides: { root: { color: '#FFFFFF' } } },
+    },
+  },
+  ptBR,
+);
+
+/** The pull-to-refresh spinners take the theme's orange. */
+export const REFRESH_COLOR = '#EF6C00';

@@ -1,0 +1,38 @@
+import { addHours, addMinutes, format, parse } from 'date-fns';
+import { StringExtension } from '../extensions/string-extension';
+
+const SERVER_DATE_TIME = 'yyyy-MM-dd HH:mm:ssX';
+const BRASILIA_OFFSET_HOURS = 3;
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+export const DateHelper = {
+  /** "yyyy-MM-dd" or "yyyy-MM-dd HH:mm:ss" reordered into day/month/year, the time kept as written. */
+  formatoBrazilFormat(text: string): string | undefined {
+    const [year, month, rest] = text.split('-');
+    if (rest === undefined) return undefined;
+    const [day, time] = rest.length > 4 ? rest.split(/[ T]/) : [rest];
+    const date = `${day}/${month}/${year}`;
+    return time === undefined ? date : `${date} ${time}`;
+  },
+
+  /** A server date-time (Brasília time) in the device's local time; throws RangeError for an unreadable text. */
+  formatoFusoHorario(text: string, { onlyDate = false }: { onlyDate?: boolean } = {}): string {
+    if (text === '') return '';
+    const asUtc = parse(`${text}Z`, SERVER_DATE_TIME, new Date());
+    const instant = addHours(asUtc, BRASILIA_OFFSET_HOURS);
+    return format(instant, onlyDate ? 'dd/MM/yyyy' : 'dd/MM/yyyy HH:mm:ss');
+  },
+
+  // Takes the duration in milliseconds, as a difference of two Dates gives it.
+  durationToString(milliseconds: number): string {
+    const seconds = Math.trunc(milliseconds / 1000);
+    return [Math.trunc(seconds / 3600), Math.trunc(seconds / 60) % 60, seconds % 60].map(twoDigits).join(':');
+  },
+
+  /** The time of day `minutes` later, as "HH:mm", wrapping past midnight. */
+  addMinutesToHourMinute(time: string, minutes: number): string {
+    if (time === '') return time;
+    return format(addMinutes(StringExtension.toTime(time), minutes), 'HH:mm');
+  },
+};
