@@ -1,8 +1,14 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
+import { AceiteTermoUsoModel } from './models/aceite-termo-uso-model';
 import { InicializacaoPage } from './screens/inicializacao/inicializacao-page';
+import { AceiteTermoUsoService } from './services/aceite-termo-uso-service';
+import { AmbienteService } from './services/ambiente-service';
 import { ApiClient } from './services/base/api-client';
 import { ApiService } from './services/base/api-service';
 import { CondominoService } from './services/condomino-service';
+import { NotificacaoPushService } from './services/notificacao-push-service';
+import { ParceiroService } from './services/parceiro-service';
+import { ReservaService } from './services/reserva-service';
 import { SubdivisaoService } from './services/subdivisao-service';
 import { theme } from './theme';
 import { AppShell } from './widgets/framework/app-shell';
@@ -15,8 +21,14 @@ import { provide } from './widgets/framework/scope';
 const entries = [
   provide(ApiClient, () => new ApiClient()),
   provide(ApiService, (scope) => new ApiService(scope.read(ApiClient))),
+  provide(NotificacaoPushService, (scope) => new NotificacaoPushService(scope.read(ApiService))),
+  provide(ReservaService, (scope) => new ReservaService(scope.read(ApiService))),
+  provide(AmbienteService, (scope) => new AmbienteService(scope.read(ApiService))),
   provide(CondominoService, (scope) => new CondominoService(scope.read(ApiService))),
   provide(SubdivisaoService, (scope) => new SubdivisaoService(scope.read(ApiService))),
+  provide(AceiteTermoUsoService, (scope) => new AceiteTermoUsoService(scope.read(ApiService))),
+  provide(ParceiroService, (scope) => new ParceiroService(scope.read(ApiService))),
+  provide(AceiteTermoUsoModel, (scope) => new AceiteTermoUsoModel(scope.read(AceiteTermoUsoService))),
 ];
 
 const dialogs = new DialogHost();

@@ -1,4 +1,6 @@
 import { BrowserPushCore } from './push/browser-push-core';
+import { BrowserPushMessaging } from './push-messaging/browser-push-messaging';
+import { BrowserExternalLinks } from './external-links/browser-external-links';
 import { MediaCameraDevices } from './cameras/media-camera-devices';
 import { BrowserNativeChannel } from './native-channel/browser-native-channel';
 import { BrowserKeyboard } from './keyboard/browser-keyboard';
@@ -11,6 +13,7 @@ import type { Platform } from './platform';
 import { BrowserPreferencesStore } from './preferences/browser-preferences-store';
 
 export function browserPlatform(): Platform {
+  const pushCore = new BrowserPushCore();
   return {
     preferences: new BrowserPreferencesStore(),
     credentials: new BrowserCredentialStore(),
@@ -19,8 +22,10 @@ export function browserPlatform(): Platform {
     networkState: new BrowserNetwork(),
     keyboard: new BrowserKeyboard(),
     nativeChannel: new BrowserNativeChannel(),
-    pushCore: new BrowserPushCore(),
+    pushCore,
+    pushMessaging: new BrowserPushMessaging(pushCore),
     cameraDevices: new MediaCameraDevices(),
+    externalLinks: new BrowserExternalLinks(),
     deviceInfo: new BrowserDeviceInfo(),
   };
 }

@@ -1,4 +1,6 @@
 import { CapacitorPushCore } from './push/capacitor-push-core';
+import { CapacitorPushMessaging } from './push-messaging/capacitor-push-messaging';
+import { CapacitorExternalLinks } from './external-links/capacitor-external-links';
 import { MediaCameraDevices } from './cameras/media-camera-devices';
 import { CapacitorNativeChannel } from './native-channel/capacitor-native-channel';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
@@ -20,7 +22,9 @@ export function capacitorPlatform(): Platform {
     keyboard: new CapacitorKeyboard(),
     nativeChannel: new CapacitorNativeChannel(),
     pushCore: new CapacitorPushCore(),
+    pushMessaging: new CapacitorPushMessaging(),
     cameraDevices: new MediaCameraDevices(),
+    externalLinks: new CapacitorExternalLinks(),
     deviceInfo: new CapacitorDeviceInfo(),
   };
 }

@@ -1,4 +1,6 @@
 import { FakePushCore } from './push/fake-push-core';
+import { FakePushMessaging } from './push-messaging/fake-push-messaging';
+import { FakeExternalLinks } from './external-links/fake-external-links';
 import { FakeCameraDevices } from './cameras/fake-camera-devices';
 import { FakeNativeChannel } from './native-channel/fake-native-channel';
 import { FakeKeyboard } from './keyboard/fake-keyboard';
@@ -20,7 +22,9 @@ export interface FakePlatform extends Platform {
   keyboard: FakeKeyboard;
   networkState: FakeNetwork;
   pushCore: FakePushCore;
+  pushMessaging: FakePushMessaging;
   cameraDevices: FakeCameraDevices;
+  externalLinks: FakeExternalLinks;
 }
 
 export function fakePlatform(): FakePlatform {
@@ -33,7 +37,9 @@ export function fakePlatform(): FakePlatform {
     keyboard: new FakeKeyboard(),
     nativeChannel: new FakeNativeChannel(),
     pushCore: new FakePushCore(),
+    pushMessaging: new FakePushMessaging(),
     cameraDevices: new FakeCameraDevices(),
+    externalLinks: new FakeExternalLinks(),
     deviceInfo: new FakeDeviceInfo(),
   };
 }

@@ -1,4 +1,6 @@
 import type { PushCore } from './push/push-core';
+import type { PushMessaging } from './push-messaging/push-messaging';
+import type { ExternalLinks } from './external-links/external-links';
 import type { CameraDevices } from './cameras/cameras';
 import type { NativeChannel } from './native-channel/native-channel';
 import type { SoftKeyboard } from './keyboard/keyboard';
@@ -20,7 +22,9 @@ export interface Platform {
   keyboard: SoftKeyboard;
   networkState: NetworkState;
   pushCore: PushCore;
+  pushMessaging: PushMessaging;
   cameraDevices: CameraDevices;
+  externalLinks: ExternalLinks;
 }
 
 let current: Platform | undefined;

@@ -4,7 +4,9 @@ import { LoginModel } from '../../models/login-model';
 import { ApiService } from '../../services/base/api-service';
 import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
+import { ItemDinamicoService } from '../../services/item-dinamico-service';
 import { LoginService } from '../../services/login-service';
+import { ParceiroBannerService } from '../../services/parceiro-banner-service';
 import { UsuarioService } from '../../services/usuario-service';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
@@ -23,6 +25,8 @@ const entries = [
     (scope) =>
       new LoginModel(scope.read(LoginService), scope.read(UsuarioService), scope.read(FuncionalidadeService), scope.read(ConfiguracoesService)),
   ),
+  provide(ItemDinamicoService, (scope) => new ItemDinamicoService(scope.read(ApiService))),
+  provide(ParceiroBannerService, (scope) => new ParceiroBannerService(scope.read(ApiService))),
   provide(InicializacaoModel, () => new InicializacaoModel()),
 ];
 

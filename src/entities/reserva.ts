@@ -1,0 +1,174 @@
+import { differenceInCalendarDays, format } from 'date-fns';
+import { DateTimeExtension } from '../extensions/date-time-extension';
+import { IntExtension } from '../extensions/int-extension';
+import { isJsonObject, JsonTypeError, readList, readText, type Json, type JsonObject } from '../extensions/json';
+import { AppColors } from '../constants/app-colors';
+import { StringHelper } from '../utils/string-helper';
+import { Ambiente } from './ambiente';
+import { ContaReceber } from './conta-receber';
+import { Convidado } from './convidado';
+import { PaginationBase } from './pagination';
+import { readObject } from './read-object';
+
+/** The label colour of each booking status; any other status is grey. */
+const CORES_STATUS: Record<number, string> = { 0: '#589FC4', 1: '#7AA745', 2: '#E73F26', 4: '#D17D10' };
+
+const FORMATO_DATA_HORA = 'yyyy-MM-dd HH:mm:ss';
+
+/** A JSON true, false or null, without the tolerant reading. */
+function readBooleano(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'boolean') throw new JsonTypeError(`"${key}" deveria ser booleano`);
+  return value;
+}
+
+const horaMinuto = (date: Date | undefined) => (date ? format(date, 'HH:mm') : undefined);
+
+export interface ReservaCampos {
+  id?: string;
+  ambiente?: Ambiente;
+  contaReceber?: ContaReceber;
+  convidados?: (Convidado | undefined)[];
+  data?: Date;
+  dataAceite?: Date;
+  dataFinal?: Date;
+  horaInicial?: string;
+  horaFinal?: string;
+  personalTrainer?: string;
+  statusId?: number;
+  statusDescricao?: string;
+  usuarioId?: string;
+  usuarioNome?: string;
+  usuarioBloco?: string;
+  usuarioApartamento?: string;
+  usuarioResponsavelNome?: string;
+  analiseBloquear?: boolean;
+  analiseNotificarSistema?: boolean;
+  analiseNotificarEmail?: boolean;
+  analiseMensagem?: string;
+}
+
+/** A booking of a common area; one without fields stands for a free slot of the calendar. */
+export class Reserva extends PaginationBase<Reserva> implements ReservaCampos {
+  id?: string;
+  ambiente?: Ambiente;
+  contaReceber?: ContaReceber;
+  convidados?: (Convidado | undefined)[];
+  /** The start. */
+  data?: Date;
+  dataAceite?: Date;
+  /** The end. */
+  dataFinal?: Date;
+  /** "HH:mm" */
+  horaInicial?: string;
+  /** "HH:mm" */
+  horaFinal?: string;
+  personalTrainer?: string;
+  statusId?: number;
+  statusDescricao?: string;
+  usuarioId?: string;
+  usuarioNome?: string;
+  usuarioBloco?: string;
+  usuarioApartamento?: string;
+  usuarioResponsavelNome?: string;
+  analiseBloquear?: boolean;
+  analiseNotificarSistema?: boolean;
+  analiseNotificarEmail?: boolean;
+  analiseMensagem?: string;
+
+  constructor(campos: ReservaCampos = {}) {
+    super();
+    Object.assign(this, campos);
+  }
+
+  /** A booking without "convidados" reads with no guests. */
+  static fromJson(json: Json): Reserva | undefined {
+    if (!isJsonObject(json)) return undefined;
+    const data = DateTimeExtension.from(json.data);
+    const dataFinal = DateTimeExtension.from(json.data_final);
+    const status = readObject(json, 'status');
+    const usuario = readObject(json, 'usuario');
+    const responsavel = readObject(json, 'usuarioResponsavel');
+    const analise = readObject(json, 'analise');
+    if (responsavel) readText(responsavel, 'id');
+    return new Reserva({
+      id: readText(json, 'id'),
+      ambiente: Ambiente.fromJson(json.ambiente),
+      contaReceber: ContaReceber.fromJson(json.contaReceber),
+      convidados: readList(json, 'convidados')?.map(Convidado.fromJson),
+      data,
+      dataAceite: DateTimeExtension.from(json.data_aceite),
+      dataFinal,
+      horaInicial: horaMinuto(data),
+      horaFinal: horaMinuto(dataFinal),
+      personalTrainer: readText(json, 'personalTrainer'),
+      statusId: status && IntExtension.from(status.id),
+      statusDescricao: status && readText(status, 'descricao'),
+      usuarioId: usuario && readText(usuario, 'id'),
+      usuarioNome: usuario && readText(usuario, 'nome'),
+      usuarioBloco: usuario && readText(usuario, 'bloco'),
+      usuarioApartamento: usuario && readText(usuario, 'apartamento'),
+      usuarioResponsavelNome: responsavel && readText(responsavel, 'nome'),
+      analiseBloquear: analise && readBooleano(analise, 'bloquear'),
+      analiseNotificarSistema: analise && readBooleano(analise, 'notificarSistema'),
+      analiseNotificarEmail: analise && readBooleano(analise, 'notificarEmail'),
+      analiseMensagem: analise && readText(analise, 'mensagem'),
+    });
+  }
+
+  /** The body of the create and edit requests; the end carries the start's date. */
+  toJson(): JsonObject {
+    const inicio = this.data && DateTimeExtension.addTime(this.data, this.horaInicial ?? '');
+    const fim = inicio && DateTimeExtension.addTime(inicio, this.horaFinal ?? '');
+    return {
+      ambiente: { id: this.ambiente?.id ?? null },
+      usuario: { id: this.usuarioId ?? null },
+      personalTrainer: this.personalTrainer ?? null,
+      convidados: (this.convidados ?? []).map((convidado) => convidado?.toJson() ?? null),
+      data: inicio ? format(inicio, FORMATO_DATA_HORA) : null,
+      data_final: fim ? format(fim, FORMATO_DATA_HORA) : null,
+      ...(this.contaReceber && { contaReceber: this.contaReceber.toJson() }),
+      ...(this.statusId !== undefined && { status: this.statusId }),
+      ...(this.id !== undefined && { id: this.id }),
+      ...(this.analiseBloquear !== undefined && {
+        analise: {
+          bloquear: this.analiseBloquear,
+          notificarSistema: this.analiseNotificarSistema ?? null,
+          notificarEmail: this.analiseNotificarEmail ?? null,
+          mensagem: this.analiseMensagem ?? null,
+        },
+      }),
+    };
+  }
+
+  get statusColor(): string {
+    return (this.statusId !== undefined && CORES_STATUS[this.statusId]) || AppColors.cinza;
+  }
+
+  /** Whether the owner can no longer change or cancel it: within the area's notice in days. */
+  get estaBloqueada(): boolean {
+    if (!this.ambiente || !this.data) return false;
+    const antecedencia = this.ambiente.cancelarAntecedencia ?? 0;
+    return antecedencia >= differenceInCalendarDays(this.data, new Date());
+  }
+
+  /**
+   * The time lines of the home strip: "O dia inteiro" for a start at midnight, else the day and
+   * "HH:mm às HH:mm". A missing start or end counts as `agora`.
+   */
+  horarioDestaque(agora: Date = new Date()): string[] {
+    const inicio = this.data ?? agora;
+    const fim = this.dataFinal ?? agora;
+    if (format(inicio, 'HH:mm') === '00:00') return ['O dia inteiro'];
+    return [format(inicio, 'dd/MM/yyyy'), `${format(inicio, 'HH:mm')} às ${format(fim, 'HH:mm')}`];
+  }
+
+  get bloco(): string {
+    return StringHelper.valueOrDefault(this.usuarioBloco);
+  }
+
+  get apto(): string {
+    return StringHelper.valueOrDefault(this.usuarioApartamento);
+  }
+}

@@ -1,0 +1,54 @@
+import { createElement } from 'react';
+import { AceiteTermoUso } from '../entities/aceite-termo-uso';
+import type { AceiteTermoUsoService } from '../services/aceite-termo-uso-service';
+import { SessaoUsuario } from '../utils/sessao-usuario';
+import { AppDialog } from '../widgets/app-dialog';
+import type { AppContext } from '../widgets/framework/app-context';
+import { TextDialog } from '../widgets/text-dialog';
+import { ChangeNotifier } from './change-notifier';
+
+/** The acceptance box and "Confirmar" of the privacy-policy page. */
+export class AceiteTermoUsoModel extends ChangeNotifier {
+  /** The value shown in the box. */
+  aceito = SessaoUsuario.getUsuario().aceiteTermosUso;
+  /** The box was ticked on this page; only then does "Confirmar" act. */
+  confirmarHabilitado = false;
+  carregando = false;
+  private aceiteTermoUso?: AceiteTermoUso;
+
+  constructor(private readonly service: AceiteTermoUsoService) {
+    super();
+  }
+
+  atualizarTela({ carregando }: { carregando?: boolean } = {}): void {
+    this.carregando = carregando ?? this.carregando;
+    this.notifyListeners();
+  }
+
+  /** Terms accepted before stay ticked until the box is ticked on this page. */
+  aceitouTermosUso(value: boolean): void {
+    this.aceiteTermoUso ??= new AceiteTermoUso();
+    if (!this.confirmarHabilitado && this.aceito) return;
+    this.aceito = value;
+    this.confirmarHabilitado = value;
+    this.notifyListeners();
+  }
+
+  /** Records the acceptance; on success leaves the page and marks the stored user. */
+  async salvar(context: AppContext): Promise<void> {
+    if (!this.aceito) return;
+    this.atualizarTela({ carregando: true });
+    const result = await this.service.salvar((this.aceiteTermoUso ??= new AceiteTermoUso()));
+    this.atualizarTela({ carregando: false });
+    if (!result.success) {
+      // The page stays as it was, and "Confirmar" may be pressed again.
+      await AppDialog.show(context, createElement(TextDialog, { message: result.message ?? '', textTitle: 'Atenção!' }));
+      return;
+    }
+    const usuario = SessaoUsuario.getUsuario();
+    usuario.aceiteTermosUso = true;
+    SessaoUsuario.usuario = usuario;
+    context.navigator.pop();
+    void AppDialog.show(context, createElement(TextDialog, { message: 'Operação realizada com sucesso!', success: true }));
+  }
+}

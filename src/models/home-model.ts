@@ -1,0 +1,128 @@
+import { createElement } from 'react';
+import { FiltroReserva } from '../entities/filtros/filtro-reserva';
+import type { ItemDinamico } from '../entities/item-dinamico';
+import type { NotificacaoPush } from '../entities/notificacao-push';
+import type { Parceiro } from '../entities/parceiro';
+import type { ParceiroBanner } from '../entities/parceiro-banner';
+import type { Reserva } from '../entities/reserva';
+import type { ItemDinamicoService } from '../services/item-dinamico-service';
+import { NotificacaoPushService } from '../services/notificacao-push-service';
+import type { ParceiroBannerService } from '../services/parceiro-banner-service';
+import type { ParceiroService } from '../services/parceiro-service';
+import type { ReservaService } from '../services/reserva-service';
+import { AppDialog } from '../widgets/app-dialog';
+import type { AppContext } from '../widgets/framework/app-context';
+import { TextDialog } from '../widgets/text-dialog';
+import { ChangeNotifier } from './change-notifier';
+import type { NotificacaoModel } from './notificacao-model';
+
+/** The tabs of the home page, in their order. */
+export enum AbaHome {
+  Inicio = 0,
+  Conta = 1,
+  Notificacoes = 2,
+}
+
+interface HomeTela {
+  itensDinamicos?: ItemDinamico[];
+  banners?: ParceiroBanner[];
+  mostrarBanners?: boolean;
+  carregando?: boolean;
+  parceiros?: Parceiro[];
+  reservas?: Reserva[];
+}
+
+/** The signed-in shell's tab and the start tab's lists; kept for the whole run, across sign-ins. */
+export class HomeModel extends ChangeNotifier {
+  /** The tab shown; the next home page opens on it. */
+  indicePaginaAtual: number = AbaHome.Inicio;
+  itensDinamicos?: ItemDinamico[];
+  banners?: ParceiroBanner[];
+  /** Set by each banner load; the home page shows the banner dialog once and clears it. */
+  mostrarBanners = false;
+  parceiros?: Parceiro[];
+  reservas?: Reserva[];
+  /** Until the first load of the dynamic items has finished. */
+  carregando = true;
+
+  constructor(
+    private readonly itemDinamicoService: ItemDinamicoService,
+    private readonly parceiroBannerService: ParceiroBannerService,
+    private readonly parceiroService: ParceiroService,
+    private readonly reservaService: ReservaService,
+  ) {
+    super();
+  }
+
+  /** Each value given replaces its field; then the views rebuild. */
+  atualizarTela(tela: HomeTela): void {
+    this.itensDinamicos = tela.itensDinamicos ?? this.itensDinamicos;
+    this.banners = tela.banners ?? this.banners;
+    this.mostrarBanners = tela.mostrarBanners ?? this.mostrarBanners;
+    this.carregando = tela.carregando ?? this.carregando;
+    this.parceiros = tela.parceiros ?? this.parceiros;
+    this.reservas = tela.reservas ?? this.reservas;
+    this.notifyListeners();
+  }
+
+  /** The four loads, one after the other; none of them reports a failure. */
+  async inicializacoes(): Promise<void> {
+    await this.buscarItensDinamicos();
+    await this.buscarBanners();
+    await this.buscarParceiros();
+    await this.buscarReservas();
+  }
+
+  async buscarItensDinamicos(): Promise<void> {
+    const result = await this.itemDinamicoService.buscarItensDinamicos();
+    this.atualizarTela({ itensDinamicos: result.data ?? [], carregando: false });
+  }
+
+  async buscarBanners(): Promise<void> {
+    const result = await this.parceiroBannerService.buscarBanners();
+    this.atualizarTela({ banners: result.data ?? [], mostrarBanners: true });
+  }
+
+  async buscarParceiros(): Promise<void> {
+    const result = await this.parceiroService.buscarParceiros();
+    this.atualizarTela({ parceiros: result.data ?? [] });
+  }
+
+  /** The first ten bookings, whatever their day. */
+  async buscarReservas(): Promise<void> {
+    const result = await this.reservaService.buscarReservas(new FiltroReserva(1, 10, false));
+    this.atualizarTela({ reservas: result.data?.items ?? [] });
+  }
+
+  /** The banners to show now, once per banner load and only when there are some; clears the flag without notifying. */
+  tomarBannersParaExibir(): ParceiroBanner[] | undefined {
+    if (!this.mostrarBanners || !this.banners?.length) return undefined;
+    this.mostrarBanners = false;
+    return this.banners;
+  }
+
+  /** Every push message, whichever way it arrives, is shown by `exibirNotificacao`. */
+  async configurarNotificacoesPush(context: AppContext, notificacaoModel: NotificacaoModel): Promise<void> {
+    const service = context.read(NotificacaoPushService);
+    const exibir = (notificacao: NotificacaoPush) => this.exibirNotificacao(context, notificacaoModel, notificacao);
+    await service.configure(exibir, exibir, exibir);
+  }
+
+  /** The message's dialog; once it is closed, the notifications tab with its list reloaded. */
+  async exibirNotificacao(context: AppContext, notificacaoModel: NotificacaoModel, notificacao: NotificacaoPush): Promise<void> {
+    try {
+      await AppDialog.show(context, createElement(TextDialog, { message: notificacao.body ?? '', textTitle: notificacao.title ?? '' }));
+    } catch (error) {
+      console.log('Excecao notificacao push: ' + String(error));
+    }
+    void this.irParaTelaComIndice(AbaHome.Notificacoes);
+    await notificacaoModel.buscarNotificacoes();
+  }
+
+  /** Shows the tab; each return to the start tab reloads the dynamic items, and only them. */
+  async irParaTelaComIndice(indice: number): Promise<void> {
+    this.indicePaginaAtual = indice;
+    this.notifyListeners();
+    if (indice === AbaHome.Inicio) await this.buscarItensDinamicos();
+  }
+}

@@ -1,0 +1,26 @@
+import { CacheStorageImageFiles } from './cache-storage-image-files';
+import { fetchImage } from './fetch-image';
+import type { ImageCache } from './image-cache';
+import { passThroughImageCache } from './image-cache-registry';
+import { IndexedImageCache } from './indexed-image-cache';
+import { SqlImageCacheIndex } from './sql-image-cache-index';
+import { openBrowserSqlConnection } from './worker-sql-connection';
+
+/**
+ * Pictures in the Cache Storage, indexed by SQLite in OPFS. Without the Cache Storage (an
+ * origin that is not secure) pictures are not kept. An index held only in memory cannot
+ * find earlier files, so they are dropped when it opens.
+ */
+export function browserImageCache(storage: CacheStorage | undefined = globalThis.caches): ImageCache {
+  if (!storage) return passThroughImageCache;
+  const files = new CacheStorageImageFiles(storage);
+  return new IndexedImageCache({
+    files,
+    download: fetchImage,
+    openIndex: async () => {
+      const { connection, persistent } = await openBrowserSqlConnection();
+      if (!persistent) await files.clear();
+      return SqlImageCacheIndex.open(connection);
+    },
+  });
+}

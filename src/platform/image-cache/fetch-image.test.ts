@@ -1,0 +1,26 @@
+import { fetchImage } from './fetch-image';
+
+const URL_FOTO = 'https://exemplo.com/foto';
+
+describe('fetchImage', () => {
+  it.each([
+    { case: 'an image', status: 200, type: 'image/png', body: 'png', kept: true },
+    { case: 'an image type with parameters', status: 200, type: 'image/svg+xml; charset=utf-8', body: '<svg/>', kept: true },
+    { case: 'an error status', status: 404, type: 'image/png', body: 'png', kept: false },
+    { case: 'a page instead of an image', status: 200, type: 'text/html', body: '<html>', kept: false },
+    { case: 'no content type', status: 200, type: undefined, body: 'png', kept: false },
+    { case: 'an empty image', status: 200, type: 'image/png', body: '', kept: false },
+  ])('answers $case with kept=$kept', async ({ status, type, body, kept }) => {
+    const headers: Record<string, string> = type ? { 'content-type': type } : {};
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status, headers }));
+    const image = await fetchImage(URL_FOTO);
+    expect(image !== undefined).toBe(kept);
+    if (image) expect(image).toMatchObject({ size: body.length, contentType: type });
+    expect(fetch).toHaveBeenCalledWith(URL_FOTO);
+  });
+
+  it('answers a request that fails with nothing', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    expect(await fetchImage(URL_FOTO)).toBeUndefined();
+  });
+});

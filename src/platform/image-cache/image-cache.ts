@@ -1,0 +1,7 @@
+/** Network pictures kept on the device, handed to views as addresses they can show. */
+export interface ImageCache {
+  /** A displayable address of the picture at `url`, or nothing when it cannot be had as an image. */
+  resolve(url: string): Promise<string | undefined>;
+  /** Forgets every kept picture. */
+  clear(): Promise<void>;
+}

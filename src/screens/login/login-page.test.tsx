@@ -1,0 +1,117 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { LoginModel } from '../../models/login-model';
+import { ApiClient } from '../../services/base/api-client';
+import { ApiService } from '../../services/base/api-service';
+import { ConfiguracoesService } from '../../services/configuracoes-service';
+import { FuncionalidadeService } from '../../services/funcionalidade-service';
+import { LoginService } from '../../services/login-service';
+import { UsuarioService } from '../../services/usuario-service';
+import { fakes, openSession } from '../../test/fake-session';
+import { AppShell } from '../../widgets/framework/app-shell';
+import { DialogHost } from '../../widgets/framework/dialog-host';
+import { AppNavigator } from '../../widgets/framework/navigator';
+import { ProviderScope } from '../../widgets/framework/providers';
+import { provide } from '../../widgets/framework/scope';
+import { LoginPage } from './login-page';
+
+function novoModelo(): LoginModel {
+  const api = new ApiService(new ApiClient());
+  return new LoginModel(new LoginService(), new UsuarioService(api), new FuncionalidadeService(api), new ConfiguracoesService(api));
+}
+
+/** Mounts the page as the start page does and waits for the form; `logar` only records its calls. */
+async function abrirLogin() {
+  const model = novoModelo();
+  const logar = vi.spyOn(model, 'logar').mockResolvedValue();
+  render(
+    <ProviderScope entries={[provide(ApiService, () => new ApiService(new ApiClient()))]}>
+      <AppShell navigator={new AppNavigator()} dialogs={new DialogHost()} root={<LoginPage model={model} />} />
+    </ProviderScope>,
+  );
+  await screen.findByRole('button', { name: 'Entrar' });
+  return { model, logar, user: userEvent.setup() };
+}
+
+beforeEach(async () => {
+  await openSession();
+});
+
+describe('LoginPage', () => {
+  it('shows the waiting screen first, then the form with the version line', async () => {
+    fakes().packageInfo.info = { version: '1.2.3', buildNumber: '45' };
+    const model = novoModelo();
+    render(
+      <ProviderScope entries={[]}>
+        <AppShell navigator={new AppNavigator()} dialogs={new DialogHost()} root={<LoginPage model={model} />} />
+      </ProviderScope>,
+    );
+
+    expect(screen.getByText('Aguarde por favor')).toBeInTheDocument();
+    expect(await screen.findByText('Versão 1.2.3 (45)')).toBeInTheDocument();
+    expect(screen.queryByText('Aguarde por favor')).not.toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Quenta Borlim' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['', '', ['Campo obrigatório', 'Campo obrigatório']],
+    ['ana@', 'segredo', ['E-mail inválido']],
+    ['ana@quenta.test', '', ['Campo obrigatório']],
+  ])('e-mail %j and password %j: "Entrar" shows %j and starts nothing', async (email, senha, mensagens) => {
+    const { logar, user } = await abrirLogin();
+    if (email) await user.type(screen.getByLabelText('Email'), email);
+    if (senha) await user.type(screen.getByLabelText('Senha'), senha);
+
+    await user.click(screen.getByRole('button', { name: 'Entrar' }));
+
+    expect(screen.getAllByText(/^(Campo obrigatório|E-mail inválido)$/).map((node) => node.textContent)).toEqual(mensagens);
+    expect(logar).not.toHaveBeenCalled();
+  });
+
+  it('validates only on "Entrar", then signs in with what was typed', async () => {
+    const { model, logar, user } = await abrirLogin();
+
+    await user.type(screen.getByLabelText('Email'), 'ana@');
+    expect(screen.queryByText('E-mail inválido')).not.toBeInTheDocument();
+    await user.type(screen.getByLabelText('Email'), 'quenta.test');
+    await user.type(screen.getByLabelText('Senha'), 'segredo');
+    await user.click(screen.getByRole('button', { name: 'Entrar' }));
+
+    expect(logar).toHaveBeenCalledOnce();
+    expect([model.email, model.senha]).toEqual(['ana@quenta.test', 'segredo']);
+  });
+
+  it('the e-mail field has the focus, and its Next key moves it to the password', async () => {
+    const { user } = await abrirLogin();
+    const email = screen.getByLabelText('Email');
+    expect(email).toHaveFocus();
+    expect(email).toHaveAttribute('enterkeyhint', 'next');
+    expect(email).toHaveAttribute('inputmode', 'email');
+
+    await user.keyboard('{Enter}');
+
+    expect(screen.getByLabelText('Senha')).toHaveFocus();
+  });
+
+  it('the eye button shows and hides the password', async () => {
+    const { user } = await abrirLogin();
+    const senha = screen.getByLabelText('Senha');
+    expect(senha).toHaveAttribute('type', 'password');
+    expect(screen.getByTestId('VisibilityOffIcon')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Mostrar senha' }));
+    expect(senha).toHaveAttribute('type', 'text');
+    expect(screen.getByTestId('VisibilityIcon')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Ocultar senha' }));
+    expect(senha).toHaveAttribute('type', 'password');
+  });
+
+  it('"Recuperar senha" opens the recovery page', async () => {
+    const { user } = await abrirLogin();
+
+    await user.click(screen.getByRole('button', { name: 'Recuperar senha' }));
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Enviar e-mail de recuperação' })).toBeInTheDocument());
+  });
+});

@@ -1,0 +1,22 @@
+import Logout from '@mui/icons-material/Logout';
+import { ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { LoginModel } from '../../models/login-model';
+import { useAppContext } from '../../widgets/framework/app-shell';
+import { useRead } from '../../widgets/framework/providers';
+import { confirmarSaida } from './confirmar-saida';
+
+const VERMELHO = '#F44336';
+
+/** The account menu's sign-out, after a confirmation. */
+export function SairItem() {
+  const context = useAppContext();
+  const login = useRead(LoginModel);
+  return (
+    <ListItemButton onClick={() => void confirmarSaida(context, login)}>
+      <ListItemIcon>
+        <Logout sx={{ fontSize: 30 }} />
+      </ListItemIcon>
+      <ListItemText primary="Sair" slotProps={{ primary: { sx: { color: VERMELHO } } }} />
+    </ListItemButton>
+  );
+}

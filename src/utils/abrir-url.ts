@@ -1,0 +1,35 @@
+import { createElement } from 'react';
+import { platform } from '../platform/platform';
+import type { AppContext } from '../widgets/framework/app-context';
+import { AppDialog } from '../widgets/app-dialog';
+import { TextDialog } from '../widgets/text-dialog';
+
+/** The only kinds of address that leave the app. */
+const ESQUEMAS_PERMITIDOS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** The address of a link from the server when it may be opened outside the app; none otherwise. */
+export function enderecoExterno(link: string | undefined): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(link ?? '');
+  } catch {
+    return undefined;
+  }
+  return ESQUEMAS_PERMITIDOS.has(url.protocol) ? url.href : undefined;
+}
+
+async function abrirFora(endereco: string): Promise<boolean> {
+  try {
+    return await platform().externalLinks.open(endereco);
+  } catch (error) {
+    console.error('Erro ao abrir o link: ', error);
+    return false;
+  }
+}
+
+/** Opens a link in the application registered for it, or says that it cannot be opened. */
+export async function abrirUrl(link: string | undefined, context: AppContext): Promise<void> {
+  const endereco = enderecoExterno(link);
+  if (endereco !== undefined && (await abrirFora(endereco))) return;
+  await AppDialog.show(context, createElement(TextDialog, { message: 'Não foi possivel abrir o link!', textTitle: 'Atenção' }));
+}

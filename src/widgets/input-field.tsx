@@ -1,0 +1,123 @@
+import { TextField, type InputBaseComponentProps } from '@mui/material';
+import { useState, type ElementType, type HTMLAttributes, type KeyboardEvent, type ReactNode, type Ref, type RefObject } from 'react';
+import { PRIMARY_COLOR } from '../constants/app-colors';
+import type { MaskFormatter } from '../utils/mask-helper';
+import { useFormFieldError, type Validator } from './app-form';
+import { AppInputBorder } from './app-input-border';
+import { decorationProps, type AppInputDecoration } from './app-input-decoration';
+import { MaskedInput } from './masked-input';
+
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
+
+const INPUT_MODES: Record<KeyboardType, HTMLAttributes<HTMLElement>['inputMode']> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+};
+
+export interface InputFieldProps {
+  labelText?: string;
+  hintText?: string;
+  icon?: ReactNode;
+  prefixText?: string;
+  /** Replaces the decoration built from the four above. */
+  decoration?: AppInputDecoration;
+  /** The text, when the caller keeps it. */
+  value?: string;
+  /** The starting text when the caller does not keep it. */
+  initialValue?: string;
+  /** Run by the enclosing form's `validate`; its message is shown under the field. */
+  validator?: Validator<string>;
+  onChanged?: (text: string) => void;
+  keyboardType?: KeyboardType;
+  /** Hides the text; such a field always holds one line. */
+  obscureText?: boolean;
+  minLines?: number;
+  /** Without it the field grows with its text. */
+  maxLines?: number;
+  autofocus?: boolean;
+  autocorrect?: boolean;
+  /** Formats the text as the user types (see `MaskHelper`). */
+  mask?: MaskFormatter;
+  /** The field's own input. */
+  fieldRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
+  /** When given, the keyboard's action key moves the focus there; otherwise it is "done". */
+  nextFieldRef?: RefObject<HTMLElement | null>;
+}
+
+/** The app's text form field. */
+export function InputField({
+  labelText,
+  hintText,
+  icon,
+  prefixText,
+  decoration,
+  value,
+  initialValue,
+  validator,
+  onChanged,
+  keyboardType = 'text',
+  obscureText = false,
+  minLines,
+  maxLines,
+  autofocus = false,
+  autocorrect = true,
+  mask,
+  fieldRef,
+  nextFieldRef,
+}: InputFieldProps) {
+  const [ownText, setOwnText] = useState(initialValue ?? '');
+  const text = value ?? ownText;
+  const error = useFormFieldError(validator, text);
+  const { label, placeholder, startAdornment, ariaLabel } = decorationProps(decoration ?? { labelText, hintText, icon, prefixText });
+  // Only plain text may span lines; the other keyboards have no new-line key.
+  const multiline = !obscureText && mask === undefined && maxLines !== 1 && (keyboardType === 'text' || keyboardType === 'multiline');
+
+  const change = (next: string) => {
+    setOwnText(next);
+    onChanged?.(next);
+  };
+  const handleActionKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter' || keyboardType === 'multiline' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    if (nextFieldRef?.current) nextFieldRef.current.focus();
+    else (event.target as HTMLElement).blur();
+  };
+
+  return (
+    <TextField
+      fullWidth
+      label={label}
+      placeholder={placeholder}
+      value={text}
+      onChange={(event) => change(event.target.value)}
+      onKeyDown={handleActionKey}
+      type={obscureText ? 'password' : 'text'}
+      multiline={multiline}
+      minRows={multiline ? minLines : undefined}
+      maxRows={multiline ? maxLines : undefined}
+      autoFocus={autofocus}
+      error={error !== undefined}
+      helperText={error}
+      inputRef={fieldRef}
+      sx={{ ...AppInputBorder, '& .MuiInputBase-input': { caretColor: PRIMARY_COLOR } }}
+      slotProps={{
+        input: {
+          startAdornment,
+          ...(mask !== undefined && { inputComponent: MaskedInput as ElementType<InputBaseComponentProps> }),
+        },
+        htmlInput: {
+          inputMode: INPUT_MODES[keyboardType],
+          enterKeyHint: nextFieldRef ? 'next' : 'done',
+          autoCorrect: autocorrect ? 'on' : 'off',
+          spellCheck: autocorrect,
+          'aria-label': ariaLabel,
+          ...(mask !== undefined && { mask }),
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { Box } from '@mui/material';
+import type { ReactElement } from 'react';
+import type { AppTextProps } from './app-text';
+
+export interface LabelTextProps {
+  /** The label's `AppText`. */
+  children: ReactElement<AppTextProps>;
+  color: string;
+  /** Inner spacing on every side, in pixels. */
+  padding: number;
+  /** CSS radii; 8 on every corner when absent. */
+  borderRadius?: string;
+}
+
+/** A coloured label with rounded corners around an `AppText`. */
+export function LabelText({ children, color, padding, borderRadius = '8px' }: LabelTextProps) {
+  return <Box sx={{ bgcolor: color, p: `${padding}px`, borderRadius, minWidth: 0 }}>{children}</Box>;
+}
