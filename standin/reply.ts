@@ -1,10 +1,12 @@
-import { STATUS_CODES } from 'node:http';
+import { STATUS_CODES, type ServerResponse } from 'node:http';
 
 /** What a route answers. */
 export interface Reply {
   status: number;
   contentType?: string;
   body?: string | Buffer;
+  /** Keeps the response open and writes to it after the head; the route ends it. */
+  stream?: (response: ServerResponse) => void;
 }
 
 export function json(body: unknown, status = 200): Reply {

@@ -54,7 +54,8 @@ function decodePath(path: string): string {
 function send(response: ServerResponse, reply: Reply, withBody: boolean): void {
   if (response.destroyed || response.headersSent) return;
   response.writeHead(reply.status, reply.contentType ? { 'content-type': reply.contentType } : {});
-  response.end(withBody ? reply.body : undefined);
+  if (reply.stream && withBody) reply.stream(response);
+  else response.end(withBody ? reply.body : undefined);
 }
 
 const unauthorized = () => problem(401, 'Sessão inválida ou expirada. Entre novamente.');

@@ -1,3 +1,4 @@
+import { browserImageCache } from './image-cache/browser-image-cache';
 import { BrowserPushCore } from './push/browser-push-core';
 import { BrowserPushMessaging } from './push-messaging/browser-push-messaging';
 import { BrowserExternalLinks } from './external-links/browser-external-links';
@@ -26,6 +27,7 @@ export function browserPlatform(): Platform {
     pushMessaging: new BrowserPushMessaging(pushCore),
     cameraDevices: new MediaCameraDevices(),
     externalLinks: new BrowserExternalLinks(),
+    imageCache: browserImageCache(),
     deviceInfo: new BrowserDeviceInfo(),
   };
 }

@@ -1,3 +1,4 @@
+import { capacitorImageCache } from './image-cache/capacitor-image-cache';
 import { CapacitorPushCore } from './push/capacitor-push-core';
 import { CapacitorPushMessaging } from './push-messaging/capacitor-push-messaging';
 import { CapacitorExternalLinks } from './external-links/capacitor-external-links';
@@ -25,6 +26,7 @@ export function capacitorPlatform(): Platform {
     pushMessaging: new CapacitorPushMessaging(),
     cameraDevices: new MediaCameraDevices(),
     externalLinks: new CapacitorExternalLinks(),
+    imageCache: capacitorImageCache(),
     deviceInfo: new CapacitorDeviceInfo(),
   };
 }

@@ -1,3 +1,5 @@
+import type { FakeImageCache } from './image-cache/fake-image-cache';
+import { fakeImageCache } from './image-cache/fake-image-cache';
 import { FakePushCore } from './push/fake-push-core';
 import { FakePushMessaging } from './push-messaging/fake-push-messaging';
 import { FakeExternalLinks } from './external-links/fake-external-links';
@@ -24,6 +26,7 @@ export interface FakePlatform extends Platform {
   pushCore: FakePushCore;
   pushMessaging: FakePushMessaging;
   cameraDevices: FakeCameraDevices;
+  imageCache: FakeImageCache;
   externalLinks: FakeExternalLinks;
 }
 
@@ -40,6 +43,7 @@ export function fakePlatform(): FakePlatform {
     pushMessaging: new FakePushMessaging(),
     cameraDevices: new FakeCameraDevices(),
     externalLinks: new FakeExternalLinks(),
+    imageCache: fakeImageCache(),
     deviceInfo: new FakeDeviceInfo(),
   };
 }

@@ -1,3 +1,5 @@
+import type { ImageCache } from './image-cache/image-cache';
+import { installImageCache } from './image-cache/image-cache-registry';
 import type { PushCore } from './push/push-core';
 import type { PushMessaging } from './push-messaging/push-messaging';
 import type { ExternalLinks } from './external-links/external-links';
@@ -24,6 +26,7 @@ export interface Platform {
   pushCore: PushCore;
   pushMessaging: PushMessaging;
   cameraDevices: CameraDevices;
+  imageCache: ImageCache;
   externalLinks: ExternalLinks;
 }
 
@@ -36,4 +39,5 @@ export function platform(): Platform {
 
 export function installPlatform(chosen: Platform): void {
   current = chosen;
+  installImageCache(chosen.imageCache);
 }

@@ -19,8 +19,8 @@ describe('fetchImage', () => {
     expect(fetch).toHaveBeenCalledWith(URL_FOTO);
   });
 
-  it('answers a request that fails with nothing', async () => {
+  it('lets a request that cannot be made raise, so the address is shown as it is', async () => {
     vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
-    expect(await fetchImage(URL_FOTO)).toBeUndefined();
+    await expect(fetchImage(URL_FOTO)).rejects.toThrow('Failed to fetch');
   });
 });

@@ -1,15 +1,15 @@
 import { isImageContentType } from './image-cache-policy';
 import type { DownloadedImage } from './indexed-image-cache';
 
-/** Downloads a picture with the browser's fetch; nothing on a failed request, an error status or content that is no image. */
+/**
+ * Downloads a picture with the browser's fetch; nothing on an error status or content that is
+ * no image. A request that cannot be made (a host without CORS headers among them) raises, so
+ * the cache hands the address itself to the image view, which may still load it.
+ */
 export async function fetchImage(url: string): Promise<DownloadedImage<Blob> | undefined> {
-  try {
-    const response = await fetch(url);
-    const contentType = response.headers.get('content-type');
-    if (!response.ok || !isImageContentType(contentType)) return undefined;
-    const data = await response.blob();
-    return data.size > 0 ? { data, size: data.size, contentType } : undefined;
-  } catch {
-    return undefined;
-  }
+  const response = await fetch(url);
+  const contentType = response.headers.get('content-type');
+  if (!response.ok || !isImageContentType(contentType)) return undefined;
+  const data = await response.blob();
+  return data.size > 0 ? { data, size: data.size, contentType } : undefined;
 }

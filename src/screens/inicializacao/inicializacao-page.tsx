@@ -1,12 +1,17 @@
 import { useEffect } from 'react';
+import { HomeModel } from '../../models/home-model';
 import { InicializacaoModel } from '../../models/inicializacao-model';
 import { LoginModel } from '../../models/login-model';
+import { NotificacaoModel } from '../../models/notificacao-model';
 import { ApiService } from '../../services/base/api-service';
 import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
 import { ItemDinamicoService } from '../../services/item-dinamico-service';
 import { LoginService } from '../../services/login-service';
+import { NotificacaoService } from '../../services/notificacao-service';
 import { ParceiroBannerService } from '../../services/parceiro-banner-service';
+import { ParceiroService } from '../../services/parceiro-service';
+import { ReservaService } from '../../services/reserva-service';
 import { UsuarioService } from '../../services/usuario-service';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
@@ -25,8 +30,15 @@ const entries = [
     (scope) =>
       new LoginModel(scope.read(LoginService), scope.read(UsuarioService), scope.read(FuncionalidadeService), scope.read(ConfiguracoesService)),
   ),
+  provide(NotificacaoService, (scope) => new NotificacaoService(scope.read(ApiService))),
+  provide(NotificacaoModel, (scope) => new NotificacaoModel(scope.read(NotificacaoService))),
   provide(ItemDinamicoService, (scope) => new ItemDinamicoService(scope.read(ApiService))),
   provide(ParceiroBannerService, (scope) => new ParceiroBannerService(scope.read(ApiService))),
+  provide(
+    HomeModel,
+    (scope) =>
+      new HomeModel(scope.read(ItemDinamicoService), scope.read(ParceiroBannerService), scope.read(ParceiroService), scope.read(ReservaService)),
+  ),
   provide(InicializacaoModel, () => new InicializacaoModel()),
 ];
 

@@ -1,0 +1,63 @@
+import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { PRIMARY_COLOR } from '../../../constants/app-colors';
+import type { ItemDinamico } from '../../../entities/item-dinamico';
+import { SessaoUsuario } from '../../../utils/sessao-usuario';
+import { useCarrossel } from '../carrossel/use-carrossel';
+import { ItemDinamicoWidget } from './item-dinamico-widget';
+
+/** Side pages are shrunk by this factor; the centre page is shown whole. */
+const REDUCAO_LATERAL = 0.3;
+
+function Indicadores({ quantidade, atual }: { quantidade: number; atual: number }) {
+  return (
+    <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center' }}>
+      {Array.from({ length: quantidade }, (_, index) => (
+        <Box
+          key={index}
+          data-atual={index === atual}
+          sx={{ width: 25, height: 4, mx: '2px', my: '5px', bgcolor: PRIMARY_COLOR, opacity: index === atual ? 0.6 : 0.3 }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** The highlights' carousel at the top of the start tab, with one indicator per item. */
+export function ItensDinamicos({ itens }: { itens: ItemDinamico[] }) {
+  const [viewport, api] = useCarrossel(itens.length, { align: 'center' });
+  const [atual, setAtual] = useState(0);
+  useEffect(() => {
+    if (!api) return;
+    const selecionar = () => setAtual(api.selectedScrollSnap());
+    api.on('select', selecionar);
+    return () => void api.off('select', selecionar);
+  }, [api]);
+  if (itens.length === 0) return null;
+  const constants = SessaoUsuario.getConfiguracoes().itensDinamicos.constants;
+  const usuario = SessaoUsuario.getUsuario();
+  return (
+    <Box role="region" aria-roledescription="carrossel" aria-label="Destaques" sx={{ bgcolor: '#EEEEEE', pt: '5px' }}>
+      <Box ref={viewport} sx={{ overflow: 'hidden', height: 200 }}>
+        <Box sx={{ display: 'flex', height: '100%' }}>
+          {itens.map((item, index) => (
+            <Box
+              key={index}
+              aria-roledescription="slide"
+              sx={{
+                flex: '0 0 80%',
+                minWidth: 0,
+                height: '100%',
+                transform: `scale(${index === atual ? 1 : 1 - REDUCAO_LATERAL})`,
+                transition: 'transform 0.8s cubic-bezier(0.4, 0, 0.2, 1)',
+              }}
+            >
+              <ItemDinamicoWidget item={item} constants={constants} usuario={usuario} />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <Indicadores quantidade={itens.length} atual={atual} />
+    </Box>
+  );
+}
