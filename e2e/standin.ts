@@ -32,4 +32,5 @@ export const USUARIOS = {
   morador: { email: 'morador@quenta.test', senha: 'morador123' },
   sindico: { email: 'sindico@quenta.test', senha: 'sindico123' },
   portaria: { email: 'portaria@quenta.test', senha: 'portaria123' },
+  novo: { email: 'novo@quenta.test', senha: 'novo123' },
 };

@@ -1,6 +1,8 @@
 import type { Failure } from './control/failures';
+import { FluxosPush } from './control/push';
 import type { RecordedRequest } from './control/requests';
 import { freshFixtures, type Fixtures } from './fixtures';
+import type { Dispositivo } from './routes/notificacao-push';
 import type { ErrorReport } from './routes/notificar-erro';
 
 export interface IssuedToken {
@@ -15,6 +17,9 @@ export class StandinState {
   requests!: RecordedRequest[];
   failures!: Failure[];
   errorReports!: ErrorReport[];
+  dispositivos!: Dispositivo[];
+  /** The app's open push streams stay connected across resets. */
+  readonly push = new FluxosPush();
 
   constructor() {
     this.reset();
@@ -26,5 +31,6 @@ export class StandinState {
     this.requests = [];
     this.failures = [];
     this.errorReports = [];
+    this.dispositivos = [];
   }
 }

@@ -16,6 +16,7 @@ export function IconBadge({ icon, color, count }: IconBadgeProps) {
       badgeContent={count}
       max={Number.MAX_SAFE_INTEGER}
       sx={{
+        width: 'fit-content',
         '& .MuiBadge-badge': {
           bgcolor: color,
           color: '#FFFFFF',

@@ -1,8 +1,9 @@
 import type { Router } from '../router';
 import * as errorReports from './error-reports';
 import * as failures from './failures';
+import * as push from './push';
 import * as requests from './requests';
 import * as reset from './reset';
 
 /** The test control's route modules, served under "/__standin/". */
-export const CONTROL_ROUTES: { register(router: Router): void }[] = [reset, failures, requests, errorReports];
+export const CONTROL_ROUTES: { register(router: Router): void }[] = [reset, failures, requests, errorReports, push];

@@ -1,11 +1,18 @@
 import type { Router } from '../router';
+import * as aceiteTermoUso from './aceite-termo-uso';
+import * as banners from './banners';
 import * as condominos from './condominos';
 import * as configuracoes from './configuracoes';
 import * as grupos from './grupos';
+import * as itensDinamicos from './itens-dinamicos';
+import * as notificacao from './notificacao';
+import * as notificacaoPush from './notificacao-push';
 import * as notificarErro from './notificar-erro';
 import * as oauth from './oauth';
+import * as parceiros from './parceiros';
 import * as permissoes from './permissoes';
 import * as recuperarSenha from './recuperar-senha';
+import * as reserva from './reserva';
 import * as unidades from './unidades';
 import * as usuarios from './usuarios';
 
@@ -20,4 +27,11 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   condominos,
   unidades,
   grupos,
+  aceiteTermoUso,
+  notificacaoPush,
+  notificacao,
+  itensDinamicos,
+  banners,
+  parceiros,
+  reserva,
 ];

@@ -18,6 +18,6 @@ export function register(router: Router): void {
       ...state.dispositivos.filter((dispositivo) => token === null || dispositivo.token !== token),
       { usuarioId: sessao.usuario.id, token, tipo: 'android' },
     ];
-    return empty(201);
+    return empty();
   });
 }
