@@ -1,21 +1,21 @@
 import { createTheme } from '@mui/material/styles';
 import { ptBR } from '@mui/material/locale';
+import { AppColors, ORANGE_COLOR, PRIMARY_COLOR } from './constants/app-colors';
 import '@fontsource/work-sans/400.css';
 import '@fontsource/work-sans/500.css';
 import '@fontsource/work-sans/600.css';
 import '@fontsource/work-sans/700.css';
 
-const CINZA = '#757575';
-const CINZA_CLARO = '#F5F5F5';
+const { cinza: CINZA, cinzaClaro: CINZA_CLARO } = AppColors;
 const FONT = '"WorkSans", "Work Sans", Roboto, sans-serif';
 
 /** The app's theme: purple scheme, orange theme accent, white app bars, "WorkSans". */
 export const theme = createTheme(
   {
     palette: {
-      primary: { main: '#643282', contrastText: '#FFFFFF' },
-      secondary: { main: '#FFFFFF', contrastText: '#643282' },
-      warning: { main: '#EF6C00' },
+      primary: { main: PRIMARY_COLOR, contrastText: '#FFFFFF' },
+      secondary: { main: '#FFFFFF', contrastText: PRIMARY_COLOR },
+      warning: { main: ORANGE_COLOR },
       divider: CINZA_CLARO,
       background: { default: CINZA_CLARO },
     },
@@ -39,6 +39,3 @@ export const theme = createTheme(
   },
   ptBR,
 );
-
-/** The pull-to-refresh spinners take the theme's orange. */
-export const REFRESH_COLOR = '#EF6C00';
