@@ -13,7 +13,9 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT ?? 4599);
+// A port of its own per run, so runs side by side do not collide; workers inherit it.
+process.env.E2E_PORT ??= String(4600 + (process.pid % 2000));
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
