@@ -1,28 +1,14 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { Failure } from '../standin/control/failures';
+import type { RecordedRequest } from '../standin/control/requests';
 
-/** The stand-in server's test controls. */
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-export interface Failure {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  contentType?: string;
-  delayMs?: number;
-  times?: number;
-}
+/** What a test asks of the stand-in: a failure, a delay or a dropped connection for the next requests. */
+export type FailureRequest = Omit<Failure, 'drop' | 'remaining'> & { drop?: boolean; times?: number };
 
 export function standin(request: APIRequestContext) {
   return {
     reset: async () => void (await request.post('/__standin/reset')),
-    fail: async (failure: Failure) => void (await request.post('/__standin/fail', { data: failure })),
+    fail: async (failure: FailureRequest) => void (await request.post('/__standin/fail', { data: failure })),
     requests: async (): Promise<RecordedRequest[]> => (await request.get('/__standin/requests')).json() as Promise<RecordedRequest[]>,
     clearRequests: async () => void (await request.delete('/__standin/requests')),
   };
