@@ -8,8 +8,10 @@ import { ApiService } from './services/base/api-service';
 import { CondominoService } from './services/condomino-service';
 import { NotificacaoPushService } from './services/notificacao-push-service';
 import { ParceiroService } from './services/parceiro-service';
+import { QrCodeService } from './services/qr-code-service';
 import { ReservaService } from './services/reserva-service';
 import { SubdivisaoService } from './services/subdivisao-service';
+import { VisitanteService } from './services/visitante-service';
 import { theme } from './theme';
 import { AppShell } from './widgets/framework/app-shell';
 import { DialogHost } from './widgets/framework/dialog-host';
@@ -26,6 +28,8 @@ const entries = [
   provide(AmbienteService, (scope) => new AmbienteService(scope.read(ApiService))),
   provide(CondominoService, (scope) => new CondominoService(scope.read(ApiService))),
   provide(SubdivisaoService, (scope) => new SubdivisaoService(scope.read(ApiService))),
+  provide(VisitanteService, (scope) => new VisitanteService(scope.read(ApiService))),
+  provide(QrCodeService, (scope) => new QrCodeService(scope.read(ApiService))),
   provide(AceiteTermoUsoService, (scope) => new AceiteTermoUsoService(scope.read(ApiService))),
   provide(ParceiroService, (scope) => new ParceiroService(scope.read(ApiService))),
   provide(AceiteTermoUsoModel, (scope) => new AceiteTermoUsoModel(scope.read(AceiteTermoUsoService))),

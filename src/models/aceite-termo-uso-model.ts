@@ -34,6 +34,11 @@ export class AceiteTermoUsoModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** "Confirmar": acts only once the box was ticked on this page. */
+  async confirmar(context: AppContext): Promise<void> {
+    if (this.confirmarHabilitado) await this.salvar(context);
+  }
+
   /** Records the acceptance; on success leaves the page and marks the stored user. */
   async salvar(context: AppContext): Promise<void> {
     if (!this.aceito) return;

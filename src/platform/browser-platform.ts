@@ -3,6 +3,9 @@ import { BrowserPushCore } from './push/browser-push-core';
 import { BrowserPushMessaging } from './push-messaging/browser-push-messaging';
 import { BrowserExternalLinks } from './external-links/browser-external-links';
 import { MediaCameraDevices } from './cameras/media-camera-devices';
+import { BrowserDeviceAuth } from './device-auth/browser-device-auth';
+import { FilesystemDocumentFiles } from './files/filesystem-document-files';
+import { BrowserShareSheet } from './share/browser-share-sheet';
 import { BrowserNativeChannel } from './native-channel/browser-native-channel';
 import { BrowserKeyboard } from './keyboard/browser-keyboard';
 import { BrowserNetwork } from './network/browser-network';
@@ -15,6 +18,7 @@ import { BrowserPreferencesStore } from './preferences/browser-preferences-store
 
 export function browserPlatform(): Platform {
   const pushCore = new BrowserPushCore();
+  const documentFiles = new FilesystemDocumentFiles();
   return {
     preferences: new BrowserPreferencesStore(),
     credentials: new BrowserCredentialStore(),
@@ -29,5 +33,8 @@ export function browserPlatform(): Platform {
     externalLinks: new BrowserExternalLinks(),
     imageCache: browserImageCache(),
     deviceInfo: new BrowserDeviceInfo(),
+    deviceAuth: new BrowserDeviceAuth(),
+    documentFiles,
+    shareSheet: new BrowserShareSheet(documentFiles),
   };
 }

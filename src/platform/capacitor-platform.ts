@@ -3,6 +3,9 @@ import { CapacitorPushCore } from './push/capacitor-push-core';
 import { CapacitorPushMessaging } from './push-messaging/capacitor-push-messaging';
 import { CapacitorExternalLinks } from './external-links/capacitor-external-links';
 import { MediaCameraDevices } from './cameras/media-camera-devices';
+import { CapacitorDeviceAuth } from './device-auth/capacitor-device-auth';
+import { FilesystemDocumentFiles } from './files/filesystem-document-files';
+import { CapacitorShareSheet } from './share/capacitor-share-sheet';
 import { CapacitorNativeChannel } from './native-channel/capacitor-native-channel';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
 import { CapacitorNetwork } from './network/capacitor-network';
@@ -28,5 +31,8 @@ export function capacitorPlatform(): Platform {
     externalLinks: new CapacitorExternalLinks(),
     imageCache: capacitorImageCache(),
     deviceInfo: new CapacitorDeviceInfo(),
+    deviceAuth: new CapacitorDeviceAuth(),
+    documentFiles: new FilesystemDocumentFiles(),
+    shareSheet: new CapacitorShareSheet(),
   };
 }

@@ -4,6 +4,9 @@ import { FakePushCore } from './push/fake-push-core';
 import { FakePushMessaging } from './push-messaging/fake-push-messaging';
 import { FakeExternalLinks } from './external-links/fake-external-links';
 import { FakeCameraDevices } from './cameras/fake-camera-devices';
+import { FakeDeviceAuth } from './device-auth/fake-device-auth';
+import { FakeDocumentFiles } from './files/fake-document-files';
+import { FakeShareSheet } from './share/fake-share-sheet';
 import { FakeNativeChannel } from './native-channel/fake-native-channel';
 import { FakeKeyboard } from './keyboard/fake-keyboard';
 import { FakeNetwork } from './network/fake-network';
@@ -28,6 +31,9 @@ export interface FakePlatform extends Platform {
   cameraDevices: FakeCameraDevices;
   imageCache: FakeImageCache;
   externalLinks: FakeExternalLinks;
+  deviceAuth: FakeDeviceAuth;
+  documentFiles: FakeDocumentFiles;
+  shareSheet: FakeShareSheet;
 }
 
 export function fakePlatform(): FakePlatform {
@@ -45,5 +51,8 @@ export function fakePlatform(): FakePlatform {
     externalLinks: new FakeExternalLinks(),
     imageCache: fakeImageCache(),
     deviceInfo: new FakeDeviceInfo(),
+    deviceAuth: new FakeDeviceAuth(),
+    documentFiles: new FakeDocumentFiles(),
+    shareSheet: new FakeShareSheet(),
   };
 }

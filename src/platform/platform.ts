@@ -4,6 +4,9 @@ import type { PushCore } from './push/push-core';
 import type { PushMessaging } from './push-messaging/push-messaging';
 import type { ExternalLinks } from './external-links/external-links';
 import type { CameraDevices } from './cameras/cameras';
+import type { DeviceAuth } from './device-auth/device-auth';
+import type { DocumentFiles } from './files/document-files';
+import type { ShareSheet } from './share/share-sheet';
 import type { NativeChannel } from './native-channel/native-channel';
 import type { SoftKeyboard } from './keyboard/keyboard';
 import type { NetworkState } from './network/network';
@@ -28,6 +31,9 @@ export interface Platform {
   cameraDevices: CameraDevices;
   imageCache: ImageCache;
   externalLinks: ExternalLinks;
+  deviceAuth: DeviceAuth;
+  documentFiles: DocumentFiles;
+  shareSheet: ShareSheet;
 }
 
 let current: Platform | undefined;

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import * as configuracaoQrCode from './configuracao-qr-code';
 import * as errorReports from './error-reports';
 import * as failures from './failures';
 import * as push from './push';
@@ -6,4 +7,4 @@ import * as requests from './requests';
 import * as reset from './reset';
 
 /** The test control's route modules, served under "/__standin/". */
-export const CONTROL_ROUTES: { register(router: Router): void }[] = [reset, failures, requests, errorReports, push];
+export const CONTROL_ROUTES: { register(router: Router): void }[] = [reset, failures, requests, errorReports, push, configuracaoQrCode];

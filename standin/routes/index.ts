@@ -11,10 +11,12 @@ import * as notificarErro from './notificar-erro';
 import * as oauth from './oauth';
 import * as parceiros from './parceiros';
 import * as permissoes from './permissoes';
+import * as qrCode from './qr-code';
 import * as recuperarSenha from './recuperar-senha';
 import * as reserva from './reserva';
 import * as unidades from './unidades';
 import * as usuarios from './usuarios';
+import * as visitas from './visitas';
 
 /** The API's route modules; each feature adds its own here. */
 export const API_ROUTES: { register(router: Router): void }[] = [
@@ -34,4 +36,6 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   banners,
   parceiros,
   reserva,
+  qrCode,
+  visitas,
 ];

@@ -16,7 +16,7 @@ export function SairItem() {
       <ListItemIcon>
         <Logout sx={{ fontSize: 30 }} />
       </ListItemIcon>
-      <ListItemText primary="Sair" slotProps={{ primary: { sx: { color: VERMELHO } } }} />
+      <ListItemText primary="Sair" sx={{ '& .MuiListItemText-primary': { color: VERMELHO } }} />
     </ListItemButton>
   );
 }

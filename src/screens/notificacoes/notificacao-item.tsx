@@ -6,6 +6,9 @@ import { LabelText } from '../../widgets/label-text';
 
 const PALIDO = '#FAFAFA';
 
+/** The message's lines, each a paragraph; empty lines drop out. */
+const paragrafos = (mensagem: string | undefined) => (mensagem ?? '').split('\n').filter((linha) => linha.trim() !== '');
+
 /** One notification: its send day on a chip and its message, bold while unread. */
 export function NotificacaoItem({ notificacao }: { notificacao: Notificacao }) {
   const cor = notificacao.statusColor;
@@ -18,10 +21,12 @@ export function NotificacaoItem({ notificacao }: { notificacao: Notificacao }) {
           </AppText>
         </LabelText>
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0, borderLeft: `2px solid ${cor}`, pl: 2 }}>
-        <AppText color={cor} fontWeight={notificacao.lida === true ? 400 : 700}>
-          {(notificacao.mensagem ?? '').trim()}
-        </AppText>
+      <Box sx={{ flex: 1, minWidth: 0, borderLeft: `2px solid ${cor}`, pl: 2, overflowWrap: 'anywhere', display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {paragrafos(notificacao.mensagem).map((linha, indice) => (
+          <AppText key={indice} color={cor} fontWeight={notificacao.lida === true ? 400 : 700}>
+            {linha.trim()}
+          </AppText>
+        ))}
       </Box>
     </Box>
   );

@@ -2,6 +2,7 @@ import Cancel from '@mui/icons-material/Cancel';
 import Close from '@mui/icons-material/Close';
 import { Box, Dialog, IconButton } from '@mui/material';
 import type { ParceiroBanner } from '../../entities/parceiro-banner';
+import { abrirUrl } from '../../utils/abrir-url';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useDialogClose } from '../../widgets/framework/dialog-host';
 import { CarrosselComSetas } from './carrossel-com-setas';
@@ -18,18 +19,23 @@ function BotaoFechar({ onClick }: { onClick: () => void }) {
   );
 }
 
+export interface BannerCarrouselDialogProps {
+  banners: ParceiroBanner[];
+  /** Where a banner's link is opened from: dialogs live outside the pages. */
+  context: AppContext;
+}
+
 /** The partners' banners in a carousel over the page; a banner's tap opens its link and keeps the dialog. */
-function BannerCarrouselDialogView({ banners }: { banners: ParceiroBanner[] }) {
+function BannerCarrouselDialogView({ banners, context }: BannerCarrouselDialogProps) {
   const close = useDialogClose();
   const slides = banners.map((banner, index) => (
-    <SlideComLink key={banner.id ?? index} imagem={banner.imagem} link={banner.link} nome={banner.nome} />
+    <SlideComLink key={banner.id ?? index} imagem={banner.imagem} nome={banner.nome} onTap={() => void abrirUrl(banner.link ?? '', context)} />
   ));
   return (
     <Dialog
       open
       onClose={() => close(undefined)}
-      aria-label="Banners dos parceiros"
-      slotProps={{ paper: { sx: { m: 0, mx: '35px', width: 'calc(100% - 70px)', maxWidth: 'none', bgcolor: 'transparent', boxShadow: 'none', overflow: 'visible' } } }}
+      slotProps={{ paper: { 'aria-label': 'Banners dos parceiros', sx: { m: 0, mx: '35px', width: 'calc(100% - 70px)', maxWidth: 'none', bgcolor: 'transparent', boxShadow: 'none', overflow: 'visible' } } }}
     >
       <Box sx={{ position: 'relative' }}>
         <CarrosselComSetas paginas={slides} altura="70vh" rotulo="Banners" />
@@ -42,5 +48,5 @@ function BannerCarrouselDialogView({ banners }: { banners: ParceiroBanner[] }) {
 export const BannerCarrouselDialog = Object.assign(BannerCarrouselDialogView, {
   /** Shows the banners as a modal dialog, dismissed by its close button, the back key or a tap outside. */
   show: (context: AppContext, banners: ParceiroBanner[]): Promise<unknown> =>
-    context.dialogs.show(<BannerCarrouselDialogView banners={banners} />),
+    context.dialogs.show(<BannerCarrouselDialogView banners={banners} context={context} />),
 });

@@ -24,7 +24,7 @@ function Logotipo({ parceiro }: { parceiro: Parceiro }) {
 export function ParceiroWidget({ parceiro }: { parceiro: Parceiro }) {
   const context = useAppContext();
   return (
-    <Box sx={{ p: '6px', aspectRatio: '1', minWidth: 0 }}>
+    <Box role="listitem" sx={{ p: '6px', aspectRatio: '1', minWidth: 0 }}>
       <ButtonBase
         aria-label={parceiro.titulo || parceiro.nome || 'Parceiro'}
         onClick={() => void abrirUrl(parceiro.link ?? '', context)}

@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { AppColors, GREY_COLOR } from '../../constants/app-colors';
 import type { Parceiro } from '../../entities/parceiro';
 import { ParceiroModel } from '../../models/parceiro-model';
+import { abrirUrl } from '../../utils/abrir-url';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { AppText } from '../../widgets/app-text';
 import { EmptyContent } from '../../widgets/empty-content';
+import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { useModel } from '../../widgets/framework/providers';
 import { Loader } from '../../widgets/loader';
@@ -15,9 +17,15 @@ import { ParceiroWidget } from './parceiro-widget';
 import { SlideComLink } from './slide-com-link';
 
 function ListaParceiros({ parceiros }: { parceiros: Parceiro[] }) {
+  const context = useAppContext();
   const { msgTitulo, msgDescricao } = SessaoUsuario.getConfiguracoes().parceiros;
   const slides = parceiros.map((parceiro, index) => (
-    <SlideComLink key={parceiro.id ?? index} imagem={parceiro.bannerMobile} link={parceiro.link} nome={parceiro.nome} />
+    <SlideComLink
+      key={parceiro.id ?? index}
+      imagem={parceiro.bannerMobile}
+      nome={parceiro.nome}
+      onTap={() => void abrirUrl(parceiro.link ?? '', context)}
+    />
   ));
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -31,7 +39,7 @@ function ListaParceiros({ parceiros }: { parceiros: Parceiro[] }) {
         <AppText color={GREY_COLOR}>{msgDescricao ?? ''}</AppText>
       </Box>
       <Box sx={{ height: '8px' }} />
-      <Box sx={{ px: '12px', display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
+      <Box role="list" aria-label="Parceiros cadastrados" sx={{ px: '12px', display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
         {parceiros.map((parceiro, index) => (
           <ParceiroWidget key={parceiro.id ?? index} parceiro={parceiro} />
         ))}

@@ -1,24 +1,21 @@
 import { ButtonBase } from '@mui/material';
-import { abrirUrl } from '../../utils/abrir-url';
-import { useAppContext } from '../../widgets/framework/app-shell';
 import { DefaultImage } from '../../widgets/network-image-default';
 import { NetworkImage } from '../../widgets/network-image';
 
 export interface SlideComLinkProps {
   /** The picture's plain address. */
   imagem: string | undefined;
-  link: string | undefined;
   /** Names the page for screen readers. */
   nome: string | undefined;
+  onTap: () => void;
 }
 
 /** One carousel page of partners or banners: the picture, whose tap opens the link. */
-export function SlideComLink({ imagem, link, nome }: SlideComLinkProps) {
-  const context = useAppContext();
+export function SlideComLink({ imagem, nome, onTap }: SlideComLinkProps) {
   return (
     <ButtonBase
       aria-label={nome || 'Abrir link'}
-      onClick={() => void abrirUrl(link ?? '', context)}
+      onClick={onTap}
       sx={{ display: 'block', height: '100%', mx: '12px', borderRadius: '8px', overflow: 'hidden' }}
     >
       <NetworkImage url={imagem ?? ''} alt={nome ?? ''} errorView={<DefaultImage />} sx={{ width: '100%', height: '100%' }} />

@@ -60,9 +60,7 @@ function AceiteTermos({ model }: { model: AceiteTermoUsoModel }) {
           text="Confirmar"
           width="100%"
           backgroundColor={corAtiva}
-          onPressed={() => {
-            if (model.confirmarHabilitado) void model.salvar(context);
-          }}
+          onPressed={() => void model.confirmar(context)}
         />
       </Box>
     </>

@@ -1,7 +1,141 @@
+import Add from '@mui/icons-material/Add';
+import { Box, CircularProgress, Divider, Fab, Slide, useScrollTrigger } from '@mui/material';
+import { useEffect, useState, type UIEvent } from 'react';
+import { PRIMARY_COLOR } from '../../constants/app-colors';
+import { VisitanteModel, type PaginasQrCodeVisita } from '../../models/visitante-model';
+import { perfilVisitantes } from '../../models/visitante-model-perfil';
+import { QrCodeService } from '../../services/qr-code-service';
+import { SubdivisaoService } from '../../services/subdivisao-service';
+import { VisitanteService } from '../../services/visitante-service';
+import { SessaoUsuario } from '../../utils/sessao-usuario';
+import { EmptyContent } from '../../widgets/empty-content';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { useAppContext } from '../../widgets/framework/app-shell';
+import { useBackHandler, useNavigator } from '../../widgets/framework/navigator';
+import { ProviderScope, useModel } from '../../widgets/framework/providers';
+import { provide } from '../../widgets/framework/scope';
+import { Loader } from '../../widgets/loader';
+import { PageAppBar } from '../../widgets/page-app-bar';
+import { QrCodePage } from '../qr-code/qr-code-page';
+import { abrirVisita } from './abrir-visita';
+import { FiltroVisitantesPainel } from './filtro-visitantes-painel';
+import { RenovarVisitaPage } from './renovar-visita-page';
+import { selecionaCadastro } from './seleciona-cadastro';
+import { VisitaItem } from './visita-item';
+import { VisitantesCabecalho } from './visitantes-cabecalho';
 
-/** The visits list. */
+const paginas: PaginasQrCodeVisita = { mostrarQrCode: QrCodePage.show, renovarVisita: RenovarVisitaPage.show };
+
+const entries = [
+  provide(VisitanteModel, (scope) => new VisitanteModel(scope.read(VisitanteService), scope.read(QrCodeService), scope.read(SubdivisaoService), paginas)),
+];
+
+const noFim = (lista: HTMLElement) => lista.scrollTop + lista.clientHeight >= lista.scrollHeight - 1;
+
+function VisitantesView() {
+  const model = useModel(VisitanteModel);
+  const context = useAppContext();
+  const navigator = useNavigator();
+  const [qrCodeAtivo] = useState(() => SessaoUsuario.getConfiguracoes().qrCode.ativo);
+  const [lista, setLista] = useState<HTMLElement | null>(null);
+  const rolouParaBaixo = useScrollTrigger({ target: lista ?? undefined, threshold: 56 });
+  useEffect(() => {
+    const inicio = setTimeout(() => void model.inicializarCampos(context));
+    return () => clearTimeout(inicio);
+  }, [model, context]);
+  useBackHandler(() => {
+    if (!model.filtroAberto) return false;
+    model.fecharFiltro();
+    return true;
+  });
+
+  const { mostraCondomino } = perfilVisitantes(SessaoUsuario.getUsuario());
+  const filtro = model.filtro;
+  const visitantes = model.visitantes;
+  const carregando = model.carregando || !filtro || !visitantes;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <PageAppBar title="Visitantes" onBack={() => navigator.pop()} />
+      {carregando ? (
+        <Loader />
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <Box
+            ref={setLista}
+            onScroll={(event: UIEvent<HTMLElement>) => noFim(event.currentTarget) && void model.buscarProximosVisitantes()}
+            sx={{ height: '100%', overflowY: 'auto' }}
+          >
+            <Slide appear={false} direction="down" in={!rolouParaBaixo}>
+              <Box sx={{ position: 'sticky', top: 0, zIndex: 1 }}>
+                <VisitantesCabecalho
+                  agendadas={filtro.filtroAgendadas ?? false}
+                  sempreAutorizados={filtro.filtroSempreAutorizado ?? false}
+                  onAgendadas={(filtroAgendadas) => {
+                    model.atualizarTela({ filtroAgendadas });
+                    void model.aplicarFiltro(context);
+                  }}
+                  onSempreAutorizados={(filtroSempreAutorizado) => {
+                    model.atualizarTela({ filtroSempreAutorizado });
+                    void model.aplicarFiltro(context);
+                  }}
+                  onFiltrar={() => model.abrirFiltro()}
+                />
+              </Box>
+            </Slide>
+            {visitantes.length === 0 ? (
+              <EmptyContent text="Nenhum visitante encontrado." padding={24} />
+            ) : (
+              <Box component="ul" aria-label="Visitantes" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+                {visitantes.map((visita, indice) => (
+                  <li key={visita.vstId ?? indice}>
+                    <VisitaItem
+                      visita={visita}
+                      mostraCondomino={mostraCondomino}
+                      onQrCode={qrCodeAtivo ? () => void model.gerarQrCode(context, visita) : undefined}
+                      onRemover={() => void model.removerVisitante(context, visita.vstId ?? '')}
+                      onTocar={() => abrirVisita(context, visita, model)}
+                    />
+                    <Divider />
+                  </li>
+                ))}
+              </Box>
+            )}
+            <Box sx={{ height: 88, display: 'flex', justifyContent: 'center', pt: '16px' }}>
+              {model.temMaisPaginas && <CircularProgress size={24} aria-label="Carregando mais visitantes" sx={{ color: PRIMARY_COLOR }} />}
+            </Box>
+          </Box>
+          <Fab
+            aria-label="Adicionar visitante"
+            onClick={() => void selecionaCadastro(context, model)}
+            sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))', bgcolor: PRIMARY_COLOR, color: '#FFFFFF', '&:hover': { bgcolor: PRIMARY_COLOR } }}
+          >
+            <Add />
+          </Fab>
+          <FiltroVisitantesPainel
+            aberto={model.filtroAberto}
+            filtro={filtro}
+            subdivisoes={model.subdivisoes}
+            mostraCondomino={mostraCondomino}
+            onMudar={(criterios) => model.atualizarTela(criterios)}
+            onAplicar={() => void model.aplicarFiltro(context, { fechar: true })}
+            onLimpar={() => model.limparFiltro(context)}
+            onFechar={() => model.fecharFiltro()}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The visits of the signed-in user, ten at a time, with their filter. */
 export const VisitantesPage = {
-  show: (context: AppContext): void => IndisponivelPage.show(context, 'Visitantes'),
+  create: () => (
+    <ProviderScope entries={entries}>
+      <VisitantesView />
+    </ProviderScope>
+  ),
+
+  show: (context: AppContext): void => {
+    void context.navigator.push(() => VisitantesPage.create());
+  },
 };

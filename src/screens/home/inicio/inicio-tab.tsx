@@ -15,7 +15,7 @@ export function InicioTab() {
   const reservas = model.reservas ?? [];
   const parceiros = model.parceiros ?? [];
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+    <Box>
       <SecaoFotoNome />
       {!model.carregando && <ItensDinamicos itens={itensDinamicos} />}
       <Box sx={{ height: '12px' }} />

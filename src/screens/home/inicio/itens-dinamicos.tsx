@@ -6,8 +6,8 @@ import { SessaoUsuario } from '../../../utils/sessao-usuario';
 import { useCarrossel } from '../carrossel/use-carrossel';
 import { ItemDinamicoWidget } from './item-dinamico-widget';
 
-/** Side pages are shrunk by this factor; the centre page is shown whole. */
-const REDUCAO_LATERAL = 0.3;
+/** The centre page is enlarged (factor 0.3, eased out): the side pages show at nine tenths. */
+const ESCALA_LATERAL = 0.9;
 
 function Indicadores({ quantidade, atual }: { quantidade: number; atual: number }) {
   return (
@@ -41,18 +41,17 @@ export function ItensDinamicos({ itens }: { itens: ItemDinamico[] }) {
       <Box ref={viewport} sx={{ overflow: 'hidden', height: 200 }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {itens.map((item, index) => (
-            <Box
-              key={index}
-              aria-roledescription="slide"
-              sx={{
-                flex: '0 0 80%',
-                minWidth: 0,
-                height: '100%',
-                transform: `scale(${index === atual ? 1 : 1 - REDUCAO_LATERAL})`,
-                transition: 'transform 0.8s cubic-bezier(0.4, 0, 0.2, 1)',
-              }}
-            >
-              <ItemDinamicoWidget item={item} constants={constants} usuario={usuario} />
+            <Box key={index} aria-roledescription="slide" sx={{ flex: '0 0 80%', minWidth: 0, height: '100%' }}>
+              {/* The carousel moves the slide itself; the scale goes on its content. */}
+              <Box
+                sx={{
+                  height: '100%',
+                  transform: `scale(${index === atual ? 1 : ESCALA_LATERAL})`,
+                  transition: 'transform 0.8s cubic-bezier(0.4, 0, 0.2, 1)',
+                }}
+              >
+                <ItemDinamicoWidget item={item} constants={constants} usuario={usuario} />
+              </Box>
             </Box>
           ))}
         </Box>

@@ -36,7 +36,7 @@ export function SecaoFotoNome() {
         alignItems: 'center',
         gap: '12px',
         p: '20px 16px',
-        backgroundImage: `url(${backgroundHome})`,
+        backgroundImage: `url("${backgroundHome}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
       }}

@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './login';
+import { standin, USUARIOS } from './standin';
+
+const SITE_PARCEIRO = 'https://paodourado.quenta.test/ofertas';
+
+test.beforeEach(async ({ page, request }) => {
+  await standin(request).reset();
+  // The partners' sites are not reachable from the tests: answer them here.
+  await page.context().route('https://*.quenta.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Parceiro</title>' }));
+  await page.goto('/');
+});
+
+/** Until the top page (or the dialog over it) shows at least `minimo` pictures, all loaded. */
+async function imagensCarregadas(page: Page, minimo: number) {
+  await page.waitForFunction((n) => {
+    const paginas = document.querySelectorAll('.app-route');
+    const dialogo = document.querySelector('[role="dialog"]');
+    const imagens = [...(dialogo ?? paginas[paginas.length - 1]).querySelectorAll('img')];
+    return imagens.length >= n && imagens.every((imagem) => imagem.complete && imagem.naturalWidth > 0);
+  }, minimo);
+}
+
+const bannerDialog = (page: Page) => page.getByRole('dialog', { name: 'Banners dos parceiros' });
+const faixa = (page: Page, titulo: string) => page.getByRole('region', { name: titulo, exact: true });
+
+async function entrarEFecharBanners(page: Page) {
+  await signIn(page, USUARIOS.morador);
+  await expect(bannerDialog(page)).toBeVisible();
+  await bannerDialog(page).getByRole('button', { name: 'Fechar' }).click();
+  await expect(bannerDialog(page)).toBeHidden();
+}
+
+test('greets the resident and shows the highlights, the bookings strip and the partners strip', async ({ page, request }) => {
+  await entrarEFecharBanners(page);
+
+  await expect(page.getByText('Bem-vindo,')).toBeVisible();
+  await expect(page.getByText('Mariana', { exact: true })).toBeVisible();
+  await expect(page.getByText('Residencial Jardim das Acácias')).toBeVisible();
+  await expect(faixa(page, 'Destaques')).toBeVisible();
+
+  const reservas = faixa(page, 'Destaques de hoje');
+  await expect(reservas.getByRole('listitem')).toHaveCount(4);
+  const diaInteiro = reservas.getByRole('listitem').filter({ hasText: 'Salão de festa' });
+  await expect(diaInteiro).toContainText('O dia inteiro');
+  await expect(diaInteiro).toContainText('Aprovada');
+  // A booking without an end ends at the current time.
+  await expect(reservas.getByRole('listitem').filter({ hasText: 'Churrasqueira' })).toContainText(/\d\d\/\d\d\/\d{4}14:00 às \d\d:\d\d/);
+
+  const parceiros = faixa(page, 'Parceiros em destaque');
+  await expect(parceiros.getByRole('listitem')).toHaveCount(4);
+  await expect(parceiros.getByText('Compre no site parceiro').first()).toBeVisible();
+
+  const pedidos = await standin(request).requests();
+  const reserva = pedidos.filter((pedido) => pedido.path === 'reserva');
+  expect(reserva.map((pedido) => pedido.query)).toEqual([
+    { page: '1', per_page: '10', ambienteId: '', subdivisaoId: '', unidadeNumero: '', usuarioNome: '', dataInicio: '', dataFim: '' },
+  ]);
+
+  await page.getByRole('main').evaluate((main) => main.scrollTo(0, 0));
+  await expect(page.getByRole('img', { name: 'Logotipo do condomínio' })).toBeVisible();
+  await imagensCarregadas(page, 12);
+  await page.screenshot({ path: '/tmp/shots/inicio.png' });
+  await reservas.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/shots/inicio-faixas.png' });
+});
+
+test('the banner dialog shows once per start, not again on returning to "Início"', async ({ page, request }) => {
+  await signIn(page, USUARIOS.morador);
+  const dialog = bannerDialog(page);
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Festival de verão' })).toBeVisible();
+  await imagensCarregadas(page, 2);
+  await page.screenshot({ path: '/tmp/shots/banners.png' });
+
+  // A tap on a banner opens its link outside the app and keeps the dialog.
+  const popup = page.waitForEvent('popup');
+  await dialog.getByRole('button', { name: 'Festival de verão' }).click();
+  expect((await popup).url()).toBe('https://festival.quenta.test/');
+  await page.bringToFront();
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole('button', { name: 'Fechar' }).click();
+  await expect(dialog).toBeHidden();
+
+  await standin(request).clearRequests();
+  await page.getByRole('button', { name: 'Notificações' }).click();
+  await page.getByRole('button', { name: 'Início' }).click();
+  await expect(page.getByText('Bem-vindo,')).toBeVisible();
+  await expect.poll(async () => (await standin(request).requests()).map((pedido) => pedido.path)).toContain('itens-dinamicos');
+  await page.waitForTimeout(500);
+  await expect(dialog).toBeHidden();
+  expect((await standin(request).requests()).map((pedido) => pedido.path)).not.toContain('get-banners');
+});
+
+test('a partner opens its site outside the app; a link of another scheme is refused', async ({ page }) => {
+  await entrarEFecharBanners(page);
+  const parceiros = faixa(page, 'Parceiros em destaque');
+
+  const popup = page.waitForEvent('popup');
+  await parceiros.getByRole('button', { name: 'Parceiro Padaria Pão Dourado' }).click();
+  expect((await popup).url()).toBe(SITE_PARCEIRO);
+  await page.bringToFront();
+
+  let abriu = false;
+  page.on('popup', () => (abriu = true));
+  await parceiros.getByRole('button', { name: 'Parceiro Oferta Relâmpago' }).click();
+  const aviso = page.getByRole('dialog', { name: 'Atenção' });
+  await expect(aviso).toContainText('Não foi possivel abrir o link!');
+  await aviso.getByRole('button', { name: 'OK' }).click();
+  await expect(aviso).toBeHidden();
+  expect(abriu).toBe(false);
+});
+
+test('a booking card opens the booking form; a booking highlight opens the booking', async ({ page }) => {
+  await entrarEFecharBanners(page);
+
+  await faixa(page, 'Destaques de hoje').getByRole('button', { name: 'Reserva Salão de festa' }).click();
+  await expect(page.getByRole('heading', { name: 'Editar reserva' })).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+
+  await page.getByRole('button', { name: 'Sua reserva do Salão de festa é hoje' }).click();
+  await expect(page.getByRole('heading', { name: 'Visualizar reserva' })).toBeVisible();
+});
+
+test('the partners page shows the carousel, the condominium\'s texts and a card per partner', async ({ page }) => {
+  await entrarEFecharBanners(page);
+
+  await page.getByRole('button', { name: 'Parceiros', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Parceiros' })).toBeVisible();
+  await expect(page.getByText('Parceiros do Jardim das Acácias')).toBeVisible();
+  await expect(page.getByText('Descontos exclusivos para moradores em comércios da região.')).toBeVisible();
+  await expect(faixa(page, 'Parceiros')).toBeVisible();
+  const cartoes = page.getByRole('list', { name: 'Parceiros cadastrados' });
+  await expect(cartoes.getByRole('listitem')).toHaveText(['Padaria Pão DouradoPães e bolos com 10% de desconto', 'Corpo em MovimentoPrimeiro mês grátis', 'Amigo FielBanho e tosa', 'Oferta RelâmpagoSomente hoje']);
+  await imagensCarregadas(page, 6);
+  await page.screenshot({ path: '/tmp/shots/parceiros.png' });
+
+  await cartoes.getByRole('button', { name: 'Oferta Relâmpago' }).click();
+  await expect(page.getByRole('dialog', { name: 'Atenção' })).toContainText('Não foi possivel abrir o link!');
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByText('Bem-vindo,')).toBeVisible();
+});

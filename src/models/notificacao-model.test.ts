@@ -1,0 +1,123 @@
+import { FiltroNotificacao } from '../entities/filtros/filtro-notificacao';
+import { Notificacao } from '../entities/notificacao';
+import { Pagination } from '../entities/pagination';
+import { Result } from '../services/base/result';
+import type { NotificacaoService } from '../services/notificacao-service';
+import { NotificacaoModel } from './notificacao-model';
+
+type Resposta = Result<Pagination<Notificacao>>;
+
+const notificacao = (id: string, lida?: boolean) => Object.assign(new Notificacao(), { id, lida });
+
+function pagina(ids: string[], contadores: { page?: number; pageSize?: number; pageCount?: number } = {}): Resposta {
+  return new Result(200, Object.assign(new Pagination<Notificacao>(), contadores, { items: ids.map((id) => notificacao(id)) }));
+}
+
+/** A service whose replies the test hands out one by one; it records the page and size of each request. */
+function servico() {
+  const pedidos: { page: number; perPage: number; responder: (resposta: Resposta) => void }[] = [];
+  const service = {
+    buscarNotificacoes: (filtro: FiltroNotificacao) =>
+      new Promise<Resposta>((responder) => pedidos.push({ page: filtro.page, perPage: filtro.perPage, responder })),
+  };
+  return { model: new NotificacaoModel(service as unknown as NotificacaoService), pedidos };
+}
+
+async function carregar(pedidos: ReturnType<typeof servico>['pedidos'], resposta: Resposta, busca: Promise<void>) {
+  await vi.waitFor(() => expect(pedidos.length).toBeGreaterThan(0));
+  pedidos.shift()!.responder(resposta);
+  await busca;
+}
+
+describe('NotificacaoModel.buscarNotificacoes', () => {
+  it.each([
+    ['the reply\'s counters', { page: 2, pageSize: 10, pageCount: 3 }, { page: 2, perPage: 10, pageCount: 3 }],
+    ['page 0 becomes 1', { page: 0, pageSize: 10, pageCount: 1 }, { page: 1, perPage: 10, pageCount: 1 }],
+    ['missing counters become 0', {}, { page: 0, perPage: 0, pageCount: 0 }],
+  ])('takes %s into the filter', async (_caso, contadores, filtro) => {
+    const { model, pedidos } = servico();
+    await carregar(pedidos, pagina(['1'], contadores), model.buscarNotificacoes());
+    expect(model.filtro).toMatchObject(filtro);
+    expect(model.notificacoes?.map((item) => item.id)).toEqual(['1']);
+    expect(model.carregando).toBe(false);
+  });
+
+  it('a failed load leaves an empty list and the filter as it was', async () => {
+    const { model, pedidos } = servico();
+    model.filtro = Object.assign(new FiltroNotificacao(3, 10), { pageCount: 4 });
+    await carregar(pedidos, Result.generic(), model.buscarNotificacoes());
+    expect(model.notificacoes).toEqual([]);
+    expect(model.filtro).toMatchObject({ page: 3, perPage: 10, pageCount: 4 });
+  });
+
+  it('counts the loaded entries that are not read', async () => {
+    const { model, pedidos } = servico();
+    expect(model.quantidadeNotificacoesNaoLidas()).toBe(0);
+    const resposta = new Result(200, Object.assign(new Pagination<Notificacao>(), { items: [notificacao('1', true), notificacao('2', false), notificacao('3')] }));
+    await carregar(pedidos, resposta, model.buscarNotificacoes());
+    expect(model.quantidadeNotificacoesNaoLidas()).toBe(2);
+  });
+});
+
+describe('NotificacaoModel.buscarProximasNotificacoes', () => {
+  async function primeiraPagina(pageCount: number) {
+    const contexto = servico();
+    await carregar(contexto.pedidos, pagina(['1'], { page: 1, pageSize: 10, pageCount }), contexto.model.inicializarCampos());
+    return contexto;
+  }
+
+  it('appends the next page; a reload then asks for the page last reached and shows only its items', async () => {
+    const { model, pedidos } = await primeiraPagina(3);
+    await carregar(pedidos, pagina(['2']), model.buscarProximasNotificacoes());
+    await carregar(pedidos, pagina(['3']), model.buscarProximasNotificacoes());
+    expect(model.notificacoes?.map((item) => item.id)).toEqual(['1', '2', '3']);
+
+    const recarga = model.buscarNotificacoes();
+    expect(pedidos.map(({ page, perPage }) => [page, perPage])).toEqual([[3, 10]]);
+    await carregar(pedidos, pagina(['3'], { page: 3, pageSize: 10, pageCount: 3 }), recarga);
+    expect(model.notificacoes?.map((item) => item.id)).toEqual(['3']);
+  });
+
+  it('asks for one further page at a time', async () => {
+    const { model, pedidos } = await primeiraPagina(3);
+    const primeira = model.buscarProximasNotificacoes();
+    const segunda = model.buscarProximasNotificacoes();
+    await segunda;
+    expect(pedidos.map(({ page }) => page)).toEqual([2]);
+    await carregar(pedidos, pagina(['2']), primeira);
+    expect(model.filtro?.page).toBe(2);
+  });
+
+  it('a failed page is not skipped: the next scroll to the end asks for it again', async () => {
+    const { model, pedidos } = await primeiraPagina(3);
+    await carregar(pedidos, Result.connection(), model.buscarProximasNotificacoes());
+    expect(model.filtro?.page).toBe(1);
+    expect(model.notificacoes?.map((item) => item.id)).toEqual(['1']);
+
+    const novamente = model.buscarProximasNotificacoes();
+    expect(pedidos.map(({ page }) => page)).toEqual([2]);
+    await carregar(pedidos, pagina(['2']), novamente);
+    expect(model.notificacoes?.map((item) => item.id)).toEqual(['1', '2']);
+  });
+
+  it('asks for nothing on the last page or before the first load', async () => {
+    const { model, pedidos } = await primeiraPagina(1);
+    await model.buscarProximasNotificacoes();
+    await new NotificacaoModel({} as NotificacaoService).buscarProximasNotificacoes();
+    expect(pedidos).toEqual([]);
+    expect(model.temMaisPaginas).toBe(false);
+  });
+
+  it('a page that arrives after the list started again is dropped', async () => {
+    const { model, pedidos } = await primeiraPagina(3);
+    const antiga = model.buscarProximasNotificacoes();
+    const recomeco = model.inicializarCampos();
+    const [proxima, primeira] = [pedidos.shift()!, pedidos.shift()!];
+    primeira.responder(pagina(['novo'], { page: 1, pageSize: 10, pageCount: 3 }));
+    await recomeco;
+    proxima.responder(pagina(['2']));
+    await antiga;
+    expect(model.notificacoes?.map((item) => item.id)).toEqual(['novo']);
+    expect(model.filtro?.page).toBe(1);
+  });
+});

@@ -1,0 +1,40 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { decodeBase64, encodeBase64 } from './base64';
+import type { DocumentFile, DocumentFiles } from './document-files';
+import { safeFileName } from './safe-file-name';
+
+const DIRECTORY = Directory.Documents;
+
+/** Content read back: Base64 on a device, Base64 or a blob from the browser's implementation. */
+async function bytesOf(data: string | Blob): Promise<Uint8Array> {
+  if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
+  const bytes = decodeBase64(data);
+  if (!bytes) throw new Error('Conteúdo do arquivo ilegível');
+  return bytes;
+}
+
+/**
+ * The documents directory through @capacitor/filesystem: the device's Documents folder on
+ * Android, the plugin's own IndexedDB directory in the browser.
+ */
+export class FilesystemDocumentFiles implements DocumentFiles {
+  async write(name: string, bytes: Uint8Array): Promise<DocumentFile> {
+    const safe = safeFileName(name);
+    const { uri } = await Filesystem.writeFile({ path: safe, directory: DIRECTORY, data: encodeBase64(bytes), recursive: true });
+    return { name: safe, path: uri };
+  }
+
+  async read(name: string): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile({ path: safeFileName(name), directory: DIRECTORY });
+    return bytesOf(data);
+  }
+
+  async exists(name: string): Promise<boolean> {
+    try {
+      await Filesystem.stat({ path: safeFileName(name), directory: DIRECTORY });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,45 @@
+import type { DocumentFile, DocumentFiles } from '../files/document-files';
+import type { ShareSheet } from './share-sheet';
+
+type WebShare = Pick<Navigator, 'share' | 'canShare'>;
+
+/** Saves `file` through the browser's download, for browsers that cannot share files. */
+function download(file: File): void {
+  const address = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The download has taken the address by the next task.
+  setTimeout(() => URL.revokeObjectURL(address), 0);
+}
+
+/** The Web Share API with the file where the browser can share files, else a download. */
+export class BrowserShareSheet implements ShareSheet {
+  constructor(
+    private readonly files: DocumentFiles,
+    private readonly webShare: () => Partial<WebShare> = () => navigator,
+    private readonly save: (file: File) => void = download,
+  ) {}
+
+  async shareFile(file: DocumentFile, mimeType: string): Promise<void> {
+    const content = await this.files.read(file.name);
+    const shared = new File([new Uint8Array(content)], file.name, { type: mimeType });
+    const web = this.webShare();
+    if (!web.share || !web.canShare?.({ files: [shared] })) {
+      this.save(shared);
+      return;
+    }
+    try {
+      await web.share({ files: [shared] });
+    } catch (error) {
+      // Closing the sheet is the user's choice; a refusal of the browser falls back to a download.
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      if (error instanceof DOMException && error.name === 'NotAllowedError') this.save(shared);
+      else throw error;
+    }
+  }
+}
