@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { HomeModel } from '../../models/home-model';
 import { InicializacaoModel } from '../../models/inicializacao-model';
 import { LoginModel } from '../../models/login-model';
+import { MinhaContaModel } from '../../models/minha-conta-model';
 import { NotificacaoModel } from '../../models/notificacao-model';
 import { ApiService } from '../../services/base/api-service';
 import { ConfiguracoesService } from '../../services/configuracoes-service';
@@ -16,7 +17,6 @@ import { UsuarioService } from '../../services/usuario-service';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { Loader } from '../../widgets/loader';
-import { HomePage } from '../home/home-page';
 import { LoginPage } from '../login/login-page';
 
 /** The session-level services and models, kept for the whole run. */
@@ -32,6 +32,11 @@ const entries = [
   ),
   provide(NotificacaoService, (scope) => new NotificacaoService(scope.read(ApiService))),
   provide(NotificacaoModel, (scope) => new NotificacaoModel(scope.read(NotificacaoService))),
+  provide(
+    MinhaContaModel,
+    (scope) =>
+      new MinhaContaModel(scope.read(ConfiguracoesService), scope.read(LoginService), scope.read(UsuarioService), scope.read(FuncionalidadeService)),
+  ),
   provide(ItemDinamicoService, (scope) => new ItemDinamicoService(scope.read(ApiService))),
   provide(ParceiroBannerService, (scope) => new ParceiroBannerService(scope.read(ApiService))),
   provide(
@@ -52,10 +57,22 @@ function InicializacaoView() {
   return <SessaoView />;
 }
 
+/** The home's views load with the first sign-in, not with the login form. */
+const HomeView = lazy(async () => {
+  const { HomePage } = await import('../home/home-page');
+  return { default: () => HomePage.create() };
+});
+
 /** The login page or the home page, switched in place by `logado`. */
 function SessaoView() {
   const login = useModel(LoginModel);
-  return login.logado ? HomePage.create() : <LoginPage model={login} />;
+  return login.logado ? (
+    <Suspense fallback={<Loader />}>
+      <HomeView />
+    </Suspense>
+  ) : (
+    <LoginPage model={login} />
+  );
 }
 
 /** The start page: the app's first route for the whole run. */
