@@ -151,6 +151,8 @@ test.describe('the resident\'s entry QR', () => {
     await page.clock.runFor(7_000);
     await expect(topo(page).getByText(/^00:0[78]$/)).toBeVisible();
     await expect(topo(page).getByRole('progressbar', { name: 'Validade do QR Code' })).toBeVisible();
+    // The bar eases to its new width.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
     await page.screenshot({ path: '/tmp/shots/qrcode-entrada.png' });
 
     await page.clock.runFor(25_000);

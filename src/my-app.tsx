@@ -1,11 +1,13 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { AceiteTermoUsoModel } from './models/aceite-termo-uso-model';
+import { ConfigurarNotificacaoAcessoModel } from './models/configurar-notificacao-acesso-model';
 import { InicializacaoPage } from './screens/inicializacao/inicializacao-page';
 import { AceiteTermoUsoService } from './services/aceite-termo-uso-service';
 import { AmbienteService } from './services/ambiente-service';
 import { ApiClient } from './services/base/api-client';
 import { ApiService } from './services/base/api-service';
 import { CondominoService } from './services/condomino-service';
+import { ConfigurarNotificacaoAcessoService } from './services/configurar-notificacao-acesso-service';
 import { NotificacaoPushService } from './services/notificacao-push-service';
 import { ParceiroService } from './services/parceiro-service';
 import { QrCodeService } from './services/qr-code-service';
@@ -23,6 +25,7 @@ import { provide } from './widgets/framework/scope';
 const entries = [
   provide(ApiClient, () => new ApiClient()),
   provide(ApiService, (scope) => new ApiService(scope.read(ApiClient))),
+  provide(ConfigurarNotificacaoAcessoService, (scope) => new ConfigurarNotificacaoAcessoService(scope.read(ApiService))),
   provide(NotificacaoPushService, (scope) => new NotificacaoPushService(scope.read(ApiService))),
   provide(ReservaService, (scope) => new ReservaService(scope.read(ApiService))),
   provide(AmbienteService, (scope) => new AmbienteService(scope.read(ApiService))),
@@ -30,6 +33,7 @@ const entries = [
   provide(SubdivisaoService, (scope) => new SubdivisaoService(scope.read(ApiService))),
   provide(VisitanteService, (scope) => new VisitanteService(scope.read(ApiService))),
   provide(QrCodeService, (scope) => new QrCodeService(scope.read(ApiService))),
+  provide(ConfigurarNotificacaoAcessoModel, (scope) => new ConfigurarNotificacaoAcessoModel(scope.read(ConfigurarNotificacaoAcessoService))),
   provide(AceiteTermoUsoService, (scope) => new AceiteTermoUsoService(scope.read(ApiService))),
   provide(ParceiroService, (scope) => new ParceiroService(scope.read(ApiService))),
   provide(AceiteTermoUsoModel, (scope) => new AceiteTermoUsoModel(scope.read(AceiteTermoUsoService))),

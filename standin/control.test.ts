@@ -17,7 +17,7 @@ describe('controle de testes', () => {
     const token = await entrar(standin.url, 'morador@quenta.test', 'morador123');
     await controle('POST', 'fail', { method: 'GET', path: 'minha-conta', status: 503, times: 2 });
     const status = [];
-    for (const method of ['PUT', 'GET', 'GET', 'GET']) status.push((await chamar(standin.url, method, 'minha-conta', { token })).status);
+    for (const method of ['DELETE', 'GET', 'GET', 'GET']) status.push((await chamar(standin.url, method, 'minha-conta', { token })).status);
     expect(status).toEqual([405, 503, 503, 200]);
   });
 

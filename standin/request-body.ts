@@ -9,6 +9,14 @@ export interface MultipartSummary {
   files: { field: string; fileName: string; contentType: string; size: number }[];
 }
 
+/** The files' bytes, which the summary (and so the recorded request) leaves out. */
+const FILE_CONTENTS = new WeakMap<MultipartSummary, Map<string, Buffer>>();
+
+/** The content of the file sent under `field`, or none. */
+export function multipartFile(summary: MultipartSummary, field: string): Buffer | undefined {
+  return FILE_CONTENTS.get(summary)?.get(field);
+}
+
 export async function readRawBody(request: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
@@ -41,9 +49,13 @@ async function summarizeMultipart(raw: Buffer, contentType: string): Promise<Mul
     return raw.toString('utf8');
   }
   const summary: MultipartSummary = { fields: [], files: [] };
+  const contents = new Map<string, Buffer>();
   for (const [field, value] of form) {
     summary.fields.push(field);
-    if (typeof value !== 'string') summary.files.push({ field, fileName: value.name, contentType: value.type, size: value.size });
+    if (typeof value === 'string') continue;
+    summary.files.push({ field, fileName: value.name, contentType: value.type, size: value.size });
+    contents.set(field, Buffer.from(await value.arrayBuffer()));
   }
+  FILE_CONTENTS.set(summary, contents);
   return summary;
 }

@@ -36,6 +36,14 @@ function eOutroUsuario(novo: Usuario): boolean {
   }
 }
 
+export interface OpcoesEntrada {
+  /**
+   * A sign-in into another condominium: a permission list that cannot be read fails it, as
+   * `semDados`, before anything is stored, and the previous condominium's list never carries over.
+   */
+  readonly outroCondominio?: boolean;
+}
+
 /**
  * The sign-in sequence shared by the login page and the account tab's condominium switch:
  * erase the credentials, exchange them for a token, fetch and store the user, the
@@ -49,7 +57,7 @@ export class EntradaSessao {
     private readonly configuracoesService: ConfiguracoesService,
   ) {}
 
-  async entrar(email: string, senha: string): Promise<Entrada> {
+  async entrar(email: string, senha: string, { outroCondominio = false }: OpcoesEntrada = {}): Promise<Entrada> {
     try {
       await SessaoUsuario.removerCredenciais();
       const result = await this.loginService.login(email, senha);
@@ -57,7 +65,9 @@ export class EntradaSessao {
       const usuario = await this.buscarDadosUsuario();
       const configuracoes = await this.buscarConfiguracoes();
       if (!usuario || !configuracoes) return { tipo: 'semDados' };
-      await this.guardarSessao(usuario, configuracoes, email, senha);
+      const permissoes = await this.buscarPermissoes();
+      if (outroCondominio && !permissoes) return { tipo: 'semDados' };
+      await this.guardarSessao(usuario, configuracoes, permissoes, email, senha, outroCondominio);
       return { tipo: 'logado' };
     } catch (error) {
       reportarErro(error);
@@ -80,14 +90,21 @@ export class EntradaSessao {
     return permissoes?.filter((permissao): permissao is Funcionalidade => permissao !== undefined);
   }
 
-  private async guardarSessao(usuario: Usuario, configuracoes: Configuracoes, email: string, senha: string): Promise<void> {
-    // Another user's permissions never carry over; the same user's stay when the new list is empty.
-    const outroUsuario = eOutroUsuario(usuario);
+  /** Everything was fetched before, so a failed fetch leaves the stored session as it was. */
+  private async guardarSessao(
+    usuario: Usuario,
+    configuracoes: Configuracoes,
+    permissoes: Funcionalidade[] | undefined,
+    email: string,
+    senha: string,
+    outroCondominio: boolean,
+  ): Promise<void> {
+    // Another user's or condominium's permissions never carry over; the same ones stay when the new list is empty.
+    const outraSessao = outroCondominio || eOutroUsuario(usuario);
     SessaoUsuario.usuario = usuario;
     await SessaoUsuario.salvarCredenciais(email, senha);
     SessaoUsuario.configuracoes = configuracoes;
-    const permissoes = await this.buscarPermissoes();
-    if (outroUsuario) SessaoUsuario.removerPermissoes();
+    if (outraSessao) SessaoUsuario.removerPermissoes();
     SessaoUsuario.permissoes = permissoes;
   }
 }

@@ -3,6 +3,10 @@ import { Notificacao } from '../entities/notificacao';
 import { Pagination } from '../entities/pagination';
 import { Result } from '../services/base/result';
 import type { NotificacaoService } from '../services/notificacao-service';
+import { MuralAvisosVisualizarPage } from '../screens/mural-avisos/mural-avisos-visualizar-page';
+import { VotacaoAcompanharPage } from '../screens/votacao/votacao-acompanhar-page';
+import { FakeAppContext } from '../test/fake-app-context';
+import { fakes } from '../test/fake-session';
 import { NotificacaoModel } from './notificacao-model';
 
 type Resposta = Result<Pagination<Notificacao>>;
@@ -119,5 +123,87 @@ describe('NotificacaoModel.buscarProximasNotificacoes', () => {
     await antiga;
     expect(model.notificacoes?.map((item) => item.id)).toEqual(['novo']);
     expect(model.filtro?.page).toBe(1);
+  });
+});
+
+describe('NotificacaoModel.clicarNotificacao', () => {
+  const LINK = 'https://jardimdasacacias.quenta.test/votacao/4';
+
+  /** A model holding `mensagens`, unread, over a mark-as-read call that answers `status` and does what the service does. */
+  function modelo(status: number, ...mensagens: (string | undefined)[]) {
+    const marcadas: string[] = [];
+    const service = {
+      lerNotificacao: async (lida: Notificacao) => {
+        marcadas.push(lida.id!);
+        const resposta = new Result<void>(status);
+        if (resposta.success) lida.lida = true;
+        return resposta;
+      },
+    };
+    const model = new NotificacaoModel(service as unknown as NotificacaoService);
+    model.notificacoes = mensagens.map((mensagem, indice) => Object.assign(notificacao(String(indice + 1)), { mensagem }));
+    const avisos = vi.fn();
+    model.subscribe(avisos);
+    return { model, marcadas, avisos, context: new FakeAppContext() };
+  }
+
+  it('marks the entry read, redraws, and then opens the page of its link', async () => {
+    const { model, marcadas, avisos, context } = modelo(204, 'Outra', `A votação está aberta.\n${LINK}`);
+    let lidaAoAbrir: boolean | undefined;
+    const votacao = vi.spyOn(VotacaoAcompanharPage, 'show').mockImplementation(() => void (lidaAoAbrir = model.notificacoes?.[1].lida));
+
+    await model.clicarNotificacao(context, 1);
+
+    expect(marcadas).toEqual(['2']);
+    expect(avisos).toHaveBeenCalled();
+    expect(lidaAoAbrir).toBe(true);
+    expect(model.quantidadeNotificacoesNaoLidas()).toBe(1);
+    expect(votacao.mock.calls).toEqual([[context, undefined, '4']]);
+  });
+
+  it('a refused marking leaves the entry unread and still opens its page', async () => {
+    const votacao = vi.spyOn(VotacaoAcompanharPage, 'show').mockImplementation(() => undefined);
+    const { model, avisos, context } = modelo(500, LINK);
+
+    await model.clicarNotificacao(context, 0);
+
+    expect(model.notificacoes?.[0].lida).not.toBe(true);
+    expect(model.quantidadeNotificacoesNaoLidas()).toBe(1);
+    expect(avisos).not.toHaveBeenCalled();
+    expect(context.shownDialogs).toEqual([]);
+    expect(votacao).toHaveBeenCalledOnce();
+  });
+
+  it('a read entry is not sent again; the last link of its message is followed', async () => {
+    const aviso = vi.spyOn(MuralAvisosVisualizarPage, 'show').mockImplementation(() => undefined);
+    const { model, marcadas, context } = modelo(204, `Veja ${LINK} e https://jardimdasacacias.quenta.test/muralRecados/8`);
+    model.notificacoes![0].lida = true;
+
+    await model.clicarNotificacao(context, 0);
+
+    expect(marcadas).toEqual([]);
+    expect(aviso.mock.calls).toEqual([[context, undefined, '8']]);
+  });
+
+  it.each([
+    ['no link', 'Lembrete: a taxa condominial vence amanhã'],
+    ['no message', undefined],
+  ])('a message with %s only marks the entry read', async (_, mensagem) => {
+    const { model, marcadas, context } = modelo(204, mensagem);
+
+    await model.clicarNotificacao(context, 0);
+
+    expect(marcadas).toEqual(['1']);
+    expect(context.pages).toEqual([]);
+    expect(context.shownDialogs).toEqual([]);
+    expect(fakes().externalLinks.opened).toEqual([]);
+  });
+
+  it('a link of no feature is opened outside the app', async () => {
+    const { model, context } = modelo(204, 'Pague em https://boleto.quenta.test/pagar/77');
+
+    await model.clicarNotificacao(context, 0);
+
+    expect(fakes().externalLinks.opened).toEqual(['https://boleto.quenta.test/pagar/77']);
   });
 });

@@ -1,6 +1,9 @@
 import { FiltroNotificacao } from '../entities/filtros/filtro-notificacao';
 import type { Notificacao } from '../entities/notificacao';
+import { StringExtension } from '../extensions/string-extension';
 import type { NotificacaoService } from '../services/notificacao-service';
+import { rotearLinkNotificacao } from '../utils/notificacao-link-router';
+import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from './change-notifier';
 
 /** The in-app notification list, kept for the whole run with its filter's page. */
@@ -67,6 +70,21 @@ export class NotificacaoModel extends ChangeNotifier {
       this.buscandoProxima = false;
     }
     this.atualizarTela({ carregando: false });
+  }
+
+  /**
+   * The tap on an entry: marks it read (shown so only once the server took it), then opens
+   * the page of the last link in its message, or the link outside the app.
+   */
+  async clicarNotificacao(context: AppContext, indice: number): Promise<void> {
+    const notificacao = this.notificacoes?.[indice];
+    if (!notificacao) return;
+    if (notificacao.lida !== true) {
+      const result = await this.service.lerNotificacao(notificacao);
+      if (result.success) this.atualizarTela();
+    }
+    const link = StringExtension.findLink(notificacao.mensagem ?? '');
+    if (link !== undefined) await rotearLinkNotificacao(context, link);
   }
 
   /** The unread entries among those loaded. */

@@ -3,9 +3,13 @@ import { CapacitorPushCore } from './push/capacitor-push-core';
 import { CapacitorPushMessaging } from './push-messaging/capacitor-push-messaging';
 import { CapacitorExternalLinks } from './external-links/capacitor-external-links';
 import { MediaCameraDevices } from './cameras/media-camera-devices';
+import { CapacitorCamera } from './camera/capacitor-camera';
 import { CapacitorDeviceAuth } from './device-auth/capacitor-device-auth';
 import { FilesystemDocumentFiles } from './files/filesystem-document-files';
 import { CapacitorShareSheet } from './share/capacitor-share-sheet';
+import { CanvasImageCompressor } from './image-compression/canvas-image-compressor';
+import { CapacitorPlainHttp } from './plain-http/capacitor-plain-http';
+import { CapacitorImagePicker } from './image-picker/capacitor-image-picker';
 import { CapacitorNativeChannel } from './native-channel/capacitor-native-channel';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
 import { CapacitorNetwork } from './network/capacitor-network';
@@ -28,11 +32,15 @@ export function capacitorPlatform(): Platform {
     pushCore: new CapacitorPushCore(),
     pushMessaging: new CapacitorPushMessaging(),
     cameraDevices: new MediaCameraDevices(),
+    camera: new CapacitorCamera(),
     externalLinks: new CapacitorExternalLinks(),
     imageCache: capacitorImageCache(),
     deviceInfo: new CapacitorDeviceInfo(),
     deviceAuth: new CapacitorDeviceAuth(),
     documentFiles: new FilesystemDocumentFiles(),
     shareSheet: new CapacitorShareSheet(),
+    imageCompressor: new CanvasImageCompressor(),
+    plainHttp: new CapacitorPlainHttp(),
+    imagePicker: new CapacitorImagePicker(),
   };
 }

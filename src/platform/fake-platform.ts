@@ -4,9 +4,13 @@ import { FakePushCore } from './push/fake-push-core';
 import { FakePushMessaging } from './push-messaging/fake-push-messaging';
 import { FakeExternalLinks } from './external-links/fake-external-links';
 import { FakeCameraDevices } from './cameras/fake-camera-devices';
+import { FakeCamera } from './camera/fake-camera';
 import { FakeDeviceAuth } from './device-auth/fake-device-auth';
 import { FakeDocumentFiles } from './files/fake-document-files';
 import { FakeShareSheet } from './share/fake-share-sheet';
+import { FakeImageCompressor } from './image-compression/fake-image-compressor';
+import { FakePlainHttp } from './plain-http/fake-plain-http';
+import { FakeImagePicker } from './image-picker/fake-image-picker';
 import { FakeNativeChannel } from './native-channel/fake-native-channel';
 import { FakeKeyboard } from './keyboard/fake-keyboard';
 import { FakeNetwork } from './network/fake-network';
@@ -29,11 +33,15 @@ export interface FakePlatform extends Platform {
   pushCore: FakePushCore;
   pushMessaging: FakePushMessaging;
   cameraDevices: FakeCameraDevices;
+  camera: FakeCamera;
   imageCache: FakeImageCache;
   externalLinks: FakeExternalLinks;
   deviceAuth: FakeDeviceAuth;
   documentFiles: FakeDocumentFiles;
   shareSheet: FakeShareSheet;
+  imageCompressor: FakeImageCompressor;
+  plainHttp: FakePlainHttp;
+  imagePicker: FakeImagePicker;
 }
 
 export function fakePlatform(): FakePlatform {
@@ -48,11 +56,15 @@ export function fakePlatform(): FakePlatform {
     pushCore: new FakePushCore(),
     pushMessaging: new FakePushMessaging(),
     cameraDevices: new FakeCameraDevices(),
+    camera: new FakeCamera(),
     externalLinks: new FakeExternalLinks(),
     imageCache: fakeImageCache(),
     deviceInfo: new FakeDeviceInfo(),
     deviceAuth: new FakeDeviceAuth(),
     documentFiles: new FakeDocumentFiles(),
     shareSheet: new FakeShareSheet(),
+    imageCompressor: new FakeImageCompressor(),
+    plainHttp: new FakePlainHttp(),
+    imagePicker: new FakeImagePicker(),
   };
 }

@@ -4,9 +4,13 @@ import type { PushCore } from './push/push-core';
 import type { PushMessaging } from './push-messaging/push-messaging';
 import type { ExternalLinks } from './external-links/external-links';
 import type { CameraDevices } from './cameras/cameras';
+import type { Camera } from './camera/camera';
 import type { DeviceAuth } from './device-auth/device-auth';
 import type { DocumentFiles } from './files/document-files';
 import type { ShareSheet } from './share/share-sheet';
+import type { ImageCompressor } from './image-compression/image-compressor';
+import type { PlainHttp } from './plain-http/plain-http';
+import type { ImagePicker } from './image-picker/image-picker';
 import type { NativeChannel } from './native-channel/native-channel';
 import type { SoftKeyboard } from './keyboard/keyboard';
 import type { NetworkState } from './network/network';
@@ -29,11 +33,15 @@ export interface Platform {
   pushCore: PushCore;
   pushMessaging: PushMessaging;
   cameraDevices: CameraDevices;
+  camera: Camera;
   imageCache: ImageCache;
   externalLinks: ExternalLinks;
   deviceAuth: DeviceAuth;
   documentFiles: DocumentFiles;
   shareSheet: ShareSheet;
+  imageCompressor: ImageCompressor;
+  plainHttp: PlainHttp;
+  imagePicker: ImagePicker;
 }
 
 let current: Platform | undefined;

@@ -16,14 +16,17 @@ describe('NotificacaoService', () => {
     expect(result.data).toMatchObject({ page: 2, pageCount: 2, items: [{ id: '1', mensagem: 'Olá' }] });
   });
 
-  it('marks a notification read at once and sends it back with "lida" true', async () => {
-    const received = server.answer({}, 500);
+  it.each([
+    ['taken', 204, true],
+    ['refused', 500, false],
+  ])('sends a notification back with "lida" true; when %s it counts as read: %s', async (_, status, lida) => {
+    const received = server.answer({}, status);
     const notificacao = Object.assign(new Notificacao(), { id: '4/2', mensagem: 'Aviso', lida: false });
 
     const result = await service().lerNotificacao(notificacao);
 
-    expect(result.success).toBe(false);
-    expect(notificacao.lida).toBe(true);
+    expect(result.success).toBe(lida);
+    expect(notificacao.lida).toBe(lida);
     expect(received.map((request) => [request.method, request.path, JSON.parse(request.body)])).toEqual([
       ['PUT', 'notificacao/4%2F2', expect.objectContaining({ id: '4/2', mensagem: 'Aviso', lida: true })],
     ]);

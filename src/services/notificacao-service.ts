@@ -14,9 +14,10 @@ export class NotificacaoService {
     return this.api.read(path, (body) => Pagination.fromJson(Notificacao.fromJson, body, 'notificacao'));
   }
 
-  /** Marks it read at once, in memory, then on the server. */
-  lerNotificacao(notificacao: Notificacao): Promise<Result<void>> {
-    notificacao.lida = true;
-    return this.api.put<void>(`notificacao/${encode(notificacao.id)}`, notificacao.toJson());
+  /** Sends it back with "lida" true; it counts as read only once the server took it. */
+  async lerNotificacao(notificacao: Notificacao): Promise<Result<void>> {
+    const result = await this.api.put<void>(`notificacao/${encode(notificacao.id)}`, { ...notificacao.toJson(), lida: true });
+    if (result.success) notificacao.lida = true;
+    return result;
   }
 }

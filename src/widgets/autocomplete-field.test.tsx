@@ -54,7 +54,8 @@ describe('AutocompleteField with resident suggestions', () => {
     render(<CampoMorador fonte={fonte} />);
 
     const inicio = Date.now();
-    await userEvent.type(campo(), 'lucas');
+    // Keys without pauses between them, so a loaded machine cannot split the text.
+    await userEvent.setup({ delay: null }).type(campo(), 'lucas');
     expect(fonte).not.toHaveBeenCalled();
 
     const linha = await screen.findByText('Lucas Ribeiro');

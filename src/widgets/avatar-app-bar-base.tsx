@@ -78,7 +78,8 @@ export function BaseImageAppBar({ title, background, actions, fullTitle = false,
         <Box sx={{ flex: 1, pointerEvents: 'none' }} />
         {actions}
       </Toolbar>
-      <Box sx={{ position: 'absolute', left: 72, right: 16, bottom: 16, pointerEvents: 'none' }}>
+      {/* The page's heading carries the whole title, also when only its first word shows. */}
+      <Box role="heading" aria-level={1} aria-label={title} sx={{ position: 'absolute', left: 72, right: 16, bottom: 16, pointerEvents: 'none' }}>
         <AppText color={AppColors.cinzaClaro} fontSize={16} maxLines={1}>
           {fullTitle ? title : firstWord(title)}
         </AppText>

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import * as configuracaoCondominio from './configuracao-condominio';
 import * as configuracaoQrCode from './configuracao-qr-code';
 import * as errorReports from './error-reports';
 import * as failures from './failures';
@@ -7,4 +8,4 @@ import * as requests from './requests';
 import * as reset from './reset';
 
 /** The test control's route modules, served under "/__standin/". */
-export const CONTROL_ROUTES: { register(router: Router): void }[] = [reset, failures, requests, errorReports, push, configuracaoQrCode];
+export const CONTROL_ROUTES: { register(router: Router): void }[] = [reset, failures, requests, errorReports, push, configuracaoQrCode, configuracaoCondominio];

@@ -12,11 +12,12 @@ export function unidadeIdsDe(vinculo: VinculoCondominio): string[] {
   return [...new Set([...(vinculo.moradiaId ? [vinculo.moradiaId] : []), ...vinculo.unidadeIds])];
 }
 
-function usuarioCondominoJson(fixtures: Fixtures, vinculo: VinculoCondominio): JsonObject | null {
+function usuarioCondominoJson(fixtures: Fixtures, usuario: UsuarioFixture, vinculo: VinculoCondominio): JsonObject | null {
   const moradia = fixtures.unidades.find((unidade) => unidade.id === vinculo.moradiaId);
   if (!moradia && !vinculo.contato) return null;
   const subdivisao = moradia ? subdivisaoDe(fixtures, moradia) : undefined;
   return {
+    usuario_id: String(usuario.id),
     unidadeId: moradia?.id ?? null,
     bloco: subdivisao?.nome ?? null,
     apartamento: moradia?.numero ?? null,
@@ -47,7 +48,7 @@ export function usuarioJson(fixtures: Fixtures, usuario: UsuarioFixture, condomi
     ativo: '1',
     ...flags,
     aceiteTermosUso: usuario.aceiteTermosUso,
-    usuarioCondomino: vinculo ? usuarioCondominoJson(fixtures, vinculo) : null,
+    usuarioCondomino: vinculo ? usuarioCondominoJson(fixtures, usuario, vinculo) : null,
     unidades: unidades.map((unidade) => unidadeJson(fixtures, unidade)),
   };
   if (usuario.aceitouTermosUso !== undefined) json.aceitouTermosUso = usuario.aceitouTermosUso;

@@ -1,11 +1,16 @@
 import type { Router } from '../router';
 import * as aceiteTermoUso from './aceite-termo-uso';
+import * as alterarSenha from './alterar-senha';
+import * as arquivos from './arquivos';
 import * as banners from './banners';
 import * as condominos from './condominos';
 import * as configuracoes from './configuracoes';
+import * as faceId from './face-id';
+import * as fotoUsuario from './foto-usuario';
 import * as grupos from './grupos';
 import * as itensDinamicos from './itens-dinamicos';
 import * as notificacao from './notificacao';
+import * as notificacaoAcesso from './notificacao-acesso';
 import * as notificacaoPush from './notificacao-push';
 import * as notificarErro from './notificar-erro';
 import * as oauth from './oauth';
@@ -24,6 +29,8 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   recuperarSenha,
   notificarErro,
   usuarios,
+  fotoUsuario,
+  alterarSenha,
   configuracoes,
   permissoes,
   condominos,
@@ -32,10 +39,13 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   aceiteTermoUso,
   notificacaoPush,
   notificacao,
+  notificacaoAcesso,
   itensDinamicos,
   banners,
   parceiros,
   reserva,
   qrCode,
   visitas,
+  arquivos,
+  faceId,
 ];

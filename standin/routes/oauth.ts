@@ -8,7 +8,8 @@ function digest(text: string): Buffer {
   return createHash('sha256').update(text).digest();
 }
 
-function sameSecret(given: string, expected: string | undefined): boolean {
+/** Compares a given password with the stored one in constant time. */
+export function sameSecret(given: string, expected: string | undefined): boolean {
   return expected !== undefined && timingSafeEqual(digest(given), digest(expected));
 }
 

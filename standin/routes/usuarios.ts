@@ -1,4 +1,5 @@
 import { GESTAO, EQUIPE, requireRole, type Sessao } from '../auth';
+import { editarMinhaConta } from '../records/edicao-minha-conta';
 import { editarUsuario } from '../records/edicao-usuario';
 import { filtrarUsuarios } from '../records/filtro-usuario';
 import { paginaJson, paginacaoDe } from '../records/paginacao';
@@ -17,6 +18,11 @@ function membro(state: StandinState, sessao: Sessao, id: string) {
 
 export function register(router: Router): void {
   router.on('GET', 'minha-conta', ({ state, sessao }) => json(usuarioJson(state.fixtures, sessao.usuario, sessao.condominioId)));
+
+  router.on('PUT', 'minha-conta', ({ state, sessao, body }) => {
+    editarMinhaConta(sessao.usuario, sessao.vinculo, body);
+    return json(usuarioJson(state.fixtures, sessao.usuario, sessao.condominioId));
+  });
 
   router.on('GET', 'usuario', ({ state, sessao, query }) => {
     requireRole(sessao, GESTAO);

@@ -11,7 +11,7 @@ const unique = (name: string) => `${++sequence}-${name}`;
 
 describe.each<[string, () => DocumentFiles, string]>([
   ['fake', () => new FakeDocumentFiles(), '/documentos/'],
-  ['filesystem (its browser implementation)', () => new FilesystemDocumentFiles(), '/DOCUMENTS/'],
+  ['filesystem (its browser implementation)', () => new FilesystemDocumentFiles(), '/DATA/'],
 ])('%s documents directory', (_nome, make, directory) => {
   it('reads back what it wrote, under the directory', async () => {
     const files = make();
@@ -40,6 +40,16 @@ describe.each<[string, () => DocumentFiles, string]>([
     expect(file.path.slice(directory.length)).toBe(file.name);
     expect(file.name).not.toContain('/');
     expect(await files.read(file.name)).toEqual(PNG);
+  });
+
+  it('locates a file by its safe name, written or not', async () => {
+    const files = make();
+    const name = unique('ata de reunião.pdf');
+    const located = await files.locate(name);
+
+    expect(located).toEqual({ name: located.name, path: `${directory}${located.name}` });
+    expect(located.name).toMatch(/^\d+-ata_de_reuniao\.pdf$/);
+    expect(await files.write(name, PNG)).toEqual(located);
   });
 
   it('knows a file that was never written is not there, and cannot read it', async () => {

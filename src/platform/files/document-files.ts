@@ -15,5 +15,7 @@ export interface DocumentFiles {
   write(name: string, bytes: Uint8Array): Promise<DocumentFile>;
   /** The content of the file `name`; fails when there is none. */
   read(name: string): Promise<Uint8Array>;
+  /** The file `name` of the directory, whether it exists or not. */
+  locate(name: string): Promise<DocumentFile>;
   exists(name: string): Promise<boolean>;
 }

@@ -26,6 +26,12 @@ export class FakeDocumentFiles implements DocumentFiles {
     return bytes;
   }
 
+  async locate(name: string): Promise<DocumentFile> {
+    this.throwIfFailing();
+    const safe = safeFileName(name);
+    return { name: safe, path: `${FAKE_DOCUMENTS}/${safe}` };
+  }
+
   async exists(name: string): Promise<boolean> {
     this.throwIfFailing();
     return this.files.has(safeFileName(name));

@@ -3,7 +3,8 @@ import { decodeBase64, encodeBase64 } from './base64';
 import type { DocumentFile, DocumentFiles } from './document-files';
 import { safeFileName } from './safe-file-name';
 
-const DIRECTORY = Directory.Documents;
+/** The app's private storage: on Android its files folder, shared with other apps through the FileProvider. */
+const DIRECTORY = Directory.Data;
 
 /** Content read back: Base64 on a device, Base64 or a blob from the browser's implementation. */
 async function bytesOf(data: string | Blob): Promise<Uint8Array> {
@@ -14,7 +15,7 @@ async function bytesOf(data: string | Blob): Promise<Uint8Array> {
 }
 
 /**
- * The documents directory through @capacitor/filesystem: the device's Documents folder on
+ * The documents directory through @capacitor/filesystem: the app's private files folder on
  * Android, the plugin's own IndexedDB directory in the browser.
  */
 export class FilesystemDocumentFiles implements DocumentFiles {
@@ -27,6 +28,12 @@ export class FilesystemDocumentFiles implements DocumentFiles {
   async read(name: string): Promise<Uint8Array> {
     const { data } = await Filesystem.readFile({ path: safeFileName(name), directory: DIRECTORY });
     return bytesOf(data);
+  }
+
+  async locate(name: string): Promise<DocumentFile> {
+    const safe = safeFileName(name);
+    const { uri } = await Filesystem.getUri({ path: safe, directory: DIRECTORY });
+    return { name: safe, path: uri };
   }
 
   async exists(name: string): Promise<boolean> {

@@ -50,3 +50,43 @@ describe('BrowserShareSheet', () => {
     expect(baixados).toEqual([]);
   });
 });
+
+describe('BrowserShareSheet.shareText', () => {
+  const TEXTO = 'Gerar QR code para acesso ao condomínio.\nhttps://exemplo.test/autocadastro/abc';
+
+  function montarTexto(web: Partial<Pick<Navigator, 'share' | 'canShare'>>) {
+    const copiados: string[] = [];
+    const sheet = new BrowserShareSheet(new FakeDocumentFiles(), () => web, () => undefined, async (texto) => void copiados.push(texto));
+    return { sheet, copiados };
+  }
+
+  it('hands the text alone to the Web Share API', async () => {
+    const share = vi.fn(async () => undefined);
+    const { sheet, copiados } = montarTexto({ share });
+
+    await sheet.shareText(TEXTO);
+
+    expect(share.mock.calls).toEqual([[{ text: TEXTO }]]);
+    expect(copiados).toEqual([]);
+  });
+
+  it.each<[string, Partial<Pick<Navigator, 'share' | 'canShare'>>]>([
+    ['no Web Share at all', {}],
+    ['a browser that refuses to share now', { share: async () => Promise.reject(new DOMException('no', 'NotAllowedError')) }],
+  ])('%s: the text is copied to the clipboard instead', async (_caso, web) => {
+    const { sheet, copiados } = montarTexto(web);
+
+    await sheet.shareText(TEXTO);
+
+    expect(copiados).toEqual([TEXTO]);
+  });
+
+  it('closing the sheet is no failure and copies nothing; other errors reach the caller', async () => {
+    const fechado = montarTexto({ share: async () => Promise.reject(new DOMException('closed', 'AbortError')) });
+    await expect(fechado.sheet.shareText(TEXTO)).resolves.toBeUndefined();
+    expect(fechado.copiados).toEqual([]);
+
+    const quebrado = montarTexto({ share: async () => Promise.reject(new TypeError('bad data')) });
+    await expect(quebrado.sheet.shareText(TEXTO)).rejects.toThrow('bad data');
+  });
+});

@@ -4,6 +4,7 @@ import type { ShareSheet } from './share-sheet';
 /** Records what was shared; can be told to fail one call. */
 export class FakeShareSheet implements ShareSheet {
   readonly shared: { file: DocumentFile; mimeType: string }[] = [];
+  readonly sharedTexts: string[] = [];
   private failure: Error | undefined;
 
   failNext(error = new Error('falha simulada')): void {
@@ -11,9 +12,18 @@ export class FakeShareSheet implements ShareSheet {
   }
 
   async shareFile(file: DocumentFile, mimeType: string): Promise<void> {
+    this.throwFailure();
+    this.shared.push({ file, mimeType });
+  }
+
+  async shareText(text: string): Promise<void> {
+    this.throwFailure();
+    this.sharedTexts.push(text);
+  }
+
+  private throwFailure(): void {
     const failure = this.failure;
     this.failure = undefined;
     if (failure) throw failure;
-    this.shared.push({ file, mimeType });
   }
 }

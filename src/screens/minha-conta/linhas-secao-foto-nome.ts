@@ -7,15 +7,18 @@ export interface LinhaSecaoFotoNome {
   valor: string;
 }
 
-/** Block, unit and condominium, shown only when the condominium has a name. */
+/**
+ * Block, unit and condominium, shown only when the condominium has a name; an empty block or
+ * unit counts as none (a user without a resident record reads back from the store with an empty unit).
+ */
 export function linhasSecaoFotoNome(usuario: Usuario, configuracoes: Configuracoes): LinhaSecaoFotoNome[] {
   const condominio = configuracoes.condominio;
   if (!condominio.nome) return [];
   const bloco = usuario.usuarioCondomino?.bloco;
   const apartamento = usuario.usuarioCondomino?.apartamento;
   return [
-    ...(bloco !== undefined ? [{ rotulo: 'Bloco', valor: bloco }] : []),
-    ...(apartamento !== undefined ? [{ rotulo: condominio.tipoUnidade === 'apartamento' ? 'Apartamento' : 'Unidade', valor: apartamento }] : []),
+    ...(bloco ? [{ rotulo: 'Bloco', valor: bloco }] : []),
+    ...(apartamento ? [{ rotulo: condominio.tipoUnidade === 'apartamento' ? 'Apartamento' : 'Unidade', valor: apartamento }] : []),
     { valor: condominio.nome },
   ];
 }

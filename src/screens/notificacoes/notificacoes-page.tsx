@@ -3,12 +3,14 @@ import { useEffect, type UIEvent } from 'react';
 import { PRIMARY_COLOR } from '../../constants/app-colors';
 import { NotificacaoModel } from '../../models/notificacao-model';
 import { EmptyContent } from '../../widgets/empty-content';
+import { useAppContext } from '../../widgets/framework/app-shell';
 import { useModel } from '../../widgets/framework/providers';
 import { Loader } from '../../widgets/loader';
 import { NotificacaoItem } from './notificacao-item';
 
 function NotificacoesView() {
   const model = useModel(NotificacaoModel);
+  const context = useAppContext();
   useEffect(() => {
     const inicio = setTimeout(() => void model.inicializarCampos());
     return () => clearTimeout(inicio);
@@ -20,10 +22,10 @@ function NotificacoesView() {
   const notificacoes = model.notificacoes ?? [];
   if (notificacoes.length === 0) return <EmptyContent text="Nenhuma notificação no momento :)" padding="0 16px" scrollable />;
   return (
-    <Box component="ul" onScroll={aoRolar} sx={{ height: '100%', overflowY: 'auto', m: 0, p: 0, listStyle: 'none' }}>
+    <Box component="ul" aria-label="Notificações" onScroll={aoRolar} sx={{ height: '100%', overflowY: 'auto', m: 0, p: 0, listStyle: 'none' }}>
       {notificacoes.map((notificacao, indice) => (
         <li key={notificacao.id ?? indice}>
-          <NotificacaoItem notificacao={notificacao} />
+          <NotificacaoItem notificacao={notificacao} onTap={() => void model.clicarNotificacao(context, indice)} />
         </li>
       ))}
       <Box component="li" sx={{ height: 56, bgcolor: '#FAFAFA', display: 'flex', justifyContent: 'center', pt: '8px' }}>
@@ -33,7 +35,7 @@ function NotificacoesView() {
   );
 }
 
-/** The notifications tab; each showing starts again from the first page. */
+/** The notifications tab, in the server's order; each showing starts again from the first page. */
 export const NotificacoesPage = {
   create: () => <NotificacoesView />,
 };

@@ -1,11 +1,84 @@
+import Badge from '@mui/icons-material/Badge';
+import People from '@mui/icons-material/People';
+import Phone from '@mui/icons-material/Phone';
+import { Box, Divider } from '@mui/material';
+import { useEffect } from 'react';
+import { AppColors } from '../../constants/app-colors';
 import type { Visita } from '../../entities/visita';
+import { RegistrarEntradaVisitanteModel } from '../../models/registrar-entrada-visitante-model';
 import type { VisitanteModel } from '../../models/visitante-model';
+import { VisitanteService } from '../../services/visitante-service';
+import { StringHelper } from '../../utils/string-helper';
+import { AppButton } from '../../widgets/app-button';
+import { AppText } from '../../widgets/app-text';
+import { AvatarAppBar } from '../../widgets/avatar-app-bar';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { useAppContext } from '../../widgets/framework/app-shell';
+import { ProviderScope, useModel } from '../../widgets/framework/providers';
+import { provide } from '../../widgets/framework/scope';
+import { Loader } from '../../widgets/loader';
+import { RegistroEntradaSaidaCampos } from './registro-entrada-saida-campos';
+import { VisitaInfoItem } from './visita-info-item';
+import { VisitaVeiculoSecao } from './visita-veiculo-secao';
+
+const entries = [provide(RegistrarEntradaVisitanteModel, (scope) => new RegistrarEntradaVisitanteModel(scope.read(VisitanteService)))];
+
+const LINHA = { display: 'flex', gap: '24px', '& > *': { flex: 1 } } as const;
+
+function RegistroVisita({ model }: { model: RegistrarEntradaVisitanteModel }) {
+  const context = useAppContext();
+  const visita = model.visitante;
+  const visitante = visita.visitante;
+  const veiculo = model.veiculoMostrado;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px', pb: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}>
+      <AppText color={AppColors.cinza} fontSize={20} fontWeight={500}>
+        {visitante?.nome ?? ''}
+      </AppText>
+      <VisitaInfoItem icon={<People />} label="Vínculo" value={visita.vinculoDescricao ?? '-'} />
+      <Box sx={LINHA}>
+        <VisitaInfoItem icon={<Badge />} label="CPF" value={StringHelper.valueOrDefault(visitante?.cpf)} />
+        <VisitaInfoItem icon={<Phone />} label="Celular" value={StringHelper.valueOrDefault(visitante?.telefone)} />
+      </Box>
+      <Divider />
+      <Box>
+        <AppText color={AppColors.cinza} fontSize={16}>{`Autorizado por ${visita.condominoNome}`}</AppText>
+        <AppText color={AppColors.cinza} fontSize={16}>{`Apto ${visita.condominoApto} | Bloco ${visita.condominoBloco}`}</AppText>
+      </Box>
+      <Divider />
+      {veiculo && <VisitaVeiculoSecao veiculo={veiculo} />}
+      <RegistroEntradaSaidaCampos model={model} />
+      <AppButton text="Registrar" width="100%" onPressed={() => void model.registrarEntrada(context)} />
+    </Box>
+  );
+}
+
+function RegistrarEntradaView({ visita }: { visita: Visita }) {
+  const model = useModel(RegistrarEntradaVisitanteModel);
+  useEffect(() => {
+    const inicio = setTimeout(() => void model.inicializarVisitante(visita.vstId ?? ''));
+    return () => clearTimeout(inicio);
+  }, [model, visita]);
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <AvatarAppBar title="Registrar entrada" photoUrl={visita.urlFoto ?? ''} height={256} backButton />
+      {model.carregando ? <Loader /> : <RegistroVisita model={model} />}
+    </Box>
+  );
+}
 
 /** The gatehouse's entry registration of a visit; opens without waiting, and the list reloads when it closes. */
 export const RegistrarEntradaPage = {
-  show(context: AppContext, _visita: Visita, model: VisitanteModel): void {
-    void context.navigator.push(() => IndisponivelPage.create('Registrar entrada')).then(() => model.limparFiltro(context, { fechar: false }));
+  create: (visita: Visita) => (
+    <ProviderScope entries={entries}>
+      <RegistrarEntradaView visita={visita} />
+    </ProviderScope>
+  ),
+
+  show(context: AppContext, visita: Visita, model: VisitanteModel): void {
+    void context.navigator.push(() => RegistrarEntradaPage.create(visita)).then(async () => {
+      await model.buscarVisitantes(context);
+      model.limparFiltro(context, { fechar: false });
+    });
   },
 };

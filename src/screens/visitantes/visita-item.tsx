@@ -39,7 +39,7 @@ export function VisitaItem({ visita, mostraCondomino, onQrCode, onRemover, onToc
       <ButtonBase onClick={onTocar} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left', gap: '16px', p: '12px 8px 12px 16px' }}>
         <UserAvatar photoUrl={visita.urlFoto} size={50} />
         <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '4px' }}>
-          <AppText fontSize={16} fontWeight={600} maxLines={1}>
+          <AppText fontSize={16} fontWeight={600} maxLines={2}>
             {nome}
           </AppText>
           {visita.sempreAutorizarEntrada ? (

@@ -1,11 +1,65 @@
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import { Box, IconButton, Tooltip } from '@mui/material';
+import { useEffect } from 'react';
+import { AppColors } from '../../constants/app-colors';
+import { VisitanteCadastroModel } from '../../models/visitante-cadastro-model';
 import type { VisitanteModel } from '../../models/visitante-model';
+import { ApiService } from '../../services/base/api-service';
+import { CondominoService } from '../../services/condomino-service';
+import { VisitanteService } from '../../services/visitante-service';
+import { AvatarAppBar } from '../../widgets/avatar-app-bar';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { useAppContext } from '../../widgets/framework/app-shell';
+import { ProviderScope, useModel } from '../../widgets/framework/providers';
+import { provide } from '../../widgets/framework/scope';
+import { Loader } from '../../widgets/loader';
+import { VisitanteForm } from './visitante-form';
+
+const entries = [
+  provide(VisitanteService, (scope) => new VisitanteService(scope.read(ApiService))),
+  provide(CondominoService, (scope) => new CondominoService(scope.read(ApiService))),
+  provide(VisitanteCadastroModel, (scope) => new VisitanteCadastroModel(scope.read(CondominoService), scope.read(VisitanteService))),
+];
+
+function VisitanteView({ titulo, id }: { titulo: string; id?: string }) {
+  const model = useModel(VisitanteCadastroModel);
+  const context = useAppContext();
+  useEffect(() => {
+    const inicio = setTimeout(() => void model.inicializarCampos(context, id));
+    return () => clearTimeout(inicio);
+  }, [model, context, id]);
+  if (model.carregando || !model.inicializado) return <Loader />;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: AppColors.primaryBackgroundColor }}>
+      <AvatarAppBar
+        title={titulo}
+        photoUrl={model.visitante.urlFoto ?? ''}
+        localFile={model.arquivoFoto?.content}
+        person
+        avatarMode
+        actions={
+          <Tooltip title="Foto">
+            <IconButton color="inherit" aria-label="Foto" onClick={() => void model.escolherFoto(context)}>
+              <PhotoCamera />
+            </IconButton>
+          </Tooltip>
+        }
+      />
+      <VisitanteForm model={model} />
+    </Box>
+  );
+}
 
 /** The visit form, for a new visit or the one of `id`; when it closes the list reloads its first page. */
 export const VisitantePage = {
-  async show(context: AppContext, titulo: string, model: VisitanteModel, _visita: { id?: string } = {}): Promise<void> {
-    await context.navigator.push(() => IndisponivelPage.create(titulo));
+  create: (titulo: string, id?: string) => (
+    <ProviderScope entries={entries}>
+      <VisitanteView titulo={titulo} id={id} />
+    </ProviderScope>
+  ),
+
+  async show(context: AppContext, titulo: string, model: VisitanteModel, { id }: { id?: string } = {}): Promise<void> {
+    await context.navigator.push(() => VisitantePage.create(titulo, id));
     model.limparFiltro(context, { fechar: false });
   },
 };

@@ -1,0 +1,208 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { signIn } from './login';
+import { standin, USUARIOS } from './standin';
+
+const titulo = (page: Page) => page.getByRole('banner').getByRole('heading');
+const aba = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^(\\d+ )?${nome}( \\d+)?$`) });
+const lista = (page: Page) => page.getByRole('list', { name: 'Notificações' });
+const entrada = (page: Page, texto: string) => lista(page).getByRole('button').filter({ hasText: texto });
+const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Carregando mais notificações' });
+
+/** The requests of one path that reached the stand-in. */
+async function pedidos(request: APIRequestContext, path: string) {
+  return (await standin(request).requests()).filter((pedido) => pedido.path === path);
+}
+
+async function abrirNotificacoes(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page, USUARIOS.morador);
+  await aba(page, 'Notificações').click();
+  await expect(titulo(page)).toHaveText('Notificações');
+  await expect(lista(page).getByRole('button')).toHaveCount(10);
+}
+
+async function rolarAteOFim(page: Page): Promise<void> {
+  await lista(page).evaluate((elemento) => elemento.scrollTo({ top: elemento.scrollHeight }));
+}
+
+test.beforeEach(async ({ request }) => {
+  await standin(request).reset();
+  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+});
+
+test('the first page of ten in the server\'s order, unread entries in bold and counted on the bell', async ({ page, request }) => {
+  await abrirNotificacoes(page);
+
+  const primeira = entrada(page, 'Sua reserva do Salão de Festas foi aprovada.');
+  await expect(lista(page).getByRole('button').first()).toContainText('Sua reserva do Salão de Festas foi aprovada.');
+  await expect(primeira).toContainText('20/03');
+  await expect(primeira.locator('b')).toHaveCount(1);
+  await expect(entrada(page, 'Seu chamado de manutenção foi concluído.').locator('b')).toHaveCount(0);
+  await expect(aba(page, 'Notificações')).toContainText('4');
+  await expect(spinner(page)).toBeVisible();
+  expect((await pedidos(request, 'notificacao')).map((pedido) => pedido.query)).toContainEqual({ page: '1', per_page: '10' });
+  await page.screenshot({ path: '/tmp/shots/notificacoes-lista.png', animations: 'disabled' });
+});
+
+test('server HTML is drawn without its script, its handler or its javascript: link', async ({ page }) => {
+  await abrirNotificacoes(page);
+  const aviso = entrada(page, 'Novo aviso no mural');
+
+  await expect(aviso.locator('b')).toHaveText('mural');
+  await expect(aviso.locator('i')).toHaveText('elevadores');
+  await expect(page.locator('script:not([src]), [onclick]')).toHaveCount(0);
+  await expect(aviso.getByText('Detalhes')).not.toHaveAttribute('href');
+  await aviso.screenshot({ path: '/tmp/shots/notificacoes-html.png', animations: 'disabled' });
+
+  await aviso.getByText('Toque para ler o aviso.').click();
+  await expect(titulo(page)).toHaveText('Visualizar aviso');
+  expect(await page.evaluate(() => (window as { invadido?: string }).invadido)).toBeUndefined();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await aviso.getByText('Detalhes').click();
+  await expect(titulo(page)).toHaveText('Visualizar aviso');
+  expect(await page.evaluate(() => (window as { invadido?: string }).invadido)).toBeUndefined();
+});
+
+test('scrolled to the end, the next page is appended once; on the last page no more is asked', async ({ page, request }) => {
+  await abrirNotificacoes(page);
+  await standin(request).clearRequests();
+
+  await rolarAteOFim(page);
+  await expect(lista(page).getByRole('button')).toHaveCount(12);
+  await expect(entrada(page, 'Lembrete: a taxa condominial vence amanhã.')).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+  // The reminder on page 2 is unread too.
+  await expect(aba(page, 'Notificações')).toContainText('5');
+
+  await rolarAteOFim(page);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/shots/notificacoes-pagina-2.png', animations: 'disabled' });
+  expect((await pedidos(request, 'notificacao')).map((pedido) => pedido.query)).toEqual([{ page: '2', per_page: '10' }]);
+});
+
+test('a further page that failed is asked again at the next scroll to the end, not skipped', async ({ page, request }) => {
+  await abrirNotificacoes(page);
+  await standin(request).clearRequests();
+  await standin(request).fail({ path: 'notificacao', status: 500 });
+
+  await rolarAteOFim(page);
+  await expect.poll(async () => (await pedidos(request, 'notificacao')).length).toBe(1);
+  await expect(lista(page).getByRole('button')).toHaveCount(10);
+  await expect(spinner(page)).toBeVisible();
+
+  await lista(page).evaluate((elemento) => elemento.scrollTo({ top: 0 }));
+  await rolarAteOFim(page);
+  await expect(lista(page).getByRole('button')).toHaveCount(12);
+  expect((await pedidos(request, 'notificacao')).map((pedido) => pedido.query.page)).toEqual(['2', '2']);
+});
+
+test('a tap marks an unread entry read on the server, then opens its page; it shows as read on return', async ({ page, request }) => {
+  await abrirNotificacoes(page);
+  const encomenda = entrada(page, 'Uma encomenda chegou para você na portaria.');
+
+  await encomenda.click();
+
+  await expect(titulo(page)).toHaveText('Visualizar encomenda');
+  await expect(page.getByText('Esta funcionalidade ainda não está disponível.')).toBeVisible();
+  const [marcacao] = await pedidos(request, 'notificacao/2');
+  expect(marcacao).toMatchObject({ method: 'PUT', body: { id: '2', lida: true, mensagem: expect.stringContaining('encomenda/31') } });
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(encomenda.locator('b')).toHaveCount(0);
+  await expect(aba(page, 'Notificações')).toContainText('3');
+});
+
+test('a refused marking leaves the entry unread, and its page still opens', async ({ page, request }) => {
+  await abrirNotificacoes(page);
+  await standin(request).fail({ method: 'PUT', path: 'notificacao/2', status: 500 });
+  const encomenda = entrada(page, 'Uma encomenda chegou para você na portaria.');
+
+  await encomenda.click();
+
+  await expect(titulo(page)).toHaveText('Visualizar encomenda');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(encomenda.locator('b')).toHaveCount(1);
+  await expect(aba(page, 'Notificações')).toContainText('4');
+});
+
+test.describe('links of the app\'s features open their pages', () => {
+  for (const [texto, pagina] of [
+    ['Sua reserva do Salão de Festas foi aprovada.', 'Visualizar reserva'],
+    ['A votação "Pintura da fachada" está aberta.', 'Acompanhar votações'],
+    ['Seu chamado de manutenção foi concluído.', 'Visualizar chamado'],
+    ['A mudança do apartamento 101 foi agendada.', 'Editar mudança'],
+    ['Reunião de condôminos marcada para o dia 25.', 'Visualizar reunião'],
+    ['Um item foi encontrado na área da piscina.', 'Visualizar achado'],
+    ['Sua entrega foi registrada pela portaria.', 'Visualizar entrega'],
+    ['A ocorrência que você registrou foi analisada.', 'Analisar ocorrência'],
+  ] as const) {
+    test(`"${texto}" opens "${pagina}"`, async ({ page }) => {
+      await abrirNotificacoes(page);
+      await entrada(page, texto).click();
+      await expect(titulo(page)).toHaveText(pagina);
+      await expect(page.getByText('Esta funcionalidade ainda não está disponível.')).toBeVisible();
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expect(titulo(page)).toHaveText('Notificações');
+    });
+  }
+});
+
+test('a link of no feature opens outside the app; one that is no address says so', async ({ page, context }) => {
+  await context.route('https://boletos.quenta.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Boleto</p>' }));
+  await abrirNotificacoes(page);
+  await rolarAteOFim(page);
+
+  const fora = context.waitForEvent('page');
+  await entrada(page, 'Lembrete: a taxa condominial vence amanhã.').getByRole('link', { name: 'Pagar o boleto' }).click();
+  const externa = await fora;
+  await expect.poll(() => externa.url()).toBe('https://boletos.quenta.test/pagar/2025-03');
+  await externa.close();
+  await expect(titulo(page)).toHaveText('Notificações');
+
+  await entrada(page, 'Consulte o regulamento.pdf na administração.').click();
+  const aviso = page.getByRole('dialog', { name: 'Atenção' });
+  await expect(aviso.getByText('Não foi possivel abrir o link!')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/notificacoes-link-invalido.png', animations: 'disabled' });
+  await aviso.getByRole('button', { name: 'OK' }).click();
+  await expect(titulo(page)).toHaveText('Notificações');
+});
+
+test('the access-notification settings are loaded from the account menu and saved whole', async ({ page, request }) => {
+  await page.goto('/');
+  await signIn(page, USUARIOS.morador);
+  await aba(page, 'Conta').click();
+  await page.getByRole('button', { name: /Configurar recebimento/ }).click();
+
+  await expect(titulo(page)).toHaveText('Configurar notificações');
+  const receber = page.getByRole('switch', { name: 'Receber notificação' });
+  await expect(receber).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Lucas Costa Ribeiro' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Josefa Aparecida Lima' })).not.toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Notificação push' })).toBeChecked();
+  await page.screenshot({ path: '/tmp/shots/configurar-notificacoes.png', animations: 'disabled' });
+
+  await page.getByRole('checkbox', { name: 'Josefa Aparecida Lima' }).check();
+  await page.getByRole('checkbox', { name: 'Notificar por e-mail' }).check();
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  const sucesso = page.getByRole('dialog');
+  await expect(sucesso.getByText('Configurações salvas com sucesso!')).toBeVisible();
+  await sucesso.getByRole('button', { name: 'OK' }).click();
+  await expect(titulo(page)).toHaveText('Minha conta');
+
+  const [salvo] = (await pedidos(request, 'configurar-recebimento-notificacoes')).filter((pedido) => pedido.method === 'PUT');
+  expect(salvo.body).toMatchObject({
+    id: '5',
+    receberNotificacaoAcesso: '1',
+    receberNotificacaoAcessoSistema: '1',
+    receberNotificacaoAcessoEmail: '1',
+    dependentes: [{ id: '31', depNotificarAcesso: '1' }],
+    prestadoresServico: [{ preId: '41', preNome: 'Josefa Aparecida Lima', preNotificarAcesso: '1' }],
+  });
+
+  await page.getByRole('button', { name: /Configurar recebimento/ }).click();
+  await receber.click();
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: /Configurar recebimento/ }).click();
+  await expect(receber).not.toBeChecked();
+});

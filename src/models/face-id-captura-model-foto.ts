@@ -1,0 +1,22 @@
+import { encodeBase64 } from '../platform/files/base64';
+import { platform } from '../platform/platform';
+import { DownloadHelper } from '../utils/download-helper';
+
+/** A captured photo: the PNG that the confirmation shows and the JPEG that is sent. */
+export interface FotoCapturada {
+  readonly png: Blob;
+  /** Base64 of the JPEG file. */
+  readonly jpegBase64: string;
+}
+
+/**
+ * The chain from a captured frame's PNG to the photo sent: the PNG written to a file, that file
+ * compressed to a JPEG file, whose bytes are sent in Base64. None when the compressor made nothing.
+ */
+export async function fotoCapturada(png: Uint8Array): Promise<FotoCapturada | undefined> {
+  const arquivoPng = await DownloadHelper.createFileFromString(encodeBase64(png));
+  const jpeg = await DownloadHelper.compressAndGetFile(arquivoPng);
+  if (!jpeg.path) return undefined;
+  const bytes = await platform().documentFiles.read(jpeg.name);
+  return { png: new Blob([new Uint8Array(png)], { type: 'image/png' }), jpegBase64: encodeBase64(bytes) };
+}

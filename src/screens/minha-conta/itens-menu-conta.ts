@@ -1,0 +1,95 @@
+import {
+  mdiAccountBadge,
+  mdiAccountHardHat,
+  mdiAccountMultiple,
+  mdiBellRing,
+  mdiBicycle,
+  mdiCar,
+  mdiDog,
+  mdiFaceRecognition,
+  mdiFileDocumentMultiple,
+  mdiHome,
+  mdiLock,
+  mdiTextBox,
+} from '@mdi/js';
+import type { ConfigCondominio } from '../../entities/configuracoes/config-condominio';
+import type { Configuracoes } from '../../entities/configuracoes/configuracoes';
+import type { Usuario } from '../../entities/usuario';
+import type { AppContext } from '../../widgets/framework/app-context';
+import { AlterarSenhaPage } from '../alterar_senha/alterar-senha-page';
+import { BicicletasPage } from '../bicicletas/bicicletas-page';
+import { ConfigurarNotificacaoAcessoPage } from '../configurar_notificacao_acesso/configurar-notificacao-acesso-page';
+import { DadosCadastraisPage } from '../dados_cadastrais/dados-cadastrais-page';
+import { DependentesPage } from '../dependentes/dependentes-page';
+import { FaceIdCadastroPage } from '../face-id/face-id-cadastro-page';
+import { PetsPage } from '../pet/pets-page';
+import { PoliticaPrivacidadePage } from '../politica-privacidade/politica-privacidade-page';
+import { PrestadoresPage } from '../prestadores/prestadores-page';
+import { ProcuradoresPage } from '../procuradores/procuradores-page';
+import { UnidadesPage } from '../unidades/unidades-page';
+import { VeiculosPage } from '../veiculos/veiculos-page';
+
+/** One entry of the account menu: an icon (its Material Design Icons path), two lines and the page it opens. */
+export interface ItemMenuConta {
+  readonly titulo: string;
+  readonly subtitulo: string;
+  readonly icone: string;
+  /** Answers when the opened page has closed, where the page tells it. */
+  readonly abrir: (context: AppContext) => unknown;
+}
+
+/** The condominium dropdown: a síndico's, with two condominiums or more. */
+export function exibeCondominios(usuario: Usuario, condominios: readonly ConfigCondominio[] | undefined): boolean {
+  return usuario.sindico && (condominios?.length ?? 0) >= 2;
+}
+
+/** A long name (23 characters or more) needs the full-height field. */
+export function condominioCompacto(selecionado: ConfigCondominio | undefined): boolean {
+  return (selecionado?.nome?.length ?? 0) < 23;
+}
+
+/** The menu entries between the dropdown and the sign-out, as the user's roles and the configuration allow. */
+export function itensMenuConta(usuario: Usuario, configuracoes: Configuracoes): ItemMenuConta[] {
+  const morador = usuario.condomino;
+  const daUnidade = usuario.condomino || usuario.dependente;
+  const item = (mostrar: boolean, entrada: ItemMenuConta) => (mostrar ? [entrada] : []);
+  return [
+    { titulo: 'Meus dados', subtitulo: 'Atualize seus dados cadastrais', icone: mdiAccountBadge, abrir: DadosCadastraisPage.show },
+    { titulo: 'Alterar senha', subtitulo: 'Mude a senha da sua conta', icone: mdiLock, abrir: AlterarSenhaPage.show },
+    ...item(daUnidade, { titulo: 'Unidades', subtitulo: 'Visualize suas unidades', icone: mdiHome, abrir: UnidadesPage.show }),
+    ...item(configuracoes.condominio.utilizaFaceId, {
+      titulo: 'FaceId',
+      subtitulo: 'Gerencie seu cadastro facial',
+      icone: mdiFaceRecognition,
+      abrir: FaceIdCadastroPage.show,
+    }),
+    ...item(daUnidade && configuracoes.biometria.ativo, {
+      titulo: 'Notificações',
+      subtitulo: 'Configurar recebimento',
+      icone: mdiBellRing,
+      abrir: ConfigurarNotificacaoAcessoPage.show,
+    }),
+    ...item(morador, { titulo: 'Dependentes', subtitulo: 'Gerencie seus dependentes', icone: mdiAccountMultiple, abrir: DependentesPage.show }),
+    ...item(morador, { titulo: 'Veículos', subtitulo: 'Gerencie seus veículos', icone: mdiCar, abrir: VeiculosPage.show }),
+    ...item(morador, {
+      titulo: 'Colaboradores/diaristas',
+      subtitulo: 'Gerencie colaboradores/diaristas',
+      icone: mdiAccountHardHat,
+      abrir: PrestadoresPage.show,
+    }),
+    ...item(morador, {
+      titulo: 'Procuradores',
+      subtitulo: 'Gerencie seus procuradores',
+      icone: mdiFileDocumentMultiple,
+      abrir: ProcuradoresPage.show,
+    }),
+    ...item(morador, { titulo: 'Pets', subtitulo: 'Gerencie seus pets', icone: mdiDog, abrir: PetsPage.show }),
+    ...item(morador, { titulo: 'Bicicletas', subtitulo: 'Gerencie suas bicicletas', icone: mdiBicycle, abrir: BicicletasPage.show }),
+    {
+      titulo: 'Política de privacidade',
+      subtitulo: 'Lei Geral de Proteção de Dados',
+      icone: mdiTextBox,
+      abrir: PoliticaPrivacidadePage.show,
+    },
+  ];
+}

@@ -1,0 +1,47 @@
+import { Box } from '@mui/material';
+import { useMemo, type MouseEvent } from 'react';
+import { PRIMARY_COLOR } from '../constants/app-colors';
+import { abrirUrl } from '../utils/abrir-url';
+import { useAppContext } from './framework/app-shell';
+import { sanitizarHtml } from './html-sanitizer';
+import { rem } from './rem';
+
+export interface HtmlViewProps {
+  /** HTML from the server; it is sanitised before it is drawn. */
+  html: string;
+  /** What a tapped link does; opening it outside the app when absent. */
+  onLinkTap?: (href: string) => void;
+}
+
+/** The one view of server HTML: formatting tags only, links opened through the app's link opener. */
+export function HtmlView({ html, onLinkTap }: HtmlViewProps) {
+  const context = useAppContext();
+  const limpo = useMemo(() => sanitizarHtml(html), [html]);
+  const aoClicar = (event: MouseEvent<HTMLElement>) => {
+    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!link || !event.currentTarget.contains(link)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    const href = link.getAttribute('href') ?? '';
+    if (onLinkTap) onLinkTap(href);
+    else void abrirUrl(href, context);
+  };
+  return (
+    <Box
+      onClick={aoClicar}
+      dangerouslySetInnerHTML={{ __html: limpo }}
+      sx={{
+        fontSize: rem(14),
+        lineHeight: 1.45,
+        color: 'rgba(0, 0, 0, 0.87)',
+        overflowWrap: 'anywhere',
+        '& p': { m: 0, mb: '8px' },
+        '& p:empty': { display: 'none' },
+        '& > :last-child': { mb: 0 },
+        '& a[href]': { color: PRIMARY_COLOR },
+        '& blockquote': { m: 0, mb: '8px', pl: '12px', borderLeft: '3px solid rgba(0, 0, 0, 0.12)' },
+        '& ul, & ol': { m: 0, mb: '8px', pl: '24px' },
+      }}
+    />
+  );
+}
