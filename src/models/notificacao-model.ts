@@ -2,7 +2,6 @@ import { FiltroNotificacao } from '../entities/filtros/filtro-notificacao';
 import type { Notificacao } from '../entities/notificacao';
 import { StringExtension } from '../extensions/string-extension';
 import type { NotificacaoService } from '../services/notificacao-service';
-import { rotearLinkNotificacao } from '../utils/notificacao-link-router';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from './change-notifier';
 
@@ -84,7 +83,10 @@ export class NotificacaoModel extends ChangeNotifier {
       if (result.success) this.atualizarTela();
     }
     const link = StringExtension.findLink(notificacao.mensagem ?? '');
-    if (link !== undefined) await rotearLinkNotificacao(context, link);
+    if (link === undefined) return;
+    // The router reaches every feature page: it loads with the first tap, not with the login form.
+    const { rotearLinkNotificacao } = await import('../utils/notificacao-link-router');
+    await rotearLinkNotificacao(context, link);
   }
 
   /** The unread entries among those loaded. */
