@@ -1,15 +1,8 @@
 import type { Fixtures } from '../fixtures';
 import type { UsuarioFixture } from '../fixtures/types';
+import { contem } from './texto';
 import { unidadesDoCondominio } from './unidade';
 import { membrosDoCondominio, unidadeIdsDe, vinculoEm } from './usuario';
-
-function semAcentos(texto: string): string {
-  return texto.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
-}
-
-function contem(texto: string | null, procurado: string): boolean {
-  return semAcentos(texto ?? '').includes(semAcentos(procurado));
-}
 
 /**
  * The members of the condominium that the user list's query asks for, by name. Empty criteria

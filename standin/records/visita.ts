@@ -1,3 +1,4 @@
+import { EQUIPE, hasRole, type Sessao } from '../auth';
 import type { Fixtures } from '../fixtures';
 import type { JsonObject } from '../fixtures/types';
 import type { MomentoFixture, VisitaFixture } from '../fixtures/visitas';
@@ -75,4 +76,11 @@ export function visitaJson(fixtures: Fixtures, visita: VisitaFixture): JsonObjec
     usuarioResponsavelEntrada: visita.entradaPor === undefined ? null : condominoJson(fixtures, visita.entradaPor, visita.condominioId),
     usuarioResponsavelCancelamento: null,
   };
+}
+
+/** Staff see every visit of the condominium; a resident only the visits the resident authorised. */
+export function visiveis(fixtures: Fixtures, sessao: Sessao): VisitaFixture[] {
+  const doCondominio = fixtures.visitas.filter((visita) => visita.condominioId === sessao.condominioId);
+  if (hasRole(sessao, EQUIPE)) return doCondominio;
+  return doCondominio.filter((visita) => visita.usuarioId === sessao.usuario.id);
 }

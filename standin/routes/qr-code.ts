@@ -1,9 +1,9 @@
-import { EQUIPE, hasRole, type Sessao } from '../auth';
+import type { Sessao } from '../auth';
 import { invalidField, objectBody } from '../body-fields';
 import type { JsonObject } from '../fixtures/types';
 import { isSet } from '../records/flag';
 import { imagemQrCode } from '../records/qr-code';
-import { agendada, agoraEmBrasilia } from '../records/visita';
+import { agendada, agoraEmBrasilia, visiveis } from '../records/visita';
 import { Problem, json } from '../reply';
 import type { Router } from '../router';
 import type { StandinState } from '../state';
@@ -23,12 +23,7 @@ const inteiro = (value: unknown): number | undefined => {
 
 /** The code of a visitor: of a visit of theirs still to come, or always authorised, that the user may see. */
 async function qrCodeVisitante(state: StandinState, sessao: Sessao, visitanteId: number): Promise<string> {
-  const doVisitante = state.fixtures.visitas.filter(
-    (visita) =>
-      visita.condominioId === sessao.condominioId &&
-      visita.visitante.id === String(visitanteId) &&
-      (hasRole(sessao, EQUIPE) || visita.usuarioId === sessao.usuario.id),
-  );
+  const doVisitante = visiveis(state.fixtures, sessao).filter((visita) => visita.visitante.id === String(visitanteId));
   if (doVisitante.length === 0) throw new Problem(404, 'Visitante não encontrado.');
   const valida = doVisitante.find((visita) => isSet(visita.sempreLiberada) || agendada(visita));
   if (!valida) throw new Problem(422, 'A visita deste visitante expirou. Gere uma nova visita para ele.');

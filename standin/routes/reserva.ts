@@ -4,6 +4,7 @@ import { RESERVAS, type ReservaFixture } from '../fixtures/reservas';
 import { paginaJson, paginacaoDe } from '../records/paginacao';
 import { diaEmBrasilia } from '../records/dia-brasilia';
 import { moradiaDe, reservaJson } from '../records/reserva';
+import { contem } from '../records/texto';
 import { Problem, json } from '../reply';
 import type { Router } from '../router';
 
@@ -27,7 +28,7 @@ function filtrar(fixtures: Fixtures, reservas: ReservaFixture[], query: URLSearc
   const ambienteId = query.get('ambienteId') ?? '';
   const subdivisaoId = query.get('subdivisaoId') ?? '';
   const unidadeNumero = query.get('unidadeNumero') ?? '';
-  const usuarioNome = (query.get('usuarioNome') ?? '').toLocaleLowerCase('pt-BR');
+  const usuarioNome = query.get('usuarioNome') ?? '';
   const inicio = diaDaQuery(query, 'dataInicio');
   const fim = diaDaQuery(query, 'dataFim');
   return reservas.filter((reserva) => {
@@ -37,7 +38,7 @@ function filtrar(fixtures: Fixtures, reservas: ReservaFixture[], query: URLSearc
       (ambienteId === '' || reserva.ambienteId === ambienteId) &&
       (subdivisaoId === '' || subdivisao?.id === subdivisaoId) &&
       (unidadeNumero === '' || unidade?.numero === unidadeNumero) &&
-      (usuarioNome === '' || (usuario?.nome.toLocaleLowerCase('pt-BR').includes(usuarioNome) ?? false)) &&
+      (usuarioNome === '' || (usuario !== undefined && contem(usuario.nome, usuarioNome))) &&
       (inicio === undefined || dia >= inicio) &&
       (fim === undefined || dia <= fim)
     );

@@ -6,7 +6,7 @@ import type { JsonFlag } from '../fixtures/types';
 import type { VisitaFixture } from '../fixtures/visitas';
 import { isSet } from '../records/flag';
 import { paginaJson, paginacaoDe } from '../records/paginacao';
-import { agendada, agoraEmBrasilia, momentoTexto, moradiaDe, visitaJson } from '../records/visita';
+import { agendada, agoraEmBrasilia, momentoTexto, moradiaDe, visitaJson, visiveis } from '../records/visita';
 import { alterarVisitaDoCorpo, novaVisitaDoCorpo } from '../records/visita-cadastro';
 import { janelaDoCorpo, moradorDoCorpo, novosIdsVisita, vinculoDoCorpo } from '../records/visita-corpo';
 import { Problem, empty, json, type Reply } from '../reply';
@@ -29,13 +29,6 @@ function momentoDaQuery(query: URLSearchParams, nome: string): string | undefine
   if (valor === '') return undefined;
   if (!MOMENTO.test(valor)) throw new Problem(400, `O parâmetro "${nome}" deve estar no formato aaaa-mm-dd hh:mm:ss.`);
   return valor;
-}
-
-/** Staff see every visit of the condominium; a resident only the visits the resident authorised. */
-function visiveis(fixtures: Fixtures, sessao: Sessao): VisitaFixture[] {
-  const doCondominio = fixtures.visitas.filter((visita) => visita.condominioId === sessao.condominioId);
-  if (hasRole(sessao, EQUIPE)) return doCondominio;
-  return doCondominio.filter((visita) => visita.usuarioId === sessao.usuario.id);
 }
 
 function visivel(fixtures: Fixtures, sessao: Sessao, id: string): VisitaFixture {
