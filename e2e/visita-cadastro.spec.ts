@@ -1,24 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
+import { abrirVisitantes, dia, dialogo, escolherHora, linha, pedidos, topo, type Dia } from './visitas-pagina';
 
-const topo = (page: Page) => page.locator('.app-route').last();
-const dialogo = (page: Page) => page.getByRole('dialog');
-const linhas = (page: Page) => page.getByRole('list', { name: 'Visitantes' }).getByRole('listitem');
-const linha = (page: Page, texto: string) => linhas(page).filter({ hasText: texto });
 
 // A 1x1 PNG, as a photo from the gallery.
 const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-
-type Dia = ReturnType<typeof dia>;
-
-/** A day counted from today in the app's time zone: "dd/MM/yyyy", "yyyy-MM-dd" and its day of the month. */
-function dia(dias = 0) {
-  const [ano, mes, diaDoMes] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date()).split('-').map(Number);
-  const data = new Date(Date.UTC(ano, mes - 1, diaDoMes + dias));
-  const iso = data.toISOString().slice(0, 10);
-  return { iso, br: iso.split('-').reverse().join('/'), doMes: String(data.getUTCDate()) };
-}
 
 /** Months from the one of "dd/MM/yyyy" to the one of "yyyy-MM-dd". */
 function mesesAte(de: string, ate: string): number {
@@ -27,20 +13,7 @@ function mesesAte(de: string, ate: string): number {
   return (anoAte - anoDe) * 12 + mesAte - mesDe;
 }
 
-async function pedidos(request: APIRequestContext, method: string, path: string | RegExp) {
-  return (await standin(request).requests()).filter((pedido) => pedido.method === method && (typeof path === 'string' ? pedido.path === path : path.test(pedido.path)));
-}
-
 const controle = (request: APIRequestContext, rota: string, campos: Record<string, unknown>) => request.post(`/__standin/${rota}`, { data: campos });
-
-/** Signs in, opens the visits list and forgets the requests made so far. */
-async function abrirVisitantes(page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) {
-  await page.goto('/');
-  await signIn(page, usuario);
-  await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: 'Visitantes', exact: true }).click();
-  await expect(linhas(page).first()).toBeVisible();
-  await standin(request).clearRequests();
-}
 
 /** The add button, then "Cadastrar Visitante": the empty form. */
 async function abrirCadastro(page: Page) {
@@ -65,16 +38,6 @@ async function escolherDia(page: Page, campo: string, alvo: Dia) {
   }
   await calendario.getByRole('gridcell', { name: alvo.doMes, exact: true }).click();
   await calendario.getByRole('button', { name: 'OK' }).click();
-}
-
-/** Turns a time dialog's wheel to `hora`:`minuto` and applies it. */
-async function escolherHora(page: Page, campo: string, hora: number, minuto: number) {
-  await topo(page).getByRole('button', { name: new RegExp(`^${campo}:`) }).click();
-  const roda = page.getByRole('dialog', { name: campo });
-  await roda.getByRole('option', { name: `${hora} horas`, exact: true }).click();
-  await roda.getByRole('option', { name: `${minuto} minutos`, exact: true }).click();
-  await roda.getByRole('button', { name: 'Aplicar' }).click();
-  await expect(roda).toBeHidden();
 }
 
 async function fecharDialogo(page: Page, texto: string) {

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { signIn } from './login';
+import { expect, test, type Page } from '@playwright/test';
 import { standin, USUARIOS } from './standin';
+import { abrirVisitantes, dia, dialogo, escolherHora, linha, linhas, pedidos, topo } from './visitas-pagina';
 
 declare global {
   interface Window {
@@ -11,47 +11,12 @@ declare global {
 const MENSAGEM_PADRAO = 'Gerar QR code para acesso ao condomínio.';
 const ENDERECO = /^https:\/\/jardimdasacacias\.quenta\.test\/autocadastro-visitante\/[0-9a-f]{16}$/;
 
-const topo = (page: Page) => page.locator('.app-route').last();
-const dialogo = (page: Page) => page.getByRole('dialog');
-const linhas = (page: Page) => page.getByRole('list', { name: 'Visitantes' }).getByRole('listitem');
-const linha = (page: Page, texto: string) => linhas(page).filter({ hasText: texto });
-
-/** A day counted from today in the app's time zone, as "dd/MM/yyyy" and as "yyyy-MM-dd". */
-function dia(dias = 0) {
-  const [ano, mes, diaDoMes] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date()).split('-').map(Number);
-  const data = new Date(Date.UTC(ano, mes - 1, diaDoMes + dias));
-  const iso = data.toISOString().slice(0, 10);
-  return { iso, br: iso.split('-').reverse().join('/') };
-}
-
-async function pedidos(request: APIRequestContext, method: string, path: string) {
-  return (await standin(request).requests()).filter((pedido) => pedido.method === method && pedido.path === path);
-}
-
-/** Signs in, opens the visits list and forgets the requests made so far. */
-async function abrirVisitantes(page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) {
-  await page.goto('/');
-  await signIn(page, usuario);
-  await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: 'Visitantes', exact: true }).click();
-  await expect(linhas(page).first()).toBeVisible();
-  await standin(request).clearRequests();
-}
 
 async function abrirLink(page: Page) {
   await page.getByRole('button', { name: 'Adicionar visitante' }).click();
   await dialogo(page).getByRole('button', { name: 'Enviar Link do Auto Cadastro' }).click();
   await expect(topo(page).getByRole('heading', { name: 'Gerar Link Visitante' })).toBeVisible();
   await expect(topo(page).getByRole('combobox', { name: 'De' })).toBeVisible();
-}
-
-/** Turns a time dialog's wheel to `hora`:`minuto` and applies it. */
-async function escolherHora(page: Page, campo: string, hora: number, minuto: number) {
-  await topo(page).getByRole('button', { name: new RegExp(`^${campo}:`) }).click();
-  const roda = page.getByRole('dialog', { name: campo });
-  await roda.getByRole('option', { name: `${hora} horas`, exact: true }).click();
-  await roda.getByRole('option', { name: `${minuto} minutos`, exact: true }).click();
-  await roda.getByRole('button', { name: 'Aplicar' }).click();
-  await expect(roda).toBeHidden();
 }
 
 test.beforeEach(async ({ page, request }) => {

@@ -1,0 +1,45 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { signIn } from './login';
+import { standin } from './standin';
+
+// What the visits pages' tests share: where things are, and how to get there.
+
+/** The page on top of the navigator. */
+export const topo = (page: Page) => page.locator('.app-route').last();
+export const dialogo = (page: Page) => page.getByRole('dialog');
+export const linhas = (page: Page) => page.getByRole('list', { name: 'Visitantes' }).getByRole('listitem');
+export const linha = (page: Page, texto: string) => linhas(page).filter({ hasText: texto });
+
+/** A day counted from today in the app's time zone: "dd/MM/yyyy", "yyyy-MM-dd" and its day of the month. */
+export function dia(dias = 0) {
+  const [ano, mes, diaDoMes] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date()).split('-').map(Number);
+  const data = new Date(Date.UTC(ano, mes - 1, diaDoMes + dias));
+  const iso = data.toISOString().slice(0, 10);
+  return { iso, br: iso.split('-').reverse().join('/'), doMes: String(data.getUTCDate()) };
+}
+
+export type Dia = ReturnType<typeof dia>;
+
+/** The requests of one method whose path is `path` (or matches it). */
+export async function pedidos(request: APIRequestContext, method: string, path: string | RegExp) {
+  return (await standin(request).requests()).filter((pedido) => pedido.method === method && (typeof path === 'string' ? pedido.path === path : path.test(pedido.path)));
+}
+
+/** Signs in, opens the visits list and forgets the requests made so far. */
+export async function abrirVisitantes(page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) {
+  await page.goto('/');
+  await signIn(page, usuario);
+  await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: 'Visitantes', exact: true }).click();
+  await expect(linhas(page).first()).toBeVisible();
+  await standin(request).clearRequests();
+}
+
+/** Turns a time dialog's wheel to `hora`:`minuto` and applies it. */
+export async function escolherHora(page: Page, campo: string, hora: number, minuto: number) {
+  await topo(page).getByRole('button', { name: new RegExp(`^${campo}:`) }).click();
+  const roda = page.getByRole('dialog', { name: campo });
+  await roda.getByRole('option', { name: `${hora} horas`, exact: true }).click();
+  await roda.getByRole('option', { name: `${minuto} minutos`, exact: true }).click();
+  await roda.getByRole('button', { name: 'Aplicar' }).click();
+  await expect(roda).toBeHidden();
+}
