@@ -13,17 +13,17 @@ import { TextDialog, type TextDialogProps } from '../widgets/text-dialog';
 import { ChangeNotifier } from './change-notifier';
 import { QrCodeFluxo, type QrCodeFluxoTela } from './qr-code-fluxo';
 
-/** The criteria that the list's switches and filter panel set. */
-export interface CriteriosVisitante {
-  filtroNomeVisitante?: string;
-  filtroNomeCondomino?: string;
-  filtroBloco?: Subdivisao;
-  filtroApartamento?: string;
-  filtroSempreAutorizado?: boolean;
-  filtroDataInicio?: Date;
-  filtroDataFim?: Date;
-  filtroAgendadas?: boolean;
-}
+/** The criteria that the list's switches and filter panel set: the filter's own fields. */
+export type CriteriosVisitante = Partial<Pick<FiltroVisitante,
+  | 'filtroNomeVisitante'
+  | 'filtroNomeCondomino'
+  | 'filtroBloco'
+  | 'filtroApartamento'
+  | 'filtroSempreAutorizado'
+  | 'filtroDataInicio'
+  | 'filtroDataFim'
+  | 'filtroAgendadas'
+>>;
 
 interface VisitanteTela extends CriteriosVisitante {
   carregando?: boolean;
