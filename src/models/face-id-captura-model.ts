@@ -1,4 +1,5 @@
 import { FaceId } from '../entities/face-id';
+import type { Result } from '../services/base/result';
 import type { CameraDescription } from '../platform/cameras/cameras';
 import type { CameraOptions, CameraSession } from '../platform/camera/camera';
 import type { CameraFrame } from '../platform/camera/camera-frame';
@@ -8,6 +9,7 @@ import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from './change-notifier';
 import { quadroAceito } from './face-id-captura-model-quadro';
 import { fotoCapturada } from './face-id-captura-model-foto';
+import { mostrarDialogo } from './mostrar-dialogo';
 
 /** How long the loading screen stays after the camera is asked to open. */
 export const ESPERA_CAMERA_MS = 2000;
@@ -165,6 +167,19 @@ export abstract class FaceIdCapturaModel extends ChangeNotifier {
       console.error('Erro ao guardar a foto: ', error);
     }
     this.carregando = false;
+  }
+
+  /** Sends a first photo: closes the page with the success message, or says it failed (neither awaited). */
+  protected async enviarCadastro(context: AppContext, enviar: () => Promise<Result<FaceId>>): Promise<void> {
+    this.atualizarTela({ carregando: true });
+    const result = await enviar();
+    if (result.success) {
+      context.navigator.pop();
+      void mostrarDialogo(context, { message: 'FaceId cadastrado com sucesso!', success: true });
+    } else {
+      void mostrarDialogo(context, { textTitle: 'Erro ao cadastrar a face id', message: 'Tente novamente em instantes.' });
+    }
+    this.atualizarTela({ carregando: false, faceId: result.data });
   }
 
   /** The capture button: the next accepted frame becomes the photo. */

@@ -9,7 +9,8 @@ import { ChangeNotifier } from './change-notifier';
 import { escolherImagem } from './escolher-imagem';
 import { donoDoNovoRegistro } from './registros-casa/dono-do-novo-registro';
 import { buscarParaEdicao } from './registros-casa/buscar-para-edicao';
-import { mostrarDialogo, type UsuarioIdLista } from './registros-casa/registros-casa-model';
+import { mostrarDialogo } from './mostrar-dialogo';
+import type { UsuarioIdLista } from './registros-casa/registros-casa-model';
 import { salvarRegistroCasa } from './registros-casa/salvar-registro-casa';
 import { TEXTOS_PET } from './registros-casa/textos-registro-casa';
 

@@ -1,6 +1,6 @@
 import type { Result } from '../../services/base/result';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { mostrarDialogo } from './registros-casa-model';
+import { mostrarDialogo } from '../mostrar-dialogo';
 
 /**
  * The record a form edits, loaded by id; when it cannot be loaded the form says so under

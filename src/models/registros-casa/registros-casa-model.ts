@@ -1,12 +1,8 @@
-import { createElement } from 'react';
 import type { Result } from '../../services/base/result';
-import { AppDialog } from '../../widgets/app-dialog';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { TextDialog, type TextDialogProps } from '../../widgets/text-dialog';
 import { ChangeNotifier } from '../change-notifier';
+import { mostrarDialogo } from '../mostrar-dialogo';
 import type { TextosRegistroCasa } from './textos-registro-casa';
-
-export const mostrarDialogo = (context: AppContext, props: TextDialogProps) => AppDialog.show<boolean>(context, createElement(TextDialog, props));
 
 /** The text of a user id for the other user's list, or none for the signed-in user's own. */
 export type UsuarioIdLista = string | undefined;

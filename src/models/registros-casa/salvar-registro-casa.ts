@@ -1,6 +1,6 @@
 import type { Result } from '../../services/base/result';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { mostrarDialogo } from './registros-casa-model';
+import { mostrarDialogo } from '../mostrar-dialogo';
 import type { TextosRegistroCasa } from './textos-registro-casa';
 
 interface Salvamento {
