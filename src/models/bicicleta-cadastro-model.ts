@@ -33,13 +33,13 @@ export class BicicletaCadastroModel extends ChangeNotifier {
   }
 
   /** A new bicycle carries its owner; an edit carries none. */
-  salvarBicicleta(context: AppContext, id: string | undefined, usuarioId: UsuarioIdLista): Promise<boolean> {
+  salvarBicicleta(context: AppContext, id: string | undefined, usuarioId: UsuarioIdLista): Promise<boolean | undefined> {
     const bicicleta = Object.assign(new Bicicleta(), { id, codigo: this.codigo, descricao: this.descricao });
     if (id === undefined) bicicleta.usuario = donoDoNovoRegistro(usuarioId);
-    return salvarRegistroCasa(context, TEXTOS_BICICLETA, {
+    return this.umaPorVez(() => salvarRegistroCasa(context, TEXTOS_BICICLETA, {
       existente: id !== undefined,
       enviar: () => (id === undefined ? this.service.cadastrarBicicleta(bicicleta) : this.service.editarBicicleta(bicicleta)),
       mudarCarregando: (carregando) => this.atualizarTela({ carregando }),
-    });
+    }));
   }
 }

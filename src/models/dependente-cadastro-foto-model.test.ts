@@ -29,7 +29,7 @@ afterEach(() => vi.useRealTimers());
 describe('DependenteCadastroFotoModel', () => {
   it.each<[string, Result<FaceId>, Record<string, unknown>, boolean]>([
     ['a first photo closes the page with the success message', new Result(201, new FaceId({ id: '503' })), { success: true, message: 'FaceId cadastrado com sucesso!' }, true],
-    ['a failed send stays on the confirmation', new Result(422, undefined, 'JPEG'), { textTitle: 'Erro ao cadastrar a face id', message: 'Tente novamente em instantes.' }, false],
+    ['a failed send stays on the confirmation', new Result<FaceId>(422, undefined, 'JPEG'), { textTitle: 'Erro ao cadastrar a face id', message: 'Tente novamente em instantes.' }, false],
   ])('fetches by the dependent\'s id and puts only that id and the photo: %s', async (_caso, envio, dialogo, fechou) => {
     const { model, chamadas, context } = montar(new Result(404), envio);
     await model.inicializacoes([FRONTAL]);

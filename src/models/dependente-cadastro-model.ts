@@ -45,11 +45,11 @@ export class DependenteCadastroModel extends ChangeNotifier {
   }
 
   /** Every save turns the dependent's access notification on; an empty password travels as null. */
-  salvarDependente(context: AppContext, existente: boolean, usuarioId: UsuarioIdLista): Promise<boolean> {
+  salvarDependente(context: AppContext, existente: boolean, usuarioId: UsuarioIdLista): Promise<boolean | undefined> {
     const dependente = this.dependente;
     dependente.depNotificarAcesso = true;
     if (dependente.senha === '') dependente.senha = undefined;
-    return salvarRegistroCasa(context, TEXTOS_DEPENDENTE, {
+    return this.umaPorVez(() => salvarRegistroCasa(context, TEXTOS_DEPENDENTE, {
       existente,
       enviar: () =>
         existente
@@ -58,6 +58,6 @@ export class DependenteCadastroModel extends ChangeNotifier {
             ? this.service.cadastrarDependente(dependente)
             : this.service.cadastrarDependenteUsuario(dependente, usuarioId),
       mudarCarregando: (carregando) => this.atualizarTela({ carregando }),
-    });
+    }));
   }
 }

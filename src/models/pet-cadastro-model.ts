@@ -99,7 +99,7 @@ export class PetCadastroModel extends ChangeNotifier {
     this.atualizarTela();
   }
 
-  salvarPet(context: AppContext, id: string | undefined, usuarioId: UsuarioIdLista): Promise<boolean> {
+  salvarPet(context: AppContext, id: string | undefined, usuarioId: UsuarioIdLista): Promise<boolean | undefined> {
     const pet = Object.assign(new Pet(), {
       id,
       tipo: this.tipoSelecionado?.id === undefined ? undefined : String(this.tipoSelecionado.id),
@@ -110,12 +110,12 @@ export class PetCadastroModel extends ChangeNotifier {
       carteiraVacinacao: this.carteiraVacinacao,
     });
     if (id === undefined) pet.usuario = donoDoNovoRegistro(usuarioId);
-    return salvarRegistroCasa(context, TEXTOS_PET, {
+    return this.umaPorVez(() => salvarRegistroCasa(context, TEXTOS_PET, {
       existente: id !== undefined,
       enviar: () => (id === undefined ? this.service.cadastrarPet(pet) : this.service.editarPet(pet)),
       depois: id === undefined ? (result) => this.enviarFotoDoNovoPet(result as Result<Pet>) : undefined,
       mudarCarregando: (carregando) => this.atualizarTela({ carregando }),
-    });
+    }));
   }
 
   /** The picked photo of a pet just created, for the id of the reply; the text to tell when it did not go. */

@@ -53,7 +53,12 @@ export class RegistrosCasaModel<T> extends ChangeNotifier {
     this.atualizarTela({ carregando: false });
   }
 
+  /** Asks, deletes, reloads in the page's mode and says so; a second press meanwhile does nothing. */
   async remover(context: AppContext, id: string, usuarioId: UsuarioIdLista): Promise<void> {
+    await this.umaPorVez(() => this.excluirConfirmado(context, id, usuarioId));
+  }
+
+  private async excluirConfirmado(context: AppContext, id: string, usuarioId: UsuarioIdLista): Promise<void> {
     const confirmou = await mostrarDialogo(context, {
       message: this.textos.perguntaRemover,
       textTitle: 'Atenção!',

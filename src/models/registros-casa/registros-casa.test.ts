@@ -283,3 +283,17 @@ describe('the bicycle form', () => {
     expect(chamadas.at(-1)).toEqual([id ? 'editarBicicleta' : 'cadastrarBicicleta', expect.objectContaining({ codigo: 'BK-9', descricao: '', ...corpo })]);
   });
 });
+
+describe('repeated presses', () => {
+  it('send one save and one delete however often the buttons are pressed meanwhile', async () => {
+    const { service, chamadas } = servico<BicicletaService>({ buscarBicicletas: [pagina([])] });
+    const context = new FakeAppContext();
+    const formulario = new BicicletaCadastroModel(service);
+    const lista = new BicicletaModel(service);
+
+    await Promise.all([1, 2, 3].map(() => formulario.salvarBicicleta(context, undefined, undefined)));
+    await Promise.all([1, 2, 3].map(() => lista.remover(context, '71', undefined)));
+
+    expect(chamadas.map(([nome]) => nome)).toEqual(['cadastrarBicicleta', 'removerBicicleta', 'buscarBicicletas']);
+  });
+});
