@@ -12,7 +12,7 @@ export class BicicletaModel extends RegistrosCasaModel<Bicicleta> {
     });
   }
 
-  get bicicletas(): Bicicleta[] | undefined {
+  get bicicletas(): readonly Bicicleta[] | undefined {
     return this.registros;
   }
 }

@@ -1,9 +1,8 @@
 import { Dependente } from '../entities/dependente';
 import type { DependenteService } from '../services/dependente-service';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from './change-notifier';
+import { FormularioRegistroCasaModel } from './registros-casa/formulario-registro-casa-model';
 import type { UsuarioIdLista } from './registros-casa/registros-casa-model';
-import { salvarRegistroCasa } from './registros-casa/salvar-registro-casa';
 import { TEXTOS_DEPENDENTE } from './registros-casa/textos-registro-casa';
 
 export interface DependenteCadastroTela {
@@ -16,12 +15,11 @@ export interface DependenteCadastroTela {
 }
 
 /** The dependent form: a new dependent or the list row's own record, edited in place. */
-export class DependenteCadastroModel extends ChangeNotifier {
-  carregando = false;
+export class DependenteCadastroModel extends FormularioRegistroCasaModel {
   dependente = new Dependente();
 
   constructor(private readonly service: DependenteService) {
-    super();
+    super(TEXTOS_DEPENDENTE);
   }
 
   inicializarCampos(dependente: Dependente | undefined): void {
@@ -29,14 +27,13 @@ export class DependenteCadastroModel extends ChangeNotifier {
   }
 
   atualizarTela(tela: DependenteCadastroTela = {}): void {
-    this.carregando = tela.carregando ?? this.carregando;
     const dependente = this.dependente;
     dependente.depDataNascimento = tela.dataNascimento ?? dependente.depDataNascimento;
     dependente.email = tela.email ?? dependente.email;
     dependente.depNome = tela.nome ?? dependente.depNome;
     dependente.depParentesco = tela.parentesco ?? dependente.depParentesco;
     dependente.senha = tela.senha ?? dependente.senha;
-    this.notifyListeners();
+    this.mudarCarregando(tela.carregando ?? this.carregando);
   }
 
   /** The phone goes into the record without a notification. */
@@ -49,7 +46,7 @@ export class DependenteCadastroModel extends ChangeNotifier {
     const dependente = this.dependente;
     dependente.depNotificarAcesso = true;
     if (dependente.senha === '') dependente.senha = undefined;
-    return this.umaPorVez(() => salvarRegistroCasa(context, TEXTOS_DEPENDENTE, {
+    return this.salvarRegistro(context, {
       existente,
       enviar: () =>
         existente
@@ -57,7 +54,6 @@ export class DependenteCadastroModel extends ChangeNotifier {
           : usuarioId === undefined
             ? this.service.cadastrarDependente(dependente)
             : this.service.cadastrarDependenteUsuario(dependente, usuarioId),
-      mudarCarregando: (carregando) => this.atualizarTela({ carregando }),
-    }));
+    });
   }
 }

@@ -6,10 +6,12 @@ import type { AppContext } from '../widgets/framework/app-context';
 import { itensDaPagina, RegistrosCasaModel, type UsuarioIdLista } from './registros-casa/registros-casa-model';
 import { TEXTOS_DEPENDENTE } from './registros-casa/textos-registro-casa';
 
+/** Whether the dependent's name or e-mail holds the text, case and accents aside. */
+const encontra = (texto: string) => (dependente: Dependente) =>
+  StringHelper.containsIgnoreCase(dependente.depNome, texto) || StringHelper.containsIgnoreCase(dependente.email, texto);
+
 /** The dependents list, with its search on the loaded list. */
 export class DependenteModel extends RegistrosCasaModel<Dependente> {
-  /** The list as last loaded; `dependentes` is it or its part that the search finds. */
-  dependentesBanco: Dependente[] = [];
   filtro?: FiltroDependente;
 
   constructor(service: DependenteService) {
@@ -19,25 +21,21 @@ export class DependenteModel extends RegistrosCasaModel<Dependente> {
     });
   }
 
-  get dependentes(): Dependente[] | undefined {
+  get dependentes(): readonly Dependente[] | undefined {
     return this.registros;
   }
 
   /** A full load starts the search anew; a pull keeps its text applied. */
   async buscarDependentes(context: AppContext, usuarioId: UsuarioIdLista, { onRefresh = false }: { onRefresh?: boolean } = {}): Promise<void> {
-    if (!onRefresh) this.filtro = new FiltroDependente();
+    if (!onRefresh) this.aplicarFiltro('', new FiltroDependente());
     await this.carregar(context, usuarioId, { onRefresh });
-    this.dependentesBanco = this.registros ?? [];
-    if (onRefresh) this.aplicarFiltro(this.filtro?.texto ?? '');
   }
 
-  /** The loaded entries whose name or e-mail hold the text (case and accents aside), in their order. */
-  aplicarFiltro(texto: string): void {
-    if (this.filtro) this.filtro.texto = texto;
-    this.registros = texto === ''
-      ? this.dependentesBanco
-      : this.dependentesBanco.filter((dependente) => StringHelper.containsIgnoreCase(dependente.depNome, texto) || StringHelper.containsIgnoreCase(dependente.email, texto));
-    this.notifyListeners();
+  /** The loaded entries whose name or e-mail hold the text, in their order; an empty text shows them all. */
+  aplicarFiltro(texto: string, filtro = this.filtro): void {
+    this.filtro = filtro;
+    if (filtro) filtro.texto = texto;
+    this.lista.filtrarLocalmente(texto === '' ? undefined : encontra(texto));
   }
 
   /** A full load, which also clears the search. */

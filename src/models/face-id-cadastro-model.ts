@@ -3,7 +3,6 @@ import type { FaceIdService } from '../services/face-id-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import type { AppContext } from '../widgets/framework/app-context';
 import { FaceIdCapturaModel } from './face-id-captura-model';
-import { mostrarDialogo } from './mostrar-dialogo';
 
 const usuarioId = () => String(SessaoUsuario.getUsuario().id ?? '');
 
@@ -33,9 +32,9 @@ export class FaceIdCadastroModel extends FaceIdCapturaModel {
     const result = await this.faceIdService.editarFaceId(new FaceId({ id: this.faceId?.id, usuarioId: usuarioId(), image: this.faceId?.image }));
     if (result.success) {
       context.navigator.pop();
-      void mostrarDialogo(context, { message: 'FaceId atualizado com sucesso!', success: true });
+      void this.mostrarMensagem(context, { message: 'FaceId atualizado com sucesso!', success: true });
     } else {
-      await mostrarDialogo(context, { textTitle: 'Erro ao atualizar a FaceId', message: 'Tente novamente em instantes.' });
+      await this.mostrarMensagem(context, { textTitle: 'Erro ao atualizar a FaceId', message: 'Tente novamente em instantes.' });
     }
     this.atualizarTela({ carregando: false });
   }

@@ -9,7 +9,6 @@ import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { quadroAceito } from './face-id-captura-model-quadro';
 import { fotoCapturada } from './face-id-captura-model-foto';
-import { mostrarDialogo } from './mostrar-dialogo';
 
 /** How long the loading screen stays after the camera is asked to open. */
 export const ESPERA_CAMERA_MS = 2000;
@@ -175,9 +174,9 @@ export abstract class FaceIdCapturaModel extends ChangeNotifier {
     const result = await enviar();
     if (result.success) {
       context.navigator.pop();
-      void mostrarDialogo(context, { message: 'FaceId cadastrado com sucesso!', success: true });
+      void this.mostrarMensagem(context, { message: 'FaceId cadastrado com sucesso!', success: true });
     } else {
-      void mostrarDialogo(context, { textTitle: 'Erro ao cadastrar a face id', message: 'Tente novamente em instantes.' });
+      void this.mostrarMensagem(context, { textTitle: 'Erro ao cadastrar a face id', message: 'Tente novamente em instantes.' });
     }
     this.atualizarTela({ carregando: false, faceId: result.data });
   }

@@ -5,13 +5,10 @@ import type { Result } from '../services/base/result';
 import type { PetService } from '../services/pet-service';
 import { UiHelper } from '../utils/ui-helper';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from './change-notifier';
 import { escolherImagem } from './escolher-imagem';
 import { donoDoNovoRegistro } from './registros-casa/dono-do-novo-registro';
-import { buscarParaEdicao } from './registros-casa/buscar-para-edicao';
-import { mostrarDialogo } from './mostrar-dialogo';
+import { FormularioRegistroCasaModel } from './registros-casa/formulario-registro-casa-model';
 import type { UsuarioIdLista } from './registros-casa/registros-casa-model';
-import { salvarRegistroCasa } from './registros-casa/salvar-registro-casa';
 import { TEXTOS_PET } from './registros-casa/textos-registro-casa';
 
 export const FOTO_NAO_ENVIADA = 'O pet foi cadastrado, mas não foi possível enviar a foto. Tente alterá-la em instantes.';
@@ -25,8 +22,7 @@ export interface PetCadastroTela {
 }
 
 /** The pet form: a new pet with an optional photo, or one loaded by its id whose photo is replaced at once. */
-export class PetCadastroModel extends ChangeNotifier {
-  carregando = false;
+export class PetCadastroModel extends FormularioRegistroCasaModel {
   nome = '';
   idade = '';
   carteiraVacinacao = '';
@@ -40,16 +36,15 @@ export class PetCadastroModel extends ChangeNotifier {
   sexoSelecionado?: string;
 
   constructor(private readonly service: PetService) {
-    super();
+    super(TEXTOS_PET);
   }
 
   atualizarTela(tela: PetCadastroTela = {}): void {
-    this.carregando = tela.carregando ?? this.carregando;
     this.imageFile = tela.imageFile ?? this.imageFile;
     this.sexoSelecionado = tela.sexoSelecionado ?? this.sexoSelecionado;
     this.tipoSelecionado = tela.tipoSelecionado ?? this.tipoSelecionado;
     this.tipos = tela.tipos ?? this.tipos;
-    this.notifyListeners();
+    this.mudarCarregando(tela.carregando ?? this.carregando);
   }
 
   async inicializarCampos(context: AppContext, id: string | undefined): Promise<void> {
@@ -66,7 +61,7 @@ export class PetCadastroModel extends ChangeNotifier {
   }
 
   async buscarPet(context: AppContext, id: string): Promise<void> {
-    const pet = await buscarParaEdicao(context, this.service.buscarPet(id), 'Erro ao buscar o pet');
+    const pet = await this.buscarParaEdicao(context, this.service.buscarPet(id), 'Erro ao buscar o pet');
     if (!pet) return;
     this.pet = pet;
     this.nome = pet.nome ?? '';
@@ -94,7 +89,7 @@ export class PetCadastroModel extends ChangeNotifier {
     const foto = await escolherImagem(context, 'Alterar foto');
     if (!foto) return;
     const result = await this.service.uploadFoto(foto, id);
-    if (!result.success) void mostrarDialogo(context, { textTitle: 'Erro ao alterar a imagem', message: 'Tente novamente em instantes.' });
+    if (!result.success) void this.mostrarMensagem(context, { textTitle: 'Erro ao alterar a imagem', message: 'Tente novamente em instantes.' });
     else await this.buscarPet(context, id);
     this.atualizarTela();
   }
@@ -110,12 +105,11 @@ export class PetCadastroModel extends ChangeNotifier {
       carteiraVacinacao: this.carteiraVacinacao,
     });
     if (id === undefined) pet.usuario = donoDoNovoRegistro(usuarioId);
-    return this.umaPorVez(() => salvarRegistroCasa(context, TEXTOS_PET, {
+    return this.salvarRegistro(context, {
       existente: id !== undefined,
       enviar: () => (id === undefined ? this.service.cadastrarPet(pet) : this.service.editarPet(pet)),
       depois: id === undefined ? (result) => this.enviarFotoDoNovoPet(result as Result<Pet>) : undefined,
-      mudarCarregando: (carregando) => this.atualizarTela({ carregando }),
-    }));
+    });
   }
 
   /** The picked photo of a pet just created, for the id of the reply; the text to tell when it did not go. */

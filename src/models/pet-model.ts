@@ -9,7 +9,7 @@ export class PetModel extends RegistrosCasaModel<Pet> {
     super(TEXTOS_PET, { listar: (usuarioId) => itensDaPagina(service.buscarPets(usuarioId)), excluir: (id) => service.removerPet(id) });
   }
 
-  get pets(): Pet[] | undefined {
+  get pets(): readonly Pet[] | undefined {
     return this.registros;
   }
 }

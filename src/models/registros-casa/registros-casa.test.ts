@@ -4,7 +4,7 @@ import { Pagination } from '../../entities/pagination';
 import { Pet } from '../../entities/pet';
 import { TipoPet } from '../../entities/tipo-pet';
 import { Usuario } from '../../entities/usuario';
-import { Result } from '../../services/base/result';
+import { MENSAGEM_GENERICA, Result } from '../../services/base/result';
 import type { BicicletaService } from '../../services/bicicleta-service';
 import type { DependenteService } from '../../services/dependente-service';
 import type { PetService } from '../../services/pet-service';
@@ -43,7 +43,7 @@ beforeEach(async () => {
 });
 
 // Each kind's list: its model, the own-mode and user-mode calls and what they answer.
-const listas: [string, (respostas: Record<string, Result[]>) => { model: RegistrosCasaModel<unknown>; chamadas: Chamada[] }, string, Chamada, Chamada, string][] = [
+const listas: [string, (respostas: Record<string, Result[]>) => { model: RegistrosCasaModel<any>; chamadas: Chamada[] }, string, Chamada, Chamada, string][] = [
   ['dependents', (r) => { const s = servico<DependenteService>({ buscarDependentes: [pagina([dependente('1', 'Lucas')])], buscarDependentesByUsuario: [new Result(200, [dependente('1', 'Lucas')])], ...r }); return { model: new DependenteModel(s.service), chamadas: s.chamadas }; },
     'removerDependente', ['buscarDependentes'], ['buscarDependentesByUsuario', '7'], 'Dependente removido com sucesso!'],
   ['pets', (r) => { const s = servico<PetService>({ buscarPets: [pagina([pet('1', 'Lucas')]), pagina([pet('1', 'Lucas')])], ...r }); return { model: new PetModel(s.service), chamadas: s.chamadas }; },
@@ -59,7 +59,7 @@ describe.each(listas)('the %s list', (_tipo, montar, remover, propria, deOutro, 
   ])('loads %s, with the loader', async (_caso, usuarioId, chamada) => {
     const { model, chamadas } = montar({});
     const carregando: boolean[] = [];
-    model.subscribe(() => carregando.push(model.carregando));
+    model.subscribe(() => carregando.push(model.lista.carregando));
 
     await model.carregar(new FakeAppContext(), usuarioId);
 
@@ -68,18 +68,18 @@ describe.each(listas)('the %s list', (_tipo, montar, remover, propria, deOutro, 
     expect(carregando).toEqual([true, false]);
   });
 
-  it('shows a failed load under "Atenção!" and then an empty list; a pull shows no loader', async () => {
-    const falha = new Result(500, undefined, 'Servidor fora do ar');
+  it.each<[string, Result]>([
+    ['a failed load', new Result(500, undefined, 'Servidor fora do ar')],
+    ['a reply without a list', new Result(200)],
+  ])('shows %s under "Atenção!", then the failure with "Tentar novamente", never the empty text', async (_caso, falha) => {
     const { model } = montar({ [propria[0]]: [falha] });
     const context = new FakeAppContext();
-    const carregando: boolean[] = [];
-    model.subscribe(() => carregando.push(model.carregando));
 
     await model.carregar(context, undefined, { onRefresh: true });
 
-    expect(context.shownDialogs).toMatchObject([{ textTitle: 'Atenção!', message: 'Servidor fora do ar' }]);
-    expect(model.registros).toEqual([]);
-    expect(carregando).not.toContain(true);
+    expect(context.shownDialogs).toMatchObject([{ textTitle: 'Atenção!', message: falha.message ?? MENSAGEM_GENERICA }]);
+    expect(model.registros).toBeUndefined();
+    expect(model.lista.erro).toBe(falha.message ?? MENSAGEM_GENERICA);
   });
 
   it.each([[false], [undefined]])('sends nothing when the question is answered %s', async (resposta) => {
@@ -145,7 +145,7 @@ describe('the dependents search', () => {
     expect(model.dependentes?.map((item) => item.id)).toEqual(['4']);
 
     await model.recarregar(context, undefined);
-    expect([model.filtro?.texto, model.dependentes?.length]).toEqual([undefined, 4]);
+    expect([model.filtro?.texto, model.dependentes?.length]).toEqual(['', 4]);
   });
 });
 
