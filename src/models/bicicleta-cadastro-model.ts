@@ -16,6 +16,11 @@ export class BicicletaCadastroModel extends FormularioRegistroCasaModel {
     super(TEXTOS_BICICLETA);
   }
 
+  /** The text fields' values, written at every change without a notification. */
+  definir(campos: Partial<Pick<BicicletaCadastroModel, 'codigo' | 'descricao'>>): void {
+    Object.assign(this, campos);
+  }
+
   async inicializarCampos(context: AppContext, id: string | undefined): Promise<void> {
     this.mudarCarregando(true);
     if (id !== undefined) this.bicicleta = await this.buscarParaEdicao(context, this.service.buscarBicicleta(id), 'Erro ao buscar Bicicleta');

@@ -37,7 +37,7 @@ export class DependenteCadastroModel extends FormularioRegistroCasaModel {
   }
 
   /** The phone goes into the record without a notification. */
-  set telefone(telefone: string) {
+  definirTelefone(telefone: string): void {
     this.dependente.depTelefone = telefone;
   }
 

@@ -1,6 +1,7 @@
 import type { Dependente } from '../entities/dependente';
 import { FiltroDependente } from '../entities/filtros/filtro-dependente';
 import type { DependenteService } from '../services/dependente-service';
+import { SessaoUsuario } from '../utils/sessao-usuario';
 import { StringHelper } from '../utils/string-helper';
 import type { AppContext } from '../widgets/framework/app-context';
 import { itensDaPagina, RegistrosCasaModel, type UsuarioIdLista } from './registros-casa/registros-casa-model';
@@ -23,6 +24,16 @@ export class DependenteModel extends RegistrosCasaModel<Dependente> {
 
   get dependentes(): readonly Dependente[] | undefined {
     return this.registros;
+  }
+
+  /** The signed-in user's right (also over another user's list): add, delete and edit, else only read. */
+  get podeEditar(): boolean {
+    return SessaoUsuario.getUsuario().podeEditarDependentes;
+  }
+
+  /** Whether the rows offer the face photo. */
+  get utilizaFaceId(): boolean {
+    return SessaoUsuario.getConfiguracoes().condominio.utilizaFaceId;
   }
 
   /** A full load starts the search anew; a pull keeps its text applied. */

@@ -39,6 +39,11 @@ export class PetCadastroModel extends FormularioRegistroCasaModel {
     super(TEXTOS_PET);
   }
 
+  /** The text fields' values, written at every change without a notification. */
+  definir(campos: Partial<Pick<PetCadastroModel, 'nome' | 'idade' | 'carteiraVacinacao' | 'raca'>>): void {
+    Object.assign(this, campos);
+  }
+
   atualizarTela(tela: PetCadastroTela = {}): void {
     this.imageFile = tela.imageFile ?? this.imageFile;
     this.sexoSelecionado = tela.sexoSelecionado ?? this.sexoSelecionado;

@@ -42,8 +42,12 @@ beforeEach(async () => {
   SessaoUsuario.usuario = Object.assign(new Usuario(), { id: 42, nome: 'Mariana', condomino: true });
 });
 
+// The kinds' models differ only in their record type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyModel = RegistrosCasaModel<any>;
+
 // Each kind's list: its model, the own-mode and user-mode calls and what they answer.
-const listas: [string, (respostas: Record<string, Result[]>) => { model: RegistrosCasaModel<any>; chamadas: Chamada[] }, string, Chamada, Chamada, string][] = [
+const listas: [string, (respostas: Record<string, Result[]>) => { model: AnyModel; chamadas: Chamada[] }, string, Chamada, Chamada, string][] = [
   ['dependents', (r) => { const s = servico<DependenteService>({ buscarDependentes: [pagina([dependente('1', 'Lucas')])], buscarDependentesByUsuario: [new Result(200, [dependente('1', 'Lucas')])], ...r }); return { model: new DependenteModel(s.service), chamadas: s.chamadas }; },
     'removerDependente', ['buscarDependentes'], ['buscarDependentesByUsuario', '7'], 'Dependente removido com sucesso!'],
   ['pets', (r) => { const s = servico<PetService>({ buscarPets: [pagina([pet('1', 'Lucas')]), pagina([pet('1', 'Lucas')])], ...r }); return { model: new PetModel(s.service), chamadas: s.chamadas }; },

@@ -29,8 +29,8 @@ function BicicletaForm({ bicicletaId, usuarioId }: { bicicletaId: string | undef
     >
       {() => (
         <>
-          <InputField labelText="Número de identificação" initialValue={model.codigo} validator={StringValidator.validate} onChanged={(codigo) => (model.codigo = codigo)} nextFieldRef={descricao} />
-          <InputField labelText="Descrição" initialValue={model.descricao} onChanged={(texto) => (model.descricao = texto)} fieldRef={descricao} />
+          <InputField labelText="Número de identificação" initialValue={model.codigo} validator={StringValidator.validate} onChanged={(codigo) => model.definir({ codigo })} nextFieldRef={descricao} />
+          <InputField labelText="Descrição" initialValue={model.descricao} onChanged={(descricao) => model.definir({ descricao })} fieldRef={descricao} />
         </>
       )}
     </FormularioRegistroCasa>

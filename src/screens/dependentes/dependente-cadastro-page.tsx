@@ -56,7 +56,7 @@ function DependenteForm({ registro, usuarioId, somenteLeitura }: DependenteFormP
           ) : (
             <DateTimePicker labelText="Data de nascimento" selectedDate={dependente.depDataNascimento} firstDate={PRIMEIRO_DIA} lastDate={ultimoDia} onDateSelected={(dataNascimento) => model.atualizarTela({ dataNascimento })} />
           )}
-          <InputField labelText="Celular" icon={iconeCampo(mdiPhoneOutline)} keyboardType="phone" mask={MaskHelper.celularMask} initialValue={dependente.depTelefone} onChanged={(telefone) => (model.telefone = telefone)} fieldRef={campos.celular} nextFieldRef={campos.email} readOnly={somenteLeitura} />
+          <InputField labelText="Celular" icon={iconeCampo(mdiPhoneOutline)} keyboardType="phone" mask={MaskHelper.celularMask} initialValue={dependente.depTelefone} onChanged={(telefone) => model.definirTelefone(telefone)} fieldRef={campos.celular} nextFieldRef={campos.email} readOnly={somenteLeitura} />
           <InputField labelText="E-mail" icon={iconeCampo(mdiEmailOutline)} keyboardType="email" initialValue={dependente.email} onChanged={(email) => model.atualizarTela({ email })} fieldRef={campos.email} nextFieldRef={somenteLeitura ? undefined : campos.senha} readOnly={somenteLeitura} />
           {!somenteLeitura && (
             <>

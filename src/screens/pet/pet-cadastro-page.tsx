@@ -35,7 +35,7 @@ function PetForm({ petId, usuarioId }: { petId: string | undefined; usuarioId: U
       {() => (
         <>
           <PetFoto model={model} petId={petId} />
-          <InputField labelText="Nome" initialValue={model.nome} validator={StringValidator.validate} onChanged={(nome) => (model.nome = nome)} />
+          <InputField labelText="Nome" initialValue={model.nome} validator={StringValidator.validate} onChanged={(nome) => model.definir({ nome })} />
           <InputDropdownField
             labelText="Espécie"
             items={(model.tipos ?? []).map((tipo) => ({ value: tipo, label: tipo.nome }))}
@@ -49,9 +49,9 @@ function PetForm({ petId, usuarioId }: { petId: string | undefined; usuarioId: U
             value={model.sexoSelecionado}
             onChanged={(sexoSelecionado) => model.atualizarTela({ sexoSelecionado })}
           />
-          <InputField labelText="Raça" initialValue={model.raca} onChanged={(raca) => (model.raca = raca)} />
-          <InputField labelText="Idade" initialValue={model.idade} onChanged={(idade) => (model.idade = idade)} />
-          <InputField labelText="Carteira de Vacinação" initialValue={model.carteiraVacinacao} onChanged={(carteira) => (model.carteiraVacinacao = carteira)} />
+          <InputField labelText="Raça" initialValue={model.raca} onChanged={(raca) => model.definir({ raca })} />
+          <InputField labelText="Idade" initialValue={model.idade} onChanged={(idade) => model.definir({ idade })} />
+          <InputField labelText="Carteira de Vacinação" initialValue={model.carteiraVacinacao} onChanged={(carteiraVacinacao) => model.definir({ carteiraVacinacao })} />
         </>
       )}
     </FormularioRegistroCasa>
