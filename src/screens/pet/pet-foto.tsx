@@ -35,7 +35,7 @@ export function PetFoto({ model, petId }: { model: PetCadastroModel; petId: stri
         </ButtonBase>
       )}
       {(existente || model.imageFile) && (
-        <AppButton text={!model.pet || !urlFoto ? 'Adicionar foto' : 'Alterar'} backgroundColor="#BDBDBD" onPressed={escolher} />
+        <AppButton text={!model.pet || !urlFoto ? 'Adicionar foto' : 'Alterar'} backgroundColor="#BDBDBD" textColor="#212121" onPressed={escolher} />
       )}
     </Box>
   );

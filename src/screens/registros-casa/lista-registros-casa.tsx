@@ -55,6 +55,7 @@ export function ListaRegistrosCasa<T>({ model, carregar, atualizar, linha, chave
             aoTentarNovamente={() => void carregar()}
             espacoFinal={88}
             alturaEstimada={110}
+            fundoRodape={AppColors.primaryBackgroundColor}
           />
         )}
       </Box>
