@@ -25,7 +25,11 @@ export class RecuperarSenhaModel extends ChangeNotifier {
   }
 
   /** Sends the request, tells the outcome, and on success returns to the login page. */
-  async recuperarSenha(context: AppContext): Promise<void> {
+  recuperarSenha(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.enviarPedido(context));
+  }
+
+  private async enviarPedido(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
     const result = await this.service.recuperarSenha(new RecuperarSenha(this.email));
     this.atualizarTela({ carregando: false });
