@@ -219,3 +219,9 @@ describe('ApiService: o que chega ao servidor', () => {
     });
   });
 });
+
+describe('ApiClient', () => {
+  it('espera 600.000 ms (dez minutos) pela conexão e pela resposta, não 600.000 segundos', () => {
+    expect(new ApiClient({ baseURL: 'http://api.test/' }).client.defaults.timeout).toBe(600_000);
+  });
+});
