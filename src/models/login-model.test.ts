@@ -158,6 +158,16 @@ describe('LoginModel.logar', () => {
     expect(permissoesGuardadas()).toEqual(['4:menu_visitas']);
   });
 
+  it('an e-mail typed with blanks around it is sent and stored without them', async () => {
+    const oauth = servidor();
+    const model = preencher(novoModelo(), `  ${ANA.email}\t`);
+
+    await model.logar(new FakeAppContext());
+
+    expect(await oauth[0].json()).toMatchObject({ client_id: ANA.email });
+    expect([model.logado, SessaoUsuario.getLogin()]).toEqual([true, ANA.email]);
+  });
+
   it.each([
     ['another id', { id: 8, email: ANA.email }, json([]), undefined],
     ['another e-mail', { id: 7, email: 'outra@quenta.test' }, json([]), undefined],

@@ -31,7 +31,7 @@ export class RecuperarSenhaModel extends ChangeNotifier {
 
   private async enviarPedido(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
-    const result = await this.service.recuperarSenha(new RecuperarSenha(this.email));
+    const result = await this.service.recuperarSenha(new RecuperarSenha(this.email.trim()));
     this.atualizarTela({ carregando: false });
     const message = result.success ? ENVIADO : result.message || FALHOU;
     await AppDialog.show(context, createElement(TextDialog, { message }));
