@@ -41,7 +41,10 @@ export const PRAZO_ENTRADA_MS = 30_000;
 
 const ESGOTADO: Entrada = { tipo: 'recusado', result: Result.timeout<void>() };
 
-/** The time left to one sign-in: `esgotado` answers the time-out unless `encerrar` came first. */
+/**
+ * The time left to one sign-in: `esgotado` answers the time-out unless `encerrar` came first.
+ * Its signal then cancels the requests still open, so that a new attempt is not held behind them.
+ */
 class Prazo {
   private readonly controller = new AbortController();
   private relogio?: ReturnType<typeof setTimeout>;
@@ -98,10 +101,10 @@ export class EntradaSessao {
       await SessaoUsuario.removerCredenciais();
       const result = await this.loginService.login(email, senha, prazo.signal);
       if (!result.success) return { tipo: 'recusado', result };
-      const usuario = await this.buscarDadosUsuario();
-      const configuracoes = await this.buscarConfiguracoes();
+      const usuario = await this.buscarDadosUsuario(prazo.signal);
+      const configuracoes = await this.buscarConfiguracoes(prazo.signal);
       if (!usuario || !configuracoes) return { tipo: 'semDados' };
-      const permissoes = await this.buscarPermissoes();
+      const permissoes = await this.buscarPermissoes(prazo.signal);
       if (outroCondominio && !permissoes) return { tipo: 'semDados' };
       // From here on the sign-in is stored whole: the time-out no longer cuts it.
       prazo.signal.throwIfAborted();
@@ -116,17 +119,18 @@ export class EntradaSessao {
     }
   }
 
-  buscarDadosUsuario(): Promise<Usuario | undefined> {
-    return dadosOuNada(() => this.usuarioService.buscarDadosUsuario());
+  /** Each of these cancels its request once `signal` aborts. */
+  buscarDadosUsuario(signal?: AbortSignal): Promise<Usuario | undefined> {
+    return dadosOuNada(() => this.usuarioService.buscarDadosUsuario(signal));
   }
 
-  buscarConfiguracoes(): Promise<Configuracoes | undefined> {
-    return dadosOuNada(() => this.configuracoesService.buscarConfiguracoes());
+  buscarConfiguracoes(signal?: AbortSignal): Promise<Configuracoes | undefined> {
+    return dadosOuNada(() => this.configuracoesService.buscarConfiguracoes(signal));
   }
 
   /** The granted permissions, without the entries that could not be read. */
-  async buscarPermissoes(): Promise<Funcionalidade[] | undefined> {
-    const permissoes = await dadosOuNada(() => this.funcionalidadeService.buscarPermissoes());
+  async buscarPermissoes(signal?: AbortSignal): Promise<Funcionalidade[] | undefined> {
+    const permissoes = await dadosOuNada(() => this.funcionalidadeService.buscarPermissoes(signal));
     return permissoes?.filter((permissao): permissao is Funcionalidade => permissao !== undefined);
   }
 

@@ -17,11 +17,13 @@ type Etapa = 'oauth' | 'minha-conta' | 'configuracoes' | 'listar-permissoes';
 /** The four calls of a sign-in, all successful; the one named `parada` answers only when the test says. */
 function servicos(parada: Etapa) {
   let responder = () => {};
-  const resposta = <T,>(etapa: Etapa, result: Result<T>) => () =>
-    etapa === parada ? new Promise<Result<T>>((resolve) => (responder = () => resolve(result))) : Promise.resolve(result);
   const sinais: (AbortSignal | undefined)[] = [];
+  const resposta = <T,>(etapa: Etapa, result: Result<T>) => (sinal?: AbortSignal) => {
+    sinais.push(sinal);
+    return etapa === parada ? new Promise<Result<T>>((resolve) => (responder = () => resolve(result))) : Promise.resolve(result);
+  };
   const oauth = resposta('oauth', new Result<void>(200));
-  const login = { login: (_email: string, _senha: string, sinal?: AbortSignal) => (sinais.push(sinal), oauth()) };
+  const login = { login: (_email: string, _senha: string, sinal?: AbortSignal) => oauth(sinal) };
   const usuario = { buscarDadosUsuario: resposta('minha-conta', new Result(200, Object.assign(new Usuario(), { id: 7, email: 'ana@quenta.test' }))) };
   const configuracoes = { buscarConfiguracoes: resposta('configuracoes', new Result(200, Configuracoes.fromJson({}))) };
   const permissoes = { buscarPermissoes: resposta('listar-permissoes', new Result(200, [Funcionalidade.fromStoredText('4:menu_visitas')])) };
@@ -57,7 +59,9 @@ describe('LoginModel.logar, bounded as a whole', () => {
 
       expect([model.carregando, model.logado, model.email, model.senha]).toEqual([false, false, 'ana@quenta.test', 'senha-ana']);
       expect(context.shownDialogs).toMatchObject([{ textTitle: 'Erro ao entrar', message: MENSAGEM_TEMPO }]);
-      expect(sinais[0]?.aborted).toBe(true);
+      // Every request of the attempt was given the signal that cancels it.
+      expect(sinais.map((sinal) => sinal?.aborted)).toEqual(sinais.map(() => true));
+      expect(sinais.length).toBeGreaterThan(0);
 
       responderTarde();
       await vi.advanceTimersByTimeAsync(0);
