@@ -116,3 +116,42 @@ describe('pets and bicycles', () => {
     ]);
   });
 });
+
+describe('vehicles', () => {
+  const veiculo = (campos: Record<string, unknown> = {}) => ({ id: null, placa: 'ABC1D23', marca: null, modelo: null, cor: null, ano: null, ...campos });
+
+  it('lists the own ones paged, refuses a resident\'s create without the right, and lets a manager create another user\'s', async () => {
+    const token = await morador();
+    const lista = (await chamar(standin.url, 'GET', 'veiculo', { token })).body as { _embedded: { veiculo: { placa: string }[] } };
+    expect(lista._embedded.veiculo.map((item) => item.placa)).toEqual(['BRA2E19', 'FKD4J22']);
+    expect((await chamar(standin.url, 'POST', 'veiculo', { token, body: veiculo() })).status).toBe(403);
+
+    const gestor = await sindico();
+    expect((await chamar(standin.url, 'POST', 'cadastrar-veiculo-usuario/11', { token: gestor, body: veiculo() })).status).toBe(201);
+    const doUsuario = (await chamar(standin.url, 'GET', 'veiculos-usuario/11', { token: gestor })).body as { placa: string }[];
+    expect(doUsuario.map((item) => item.placa)).toEqual(['BRA2E19', 'FKD4J22', 'ABC1D23']);
+  });
+});
+
+describe('proxies', () => {
+  const procurador = (campos: Record<string, unknown> = {}) => ({
+    id: null, usuarioId: '11', cidadeId: '3304557', nome: 'Ana Souza', cpf: '11122233344', rg: '998877', dataNascimento: '1990-05-14 00:00:00.000',
+    telefone: null, email: 'ana@quenta.test', logradouro: null, numero: '12', bairro: null, cep: '01001000', dataRegistro: null, arquivo: null, ...campos,
+  });
+
+  it('belong to the signed-in user, whose id the body must carry, with a city of the list', async () => {
+    const token = await morador();
+    expect((await chamar(standin.url, 'POST', 'procurador', { token, body: procurador() })).status).toBe(201);
+    expect((await chamar(standin.url, 'POST', 'procurador', { token, body: procurador({ usuarioId: '14' }) })).status).toBe(403);
+    expect((await chamar(standin.url, 'POST', 'procurador', { token, body: procurador({ cidadeId: '1' }) })).status).toBe(422);
+    expect((await chamar(standin.url, 'POST', 'procurador', { token, body: procurador({ cpf: '111.222' }) })).status).toBe(422);
+    expect((await chamar(standin.url, 'PUT', 'procurador/91', { token: await sindico(), body: procurador({ usuarioId: '12' }) })).status).toBe(404);
+    const lista = (await chamar(standin.url, 'GET', 'procurador', { token })).body as { _embedded: { procurador: { nome: string }[] } };
+    expect(lista._embedded.procurador.map((item) => item.nome)).toEqual(['Paulo Ribeiro', 'Ana Souza']);
+  });
+
+  it('answers the cities in the server\'s order', async () => {
+    const cidades = (await chamar(standin.url, 'GET', 'listar-cidades', { token: await morador() })).body as { uf: string }[];
+    expect([...new Set(cidades.map((cidade) => cidade.uf))]).toEqual(['SP', 'RJ', 'MG']);
+  });
+});

@@ -1,14 +1,8 @@
-import type { Sessao } from '../auth';
-import { GESTAO, requireRole } from '../auth';
 import { invalidField, objectBody, optionalText, requiredText } from '../body-fields';
-import type { Fixtures } from '../fixtures';
 import type { DependenteFixture } from '../fixtures/types';
-import { daCasaDe, donoDosRegistros, podeEditar, proximoId, registroDaCasa } from '../records/domicilio';
-import { paginaJson, paginacaoDe } from '../records/paginacao';
-import { Problem, empty, json, type Reply } from '../reply';
-import type { Router, SignedInContext } from '../router';
-
-const responsavel = (dependente: DependenteFixture) => dependente.responsavelId;
+import { proximoId } from '../records/domicilio';
+import { registrarKindDaCasa } from '../records/rotas-da-casa';
+import type { Router } from '../router';
 
 function dependenteJson(dependente: DependenteFixture) {
   return {
@@ -46,51 +40,26 @@ function aplicarCorpo(dependente: DependenteFixture, body: unknown): void {
   if (senha && !dependente.usuarioDependenteId) dependente.usuarioDependenteId = String(9000 + Number(dependente.id));
 }
 
-function cadastrar(state: SignedInContext['state'], sessao: Sessao, responsavelId: number, body: unknown): Reply {
-  const dependente: DependenteFixture = {
-    id: proximoId(state.fixtures.dependentes, 30),
-    condominioId: sessao.condominioId,
-    responsavelId,
-    nome: '',
-    parentesco: '',
-    usuarioDependenteId: null,
-  };
-  aplicarCorpo(dependente, body);
-  state.fixtures.dependentes.push(dependente);
-  return json(dependenteJson(dependente), 201);
-}
-
-const doUsuario = (sessao: Sessao, fixtures: Fixtures, id: number) => daCasaDe(sessao, fixtures.dependentes, responsavel, id);
-
 export function register(router: Router): void {
-  router.on('GET', 'dependente', ({ state, sessao, query }) => {
-    const dependentes = doUsuario(sessao, state.fixtures, sessao.usuario.id).map(dependenteJson);
-    return json(paginaJson('dependente', dependentes, paginacaoDe(query)));
-  });
-
-  router.on('GET', 'dependentes-usuario/:usuarioId', ({ state, sessao, params }) =>
-    json(doUsuario(sessao, state.fixtures, donoDosRegistros(state.fixtures, sessao, params.usuarioId)).map(dependenteJson)),
-  );
-
-  router.on('POST', 'dependente', ({ state, sessao, body }) => {
-    if (!podeEditar(state.fixtures, sessao, 'permitirEdicaoDependentes')) throw new Problem(403, 'O condomínio não permite cadastrar dependentes pelo aplicativo.');
-    return cadastrar(state, sessao, sessao.usuario.id, body);
-  });
-
-  router.on('POST', 'cadastrar-dependente-usuario/:usuarioId', ({ state, sessao, params, body }) => {
-    requireRole(sessao, GESTAO);
-    return cadastrar(state, sessao, donoDosRegistros(state.fixtures, sessao, params.usuarioId), body);
-  });
-
-  router.on('PUT', 'dependente/:id', ({ state, sessao, params, body }) => {
-    const dependente = registroDaCasa(sessao, state.fixtures.dependentes, params.id, responsavel, 'Dependente não encontrado.');
-    aplicarCorpo(dependente, body);
-    return json(dependenteJson(dependente));
-  });
-
-  router.on('DELETE', 'dependente/:id', ({ state, sessao, params }) => {
-    const dependente = registroDaCasa(sessao, state.fixtures.dependentes, params.id, responsavel, 'Dependente não encontrado.');
-    state.fixtures.dependentes = state.fixtures.dependentes.filter((candidato) => candidato !== dependente);
-    return empty();
+  registrarKindDaCasa(router, {
+    recurso: 'dependente',
+    listaDoUsuario: 'dependentes-usuario',
+    cadastroDoUsuario: 'cadastrar-dependente-usuario',
+    registros: (fixtures) => fixtures.dependentes,
+    substituir: (fixtures, dependentes) => (fixtures.dependentes = dependentes),
+    dono: (dependente) => dependente.responsavelId,
+    naoEncontrado: 'Dependente não encontrado.',
+    permissao: 'permitirEdicaoDependentes',
+    semPermissao: 'O condomínio não permite cadastrar dependentes pelo aplicativo.',
+    novo: (fixtures, sessao, responsavelId) => ({
+      id: proximoId(fixtures.dependentes, 30),
+      condominioId: sessao.condominioId,
+      responsavelId,
+      nome: '',
+      parentesco: '',
+      usuarioDependenteId: null,
+    }),
+    aplicar: aplicarCorpo,
+    json: dependenteJson,
   });
 }

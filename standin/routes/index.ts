@@ -19,11 +19,13 @@ import * as oauth from './oauth';
 import * as parceiros from './parceiros';
 import * as permissoes from './permissoes';
 import * as pets from './pets';
+import * as procuradores from './procuradores';
 import * as qrCode from './qr-code';
 import * as recuperarSenha from './recuperar-senha';
 import * as reserva from './reserva';
 import * as unidades from './unidades';
 import * as usuarios from './usuarios';
+import * as veiculos from './veiculos';
 import * as visitas from './visitas';
 
 /** The API's route modules; each feature adds its own here. */
@@ -54,4 +56,6 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   dependentes,
   pets,
   bicicletas,
+  veiculos,
+  procuradores,
 ];
