@@ -1,7 +1,11 @@
-/** The texts that a kind of household record shows on its list and form. */
-export interface TextosRegistroCasa {
+/** The texts of a household list. */
+export interface TextosListaCasa {
   titulo: string;
   vazio: string;
+}
+
+/** The texts that a kind of household record shows on its list and form. */
+export interface TextosRegistroCasa extends TextosListaCasa {
   perguntaRemover: string;
   falhaRemover: string;
   sucessoRemover: string;
@@ -51,6 +55,35 @@ export const TEXTOS_BICICLETA: TextosRegistroCasa = {
   sucessoEdicao: 'Bicicleta alterada com sucesso!',
   palavra: 'Bicicleta',
 };
+
+export const TEXTOS_VEICULO: TextosRegistroCasa = {
+  titulo: 'Veiculos',
+  vazio: 'Nenhum veículo cadastrado',
+  perguntaRemover: 'Tem certeza de que deseja remover este veículo?',
+  falhaRemover: 'Não foi possível remover este veículo.',
+  sucessoRemover: 'Veículo removido com sucesso!',
+  falhaCadastro: 'Não foi possível cadastrar o veículo. Tente novamente em instantes',
+  sucessoCadastro: 'Veículo cadastrado com sucesso!',
+  falhaEdicao: 'Não foi possível alterar o veículo. Tente novamente em instantes',
+  sucessoEdicao: 'Veículo alterado com sucesso!',
+  palavra: 'veiculo',
+};
+
+export const TEXTOS_PROCURADOR: TextosRegistroCasa = {
+  titulo: 'Procuradores',
+  vazio: 'Nenhum procurador cadastrado',
+  perguntaRemover: 'Tem certeza de que deseja remover este procurador?',
+  falhaRemover: 'Não foi possível remover este Procurador.',
+  sucessoRemover: 'Procurador removido com sucesso!',
+  falhaCadastro: 'Não foi possível cadastrar o procurador. Tente novamente em instantes',
+  sucessoCadastro: 'Prcurador cadastrado com sucesso!',
+  falhaEdicao: 'Não foi possível alterar o procurador. Tente novamente em instantes',
+  sucessoEdicao: 'Procurador alterado com sucesso!',
+  palavra: 'procurador',
+};
+
+/** The units list only reads. */
+export const TEXTOS_UNIDADE: TextosListaCasa = { titulo: 'Unidades', vazio: 'Nenhuma unidade cadastrada' };
 
 /** "Cadastrar" or "Editar", a blank and the kind's word. */
 export const tituloFormulario = (textos: TextosRegistroCasa, existente: boolean): string =>

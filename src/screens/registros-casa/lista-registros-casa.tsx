@@ -4,7 +4,7 @@ import Add from '@mui/icons-material/Add';
 import { Box, ButtonBase, Fab, IconButton, Tooltip } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { RegistrosCasaModel } from '../../models/registros-casa/registros-casa-model';
+import type { ListaCasaModel } from '../../models/registros-casa/lista-casa-model';
 import { AppCard } from '../../widgets/app-card';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useListen } from '../../widgets/framework/providers';
@@ -15,7 +15,7 @@ import { PageAppBar } from '../../widgets/page-app-bar';
 const VERMELHO = '#E53935';
 
 export interface ListaRegistrosCasaProps<T> {
-  model: RegistrosCasaModel<T>;
+  model: ListaCasaModel<T>;
   /** The full load of the page's mode, run right after the first build. */
   carregar: () => Promise<void>;
   /** The quiet reload of a pull. */
