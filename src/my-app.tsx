@@ -16,6 +16,7 @@ import { PetService } from './services/pet-service';
 import { QrCodeService } from './services/qr-code-service';
 import { ReservaService } from './services/reserva-service';
 import { SubdivisaoService } from './services/subdivisao-service';
+import { VeiculoService } from './services/veiculo-service';
 import { VisitanteService } from './services/visitante-service';
 import { theme } from './theme';
 import { AppShell } from './widgets/framework/app-shell';
@@ -42,6 +43,7 @@ const entries = [
   provide(DependenteService, (scope) => new DependenteService(scope.read(ApiService))),
   provide(PetService, (scope) => new PetService(scope.read(ApiService))),
   provide(BicicletaService, (scope) => new BicicletaService(scope.read(ApiService))),
+  provide(VeiculoService, (scope) => new VeiculoService(scope.read(ApiService))),
   provide(AceiteTermoUsoModel, (scope) => new AceiteTermoUsoModel(scope.read(AceiteTermoUsoService))),
 ];
 

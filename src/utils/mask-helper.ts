@@ -44,4 +44,8 @@ export const MaskHelper = {
   get anoMask(): MaskFormatter {
     return maskFormatter(['XXXX']);
   },
+  /** At most four characters, digits only. */
+  get anoNumericoMask(): MaskFormatter {
+    return maskFormatter(['9999']);
+  },
 };

@@ -20,10 +20,12 @@ export interface FormularioRegistroCasaProps {
   onSalvar: () => void;
   /** The fields, given the form's controller. */
   children: (form: AppFormController) => ReactNode;
+  /** Below the button. */
+  rodape?: ReactNode;
 }
 
 /** The page of a household form: the app bar, the loader while it loads or saves, the fields and the button. */
-export function FormularioRegistroCasa({ titulo, carregando, textoBotao, onSalvar, children }: FormularioRegistroCasaProps) {
+export function FormularioRegistroCasa({ titulo, carregando, textoBotao, onSalvar, children, rodape }: FormularioRegistroCasaProps) {
   const context = useAppContext();
   const form = useAppForm();
   const salvar = () => {
@@ -42,6 +44,7 @@ export function FormularioRegistroCasa({ titulo, carregando, textoBotao, onSalva
               <AppButton text={textoBotao} width="100%" onPressed={salvar} />
             </Box>
           )}
+          {rodape}
         </Box>
       )}
     </Box>

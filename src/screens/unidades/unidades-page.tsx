@@ -1,7 +1,42 @@
+import type { UsuarioIdLista } from '../../models/registros-casa/registros-casa-model';
+import { UnidadeModel } from '../../models/unidade-model';
+import { ApiService } from '../../services/base/api-service';
+import { UnidadeService } from '../../services/unidade-service';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { useAppContext } from '../../widgets/framework/app-shell';
+import { ProviderScope, useModel } from '../../widgets/framework/providers';
+import { provide } from '../../widgets/framework/scope';
+import { ListaRegistrosCasa } from '../registros-casa/lista-registros-casa';
+import { UnidadeItem } from './unidade-item';
 
-/** The user's units. */
+function UnidadesView({ usuarioId }: { usuarioId: UsuarioIdLista }) {
+  const context = useAppContext();
+  const model = useModel(UnidadeModel);
+  const rotuloNumero = model.rotuloNumero;
+  return (
+    <ListaRegistrosCasa
+      model={model}
+      carregar={() => model.carregar(context, usuarioId)}
+      atualizar={() => model.carregar(context, usuarioId, { onRefresh: true })}
+      chave={(unidade) => unidade.id ?? ''}
+      linha={(unidade) => <UnidadeItem unidade={unidade} rotuloNumero={rotuloNumero} />}
+    />
+  );
+}
+
+/** The units of the signed-in user, or of another user opened from the user administration; read only. */
 export const UnidadesPage = {
-  show: (context: AppContext): void => IndisponivelPage.show(context, 'Unidades'),
+  create: (usuarioId?: UsuarioIdLista) => (
+    <ProviderScope
+      entries={[
+        provide(UnidadeService, (scope) => new UnidadeService(scope.read(ApiService))),
+        provide(UnidadeModel, (scope) => new UnidadeModel(scope.read(UnidadeService))),
+      ]}
+    >
+      <UnidadesView usuarioId={usuarioId} />
+    </ProviderScope>
+  ),
+  show(context: AppContext, usuarioId?: UsuarioIdLista): void {
+    void context.navigator.push(() => UnidadesPage.create(usuarioId));
+  },
 };

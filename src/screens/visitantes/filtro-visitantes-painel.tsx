@@ -1,14 +1,12 @@
-import { Box, Drawer } from '@mui/material';
+import { Box } from '@mui/material';
 import { useRef } from 'react';
-import { PRIMARY_COLOR } from '../../constants/app-colors';
 import type { FiltroVisitante } from '../../entities/filtros/filtro-visitante';
 import type { Subdivisao } from '../../entities/subdivisao';
 import type { CriteriosVisitante } from '../../models/visitante-model';
-import { AppButton } from '../../widgets/app-button';
-import { AppText } from '../../widgets/app-text';
 import { DateTimePicker } from '../../widgets/date-time-picker';
 import { InputDropdownField } from '../../widgets/input-dropdown-field';
 import { InputField } from '../../widgets/input-field';
+import { PainelFiltro } from '../../widgets/painel-filtro';
 
 const PRIMEIRA_DATA = new Date(2015, 0, 1);
 
@@ -29,11 +27,7 @@ export function FiltroVisitantesPainel({ aberto, filtro, subdivisoes = [], mostr
   const nomeCondomino = useRef<HTMLInputElement>(null);
   const bloco = subdivisoes.find((subdivisao) => subdivisao.id === filtro.filtroBloco?.id);
   return (
-    <Drawer anchor="right" open={aberto} onClose={onFechar} slotProps={{ paper: { 'aria-label': 'Filtrar', sx: { width: 'min(85vw, 360px)' } } }}>
-      <Box component="form" onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
-        <AppText fontSize={20} fontWeight={600}>
-          Filtrar
-        </AppText>
+    <PainelFiltro aberto={aberto} onAplicar={onAplicar} onLimpar={onLimpar} onFechar={onFechar}>
         {filtro.filtroAgendadas === false && (
           <Box sx={{ display: 'flex', gap: '8px', '& > *': { flex: 1, minWidth: 0 } }}>
             <DateTimePicker labelText="Data inicial" selectedDate={filtro.filtroDataInicio} firstDate={PRIMEIRA_DATA} onDateSelected={(filtroDataInicio) => onMudar({ filtroDataInicio })} />
@@ -70,9 +64,6 @@ export function FiltroVisitantesPainel({ aberto, filtro, subdivisoes = [], mostr
             />
           </>
         )}
-        <AppButton text="Aplicar filtro" width="100%" onPressed={onAplicar} />
-        <AppButton text="Limpar filtro" width="100%" backgroundColor="#FFFFFF" textColor={PRIMARY_COLOR} borderColor={PRIMARY_COLOR} onPressed={onLimpar} />
-      </Box>
-    </Drawer>
+    </PainelFiltro>
   );
 }
