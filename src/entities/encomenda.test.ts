@@ -52,10 +52,12 @@ describe('Encomenda', () => {
 
   it('writes a parcel read from the server back unchanged, without "foto" and the confirmation\'s date and address', () => {
     const json = Encomenda.fromJson(DO_SERVIDOR)!.toJson();
-    const { foto: _foto, responsavelConfirmaRetirada, ...resto } = DO_SERVIDOR;
-    const { dataConfirmaRetirada: _data, ip: _ip, ...confirmacao } = responsavelConfirmaRetirada;
+    const esperado: Partial<typeof DO_SERVIDOR> = { ...DO_SERVIDOR, responsavelConfirmaRetirada: { ...DO_SERVIDOR.responsavelConfirmaRetirada } };
+    delete esperado.foto;
+    delete (esperado.responsavelConfirmaRetirada as Partial<typeof pessoa & { ip: string; dataConfirmaRetirada: string }>).ip;
+    delete (esperado.responsavelConfirmaRetirada as Partial<typeof pessoa & { ip: string; dataConfirmaRetirada: string }>).dataConfirmaRetirada;
     expect(Object.keys(json)).toEqual(CHAVES);
-    expect(json).toEqual({ ...resto, responsavelConfirmaRetirada: confirmacao });
+    expect(json).toEqual(esperado);
   });
 
   it('reads nothing but an object, and refuses a text field of another type', () => {
