@@ -57,7 +57,7 @@ describe('EncomendaModel', () => {
     expect(model.encomendas).toHaveLength(1);
     listas[1].resolver(new Result(200, pagina(new Encomenda({ id: '1' }), new Encomenda({ id: '2' }))));
     await vi.waitFor(() => expect(ocupacoes).toHaveLength(2));
-    ocupacoes[1].resolver(new Result(500, undefined, 'erro'));
+    ocupacoes[1].resolver(new Result<OcupacaoLocker>(500, undefined, 'erro'));
     await segunda;
     expect(model.encomendas).toHaveLength(2);
     expect(model.ocupacao?.ocupacaoLocker).toBe(92.5);
@@ -67,9 +67,9 @@ describe('EncomendaModel', () => {
   it('a failed list shows the server\'s message, waits for it, and leaves the list empty', async () => {
     const { model, context, listas, ocupacoes } = montar();
     const busca = model.buscarEncomendas(context);
-    listas[0].resolver(new Result(403, undefined, 'Você não tem permissão para acessar este recurso.'));
+    listas[0].resolver(new Result<Pagination<Encomenda>>(403, undefined, 'Você não tem permissão para acessar este recurso.'));
     await vi.waitFor(() => expect(ocupacoes).toHaveLength(1));
-    ocupacoes[0].resolver(new Result(500));
+    ocupacoes[0].resolver(new Result<OcupacaoLocker>(500));
     await busca;
     expect(context.shownDialogs).toMatchObject([{ textTitle: 'Atenção!', message: 'Você não tem permissão para acessar este recurso.' }]);
     expect(model.encomendas).toEqual([]);
