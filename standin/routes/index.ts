@@ -5,6 +5,7 @@ import * as arquivos from './arquivos';
 import * as banners from './banners';
 import * as condominos from './condominos';
 import * as configuracoes from './configuracoes';
+import * as encomendas from './encomendas';
 import * as faceId from './face-id';
 import * as fotoUsuario from './foto-usuario';
 import * as grupos from './grupos';
@@ -48,4 +49,5 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   visitas,
   arquivos,
   faceId,
+  encomendas,
 ];
