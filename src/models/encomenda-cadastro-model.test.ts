@@ -165,6 +165,23 @@ describe('a new parcel', () => {
     expect(model.carregando).toBe(false);
   });
 
+  it('pressed twice in one moment, registers once', async () => {
+    const { model, context, enviadas } = montar();
+    await model.buscaPreCadastro(context);
+    await Promise.all([model.cadastrar(context), model.cadastrar(context)]);
+    expect(enviadas.map(([pedido]) => pedido)).toEqual(['POST']);
+  });
+
+  it('a reply arriving after the user left closes nothing and says nothing', async () => {
+    const { model, context } = montar();
+    await model.buscaPreCadastro(context);
+    const cadastro = model.cadastrar(context);
+    model.dispose();
+    await cadastro;
+    expect(context.popped).toEqual([]);
+    expect(context.shownDialogs).toEqual([]);
+  });
+
   it('typing in the resident picker drops the entry chosen before', async () => {
     const { model, context } = montar();
     await model.buscaPreCadastro(context);

@@ -16,8 +16,8 @@ import type { FormaEntregaService } from '../services/forma-entrega-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from './change-notifier';
-import { avisar, avisarSucesso, POR_FAVOR_TENTE_NOVAMENTE, TENTE_NOVAMENTE } from './encomenda-dialogos';
+import type { TextDialogProps } from '../widgets/text-dialog';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import {
   condominoDoDestinatario,
   dataHoraFormulario,
@@ -31,6 +31,8 @@ import {
 import { escolherImagem } from './escolher-imagem';
 import { filtrarCondominos } from './filtrar-condominos';
 
+const TENTE_NOVAMENTE = 'Tente novamente em instantes.';
+const POR_FAVOR_TENTE_NOVAMENTE = 'Por favor, tente novamente em instantes.';
 const CADASTRADA = 'Sua encomenda foi cadastrada com sucesso!';
 const CADASTRADA_SEM_FOTO = 'Sua encomenda foi cadastrada, mas não foi possível salvar a foto. Tente alterá-la na edição da encomenda.';
 const ALTERADA = 'Sua encomenda foi alterada com sucesso!';
@@ -119,8 +121,8 @@ export class EncomendaCadastroModel extends ChangeNotifier {
     this.data = new Date();
     this.hora = HoraDoDia.from(this.data);
     if (!this.formasDeEntrega) {
-      await avisar(context, 'Erro ao buscar formas de entregas e/ou tipos de encomendas', POR_FAVOR_TENTE_NOVAMENTE);
-      context.navigator.pop();
+      await this.avisar(context, 'Erro ao buscar formas de entregas e/ou tipos de encomendas', POR_FAVOR_TENTE_NOVAMENTE);
+      this.fechar(context);
     }
     this.atualizarTela({ carregando: false });
   }
@@ -139,8 +141,8 @@ export class EncomendaCadastroModel extends ChangeNotifier {
     const result = await this.encomendaService.buscarEncomenda(id);
     this.encomenda = result.success ? result.data : undefined;
     if (!this.encomenda || !this.tipos || !this.formasDeEntrega || !this.condominos) {
-      await avisar(context, 'Erro ao buscar a encomenda', POR_FAVOR_TENTE_NOVAMENTE);
-      context.navigator.pop();
+      await this.avisar(context, 'Erro ao buscar a encomenda', POR_FAVOR_TENTE_NOVAMENTE);
+      this.fechar(context);
     } else {
       await this.mostrarEncomenda(this.encomenda, dataDaEntrega);
     }
@@ -229,14 +231,18 @@ export class EncomendaCadastroModel extends ChangeNotifier {
   }
 
   /** A new photo for a parcel that exists, uploaded at once. */
-  async alterarFoto(context: AppContext): Promise<void> {
+  alterarFoto(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.trocarFoto(context)).then(() => undefined);
+  }
+
+  private async trocarFoto(context: AppContext): Promise<void> {
     UiHelper.dismissKeyboard();
     const foto = await escolherImagem(context, 'Alterar foto');
     if (!foto) return;
     this.atualizarTela({ imageFile: foto });
     const result = await this.encomendaService.uploadFoto(foto, this.encomenda?.id ?? '');
-    if (result.success) await avisarSucesso(context, FOTO_ALTERADA);
-    else await avisar(context, 'Erro ao alterar a fotoa de sua encomenda', TENTE_NOVAMENTE);
+    if (result.success) await this.mostrarMensagem(context, { message: FOTO_ALTERADA, success: true });
+    else await this.avisar(context, 'Erro ao alterar a fotoa de sua encomenda', TENTE_NOVAMENTE);
   }
 
   /** One code from the scanner becomes the protocol. */
@@ -272,17 +278,20 @@ export class EncomendaCadastroModel extends ChangeNotifier {
    * Posts the new parcel, then uploads the picked photo to it. The parcel stays registered when
    * the photo fails, and the user is told so.
    */
-  async cadastrar(context: AppContext): Promise<void> {
+  cadastrar(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.enviarCadastro(context)).then(() => undefined);
+  }
+
+  private async enviarCadastro(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
     const result = await this.encomendaService.cadastrarEncomenda(this.encomendaDoFormulario(new Encomenda()));
     if (!result.success) {
-      void avisar(context, 'Erro ao cadastrar sua encomenda', TENTE_NOVAMENTE);
+      void this.avisar(context, 'Erro ao cadastrar sua encomenda', TENTE_NOVAMENTE);
       this.atualizarTela({ carregando: false });
       return;
     }
     const fotoSalva = !this.imageFile || (await this.enviarFoto(this.imageFile, result.data?.id));
-    context.navigator.pop();
-    void (fotoSalva ? avisarSucesso(context, CADASTRADA) : avisar(context, 'Atenção!', CADASTRADA_SEM_FOTO));
+    void this.fecharAvisando(context, fotoSalva ? { message: CADASTRADA, success: true } : { textTitle: 'Atenção!', message: CADASTRADA_SEM_FOTO });
     this.atualizarTela({ carregando: false });
   }
 
@@ -292,8 +301,8 @@ export class EncomendaCadastroModel extends ChangeNotifier {
 
   /** The loaded parcel with the form's fields; the rest as loaded. The photo travels apart. */
   async editar(context: AppContext): Promise<void> {
-    if (!this.encomenda) return;
-    await this.enviarAlteracao(context, this.encomendaDoFormulario(this.encomenda), false);
+    const encomenda = this.encomenda;
+    if (encomenda) await this.umaPorVez(() => this.enviarAlteracao(context, this.encomendaDoFormulario(encomenda), false));
   }
 
   /** The loaded parcel picked up now (or when the form says) by the chosen person, recorded by the signed-in user. */
@@ -307,7 +316,7 @@ export class EncomendaCadastroModel extends ChangeNotifier {
       observacao: this.observacao,
       responsavelRetirada: responsavelDe(this.usuario),
     });
-    await this.enviarAlteracao(context, retirada, true);
+    await this.umaPorVez(() => this.enviarAlteracao(context, retirada, true));
   }
 
   private async enviarAlteracao(context: AppContext, encomenda: Encomenda, aguardarAviso: boolean): Promise<void> {
@@ -315,13 +324,29 @@ export class EncomendaCadastroModel extends ChangeNotifier {
     const result = await this.encomendaService.editarEncomenda(encomenda);
     this.atualizarTela({ carregando: false });
     if (!result.success) {
-      void avisar(context, 'Erro ao editar sua encomenda', TENTE_NOVAMENTE);
+      void this.avisar(context, 'Erro ao editar sua encomenda', TENTE_NOVAMENTE);
       return;
     }
-    context.navigator.pop();
-    const aviso = avisarSucesso(context, ALTERADA);
+    const aviso = this.fecharAvisando(context, { message: ALTERADA, success: true });
     if (aguardarAviso) await aviso;
   }
+
+  /** Closes the page, unless the user already left it. */
+  private fechar(context: AppContext): void {
+    if (!this.descartado) context.navigator.pop();
+  }
+
+  /** Closes the page and then tells the outcome above the page below, unless the user already left. */
+  private fecharAvisando(context: AppContext, aviso: TextDialogProps): Promise<unknown> {
+    if (this.descartado) return Promise.resolve();
+    context.navigator.pop();
+    return context.mostrarMensagem(aviso);
+  }
+
+  private avisar(context: AppContext, textTitle: string, message: string): Promise<unknown> {
+    return this.mostrarMensagem(context, { textTitle, message });
+  }
+
 
   /** The parcel whose locker password is drawn; without a parcel or a password the page closes. */
   async inicializaQrCode(context: AppContext, id: string): Promise<void> {
@@ -329,8 +354,8 @@ export class EncomendaCadastroModel extends ChangeNotifier {
     const result = await this.encomendaService.buscarEncomenda(id);
     if (result.success) this.encomenda = result.data;
     if (this.encomenda?.senhaTravessim === undefined) {
-      await avisar(context, 'Erro ao gerar QR Code', POR_FAVOR_TENTE_NOVAMENTE);
-      context.navigator.pop();
+      await this.avisar(context, 'Erro ao gerar QR Code', POR_FAVOR_TENTE_NOVAMENTE);
+      this.fechar(context);
       return;
     }
     this.atualizarTela({ carregando: false });

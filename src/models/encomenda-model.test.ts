@@ -1,5 +1,6 @@
 import { Configuracoes } from '../entities/configuracoes/configuracoes';
 import { Encomenda } from '../entities/encomenda';
+import type { FiltroBase } from '../entities/filtros/filtro-base';
 import { OcupacaoLocker } from '../entities/ocupacao-locker';
 import { Pagination } from '../entities/pagination';
 import { Usuario } from '../entities/usuario';
@@ -22,29 +23,29 @@ function montar() {
   const listas: ReturnType<typeof pendente<Result<Pagination<Encomenda>>>>[] = [];
   const ocupacoes: ReturnType<typeof pendente<Result<OcupacaoLocker>>>[] = [];
   const service = {
-    buscarEncomendas: vi.fn(() => (listas.push(pendente()), listas.at(-1)!.promessa)),
+    buscarEncomendas: vi.fn((_filtro: FiltroBase) => (listas.push(pendente()), listas.at(-1)!.promessa)),
     buscarOcupacao: vi.fn(() => (ocupacoes.push(pendente()), ocupacoes.at(-1)!.promessa)),
   };
-  return { model: new EncomendaModel(service as unknown as EncomendaService), context: new FakeAppContext(), listas, ocupacoes };
+  return { model: new EncomendaModel(service as unknown as EncomendaService), context: new FakeAppContext(), listas, ocupacoes, service };
 }
 
 describe('EncomendaModel', () => {
-  it('asks for the list, then the occupancy, one after the other, and shows both', async () => {
-    const { model, context, listas, ocupacoes } = montar();
+  it('asks for the first page, then the occupancy, one after the other, and shows both', async () => {
+    const { model, context, listas, ocupacoes, service } = montar();
     const busca = model.buscarEncomendas(context);
     expect(model.carregando).toBe(true);
+    expect(service.buscarEncomendas.mock.calls[0][0]).toMatchObject({ page: 1, perPage: 25 });
     expect(ocupacoes).toHaveLength(0);
     listas[0].resolver(new Result(200, pagina(new Encomenda({ id: '1' }))));
     await vi.waitFor(() => expect(ocupacoes).toHaveLength(1));
-    expect(model.carregando).toBe(true);
+    expect(model.encomendas?.map((encomenda) => encomenda.id)).toEqual(['1']);
     ocupacoes[0].resolver(new Result(200, ocupacao(75)));
     await busca;
     expect(model.carregando).toBe(false);
-    expect(model.encomendas?.map((encomenda) => encomenda.id)).toEqual(['1']);
     expect(model.ocupacao?.ocupacaoLocker).toBe(75);
   });
 
-  it('a pull-to-refresh keeps the list on screen, and a failed occupancy keeps the last one silently', async () => {
+  it('a reload keeps the rows until the new page arrives, and a failed occupancy keeps the last one silently', async () => {
     const { model, context, listas, ocupacoes } = montar();
     const primeira = model.buscarEncomendas(context);
     listas[0].resolver(new Result(200, pagina(new Encomenda({ id: '1' }))));
@@ -52,8 +53,7 @@ describe('EncomendaModel', () => {
     ocupacoes[0].resolver(new Result(200, ocupacao(92.5)));
     await primeira;
 
-    const segunda = model.buscarEncomendas(context, { onRefresh: true });
-    expect(model.carregando).toBe(false);
+    const segunda = model.buscarEncomendas(context);
     expect(model.encomendas).toHaveLength(1);
     listas[1].resolver(new Result(200, pagina(new Encomenda({ id: '1' }), new Encomenda({ id: '2' }))));
     await vi.waitFor(() => expect(ocupacoes).toHaveLength(2));
@@ -64,15 +64,26 @@ describe('EncomendaModel', () => {
     expect(context.shownDialogs).toEqual([]);
   });
 
-  it('a failed list shows the server\'s message, waits for it, and leaves the list empty', async () => {
+  it('a failed list shows the server\'s message and waits for it before the occupancy', async () => {
     const { model, context, listas, ocupacoes } = montar();
+    context.answerDialogs(new Promise(() => undefined));
     const busca = model.buscarEncomendas(context);
     listas[0].resolver(new Result<Pagination<Encomenda>>(403, undefined, 'Você não tem permissão para acessar este recurso.'));
-    await vi.waitFor(() => expect(ocupacoes).toHaveLength(1));
-    ocupacoes[0].resolver(new Result<OcupacaoLocker>(500));
+    await vi.waitFor(() => expect(context.shownDialogs).toHaveLength(1));
+    expect(context.shownDialogs[0]).toMatchObject({ textTitle: 'Atenção!', message: 'Você não tem permissão para acessar este recurso.' });
+    expect(model.lista.erro).toBe('Você não tem permissão para acessar este recurso.');
+    expect(ocupacoes).toHaveLength(0);
+    void busca;
+  });
+
+  it('a reply after the page closed changes nothing and asks nothing more', async () => {
+    const { model, context, listas, ocupacoes } = montar();
+    const busca = model.buscarEncomendas(context);
+    model.dispose();
+    listas[0].resolver(new Result<Pagination<Encomenda>>(500, undefined, 'erro'));
     await busca;
-    expect(context.shownDialogs).toMatchObject([{ textTitle: 'Atenção!', message: 'Você não tem permissão para acessar este recurso.' }]);
-    expect(model.encomendas).toEqual([]);
+    expect(context.shownDialogs).toEqual([]);
+    expect(ocupacoes).toHaveLength(0);
   });
 });
 

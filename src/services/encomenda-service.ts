@@ -1,4 +1,5 @@
 import { Encomenda } from '../entities/encomenda';
+import type { FiltroBase } from '../entities/filtros/filtro-base';
 import { ImageUpload } from '../entities/image-upload';
 import { OcupacaoLocker } from '../entities/ocupacao-locker';
 import { Pagination } from '../entities/pagination';
@@ -7,7 +8,7 @@ import { UsuarioRetiradaEncomenda } from '../entities/usuario-retirada-encomenda
 import { readListBody } from '../extensions/json';
 import type { ApiService, UploadFile } from './base/api-service';
 import type { Result } from './base/result';
-import { encode } from './request-path';
+import { encode, withQuery } from './request-path';
 
 const pagina = (body: unknown) => Pagination.fromJson(Encomenda.fromJson, body, 'encomenda');
 
@@ -15,8 +16,9 @@ const pagina = (body: unknown) => Pagination.fromJson(Encomenda.fromJson, body, 
 export class EncomendaService {
   constructor(private readonly api: ApiService) {}
 
-  buscarEncomendas(): Promise<Result<Pagination<Encomenda>>> {
-    return this.api.read('encomenda', pagina);
+  /** The filter's page of the parcels the server shows the signed-in user. */
+  buscarEncomendas(filtro: FiltroBase): Promise<Result<Pagination<Encomenda>>> {
+    return this.api.read(withQuery('encomenda', { page: filtro.page, per_page: filtro.perPage }), pagina);
   }
 
   buscarEncomenda(id: string): Promise<Result<Encomenda>> {
