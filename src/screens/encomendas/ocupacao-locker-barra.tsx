@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppColors } from '../../constants/app-colors';
 import { OcupacaoLocker } from '../../entities/ocupacao-locker';
 import { AppText } from '../../widgets/app-text';
@@ -12,39 +12,38 @@ function rolagemDe(elemento: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-/** Hidden while the list scrolls down past it, shown again as soon as it scrolls up. */
-function useVisivelAoSubir(barra: HTMLElement | null): boolean {
-  const [visivel, setVisivel] = useState(true);
-  const ultima = useRef(0);
+/**
+ * Scrolls away with the list and comes back at the top of the view as soon as the list scrolls
+ * up: while the list moves up the bar is shifted down to the view's top.
+ */
+function useVoltaAoSubir(barra: HTMLElement | null): void {
   useEffect(() => {
     const rolagem = rolagemDe(barra);
     if (!rolagem || !barra) return;
+    let ultima = rolagem.scrollTop;
     const rolar = () => {
       const topo = rolagem.scrollTop;
-      setVisivel(topo <= barra.offsetHeight || topo < ultima.current);
-      ultima.current = topo;
+      const flutuando = topo < ultima && topo > 0;
+      barra.style.transform = flutuando ? `translateY(${topo}px)` : 'none';
+      ultima = topo;
     };
     rolagem.addEventListener('scroll', rolar, { passive: true });
     return () => rolagem.removeEventListener('scroll', rolar);
   }, [barra]);
-  return visivel;
 }
 
 /** The caretaker's bar above the parcels: how full the smart locker is, in its colour. */
 export function OcupacaoLockerBarra({ ocupacao }: { ocupacao: OcupacaoLocker | undefined }) {
   const [barra, setBarra] = useState<HTMLElement | null>(null);
-  const visivel = useVisivelAoSubir(barra);
+  useVoltaAoSubir(barra);
   return (
     <Box
       ref={setBarra}
       role="status"
       aria-label="Ocupação do locker"
       sx={{
-        position: 'sticky',
-        top: 0,
+        position: 'relative',
         zIndex: 1,
-        transform: visivel ? 'none' : 'translateY(-100%)',
-        transition: 'transform 200ms',
         bgcolor: '#FFFFFF',
         boxShadow: 1,
         px: '16px',
