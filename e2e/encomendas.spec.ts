@@ -51,6 +51,19 @@ async function lerQrCode(elemento: Locator): Promise<string | undefined> {
   return jsQR(rgba, imagem.width, imagem.height)?.data;
 }
 
+/** Scrolls the box to a fraction of its height, or by some pixels, and waits for the scroll to be handled. */
+async function rolar(rolagem: Locator, destino: { fracao: number } | { pixels: number }) {
+  await rolagem.evaluate(
+    (caixa, alvo) =>
+      new Promise<void>((pronto) => {
+        caixa.addEventListener('scroll', () => requestAnimationFrame(() => pronto()), { once: true });
+        if ('fracao' in alvo) caixa.scrollTo(0, caixa.scrollHeight * alvo.fracao);
+        else caixa.scrollBy(0, alvo.pixels);
+      }),
+    destino,
+  );
+}
+
 /** Registers `quantas` parcels for a resident through the API, as the gatehouse. */
 async function registrarEncomendas(request: APIRequestContext, quantas: number) {
   const entrada = await request.post('/api-mobile/oauth', {
@@ -81,7 +94,6 @@ test.describe('the gatehouse', () => {
     await expect(cartao(page, '22/12/2026')).toContainText('Mariana Costa Ribeiro');
     await expect(cartao(page, 'Mariana Costa Ribeiro').first().getByRole('button', { name: 'Retirar encomenda' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Gerar QR Code Locker' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/shots16/lista-portaria.png' });
 
     await page.getByRole('button', { name: 'Cadastrar encomenda' }).click();
     await expect(titulo(page)).toHaveAccessibleName('Cadastrar encomenda');
@@ -100,7 +112,6 @@ test.describe('the gatehouse', () => {
     await page.getByRole('option').filter({ hasText: 'Lucas Costa Ribeiro' }).click();
     await escolher(page, 'Forma de entrega', 'Transportadora');
     await form.getByRole('textbox', { name: 'Observação' }).fill('Caixa média');
-    await page.screenshot({ path: '/tmp/shots16/form-cadastro.png', fullPage: true });
     expect(await pedidos(request, 'POST', /^upload-foto-encomenda/)).toEqual([]);
 
     await form.getByRole('button', { name: 'Salvar' }).click();
@@ -170,7 +181,6 @@ test.describe('the gatehouse', () => {
 
     await escolher(page, 'Retirada por', 'Josefa Aparecida Lima');
     await form.getByRole('textbox', { name: 'Observação' }).fill('Retirou na portaria');
-    await page.screenshot({ path: '/tmp/shots16/retirada.png', fullPage: true });
     await form.getByRole('button', { name: 'Registrar retirada' }).click();
     await fecharDialogo(page, 'Sua encomenda foi alterada com sucesso!');
     await expect(cartao(page, '22/12/2026')).toContainText('Retirada');
@@ -222,7 +232,6 @@ test.describe('the resident', () => {
     await expect(cartoes(page)).toHaveCount(3);
     await expect(page.getByRole('button', { name: 'Cadastrar encomenda' })).toHaveCount(0);
     await expect(cartao(page, '18/12/2026').getByRole('button', { name: 'Gerar QR Code Locker' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/shots16/lista-morador.png' });
 
     await cartao(page, '22/12/2026').getByRole('button', { name: 'Gerar QR Code Locker' }).click();
     await expect(titulo(page)).toHaveAccessibleName('QR Code Locker');
@@ -230,7 +239,6 @@ test.describe('the resident', () => {
     await expect(codigo).toBeVisible();
     await expect(topo(page).getByText('Se preferir digite a senha:')).toBeVisible();
     await expect(topo(page).getByText('QB-482913', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots16/qr-locker.png' });
     expect(await lerQrCode(codigo)).toBe('QB-482913');
   });
 
@@ -239,7 +247,6 @@ test.describe('the resident', () => {
     await cartao(page, 'Lucas Costa Ribeiro').getByRole('button', { name: /^Encomenda/ }).click();
     await expect(titulo(page)).toHaveAccessibleName('Visualizar encomenda');
     await expect(topo(page).getByText('Senha De Retirada')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/shots16/visualizar.png', fullPage: true });
     await topo(page).getByRole('button', { name: 'Gerar QR Code locker' }).click();
     await fecharDialogo(page, 'Por favor, tente novamente em instantes.');
     await expect(titulo(page)).toHaveAccessibleName('Visualizar encomenda');
@@ -255,7 +262,6 @@ test.describe('the caretaker', () => {
     await expect(barra).toHaveText('Ocupação atual do locker: 91.0%');
     await expect(barra.getByText('91.0%')).toHaveCSS('color', 'rgb(231, 63, 38)');
     await expect(page.getByRole('button', { name: 'Retirar encomenda' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/shots16/lista-zelador-alta.png' });
   });
 
   test('pages on through a long list, the occupancy bar coming back when scrolling up', async ({ page, request }) => {
@@ -272,10 +278,10 @@ test.describe('the caretaker', () => {
     const consultas = (await pedidos(request, 'GET', 'encomenda')).map((pedido) => pedido.query);
     expect(consultas).toEqual([{ page: '2', per_page: '25' }]);
     const barra = page.getByRole('status', { name: 'Ocupação do locker' });
-    await rolagem.evaluate((caixa) => caixa.scrollTo(0, caixa.scrollHeight / 2));
-    await rolagem.evaluate((caixa) => caixa.scrollBy(0, 100));
+    await rolar(rolagem, { fracao: 0.5 });
+    await rolar(rolagem, { pixels: 100 });
     await expect(barra).not.toBeInViewport();
-    await rolagem.evaluate((caixa) => caixa.scrollBy(0, -200));
+    await rolar(rolagem, { pixels: -200 });
     await expect(barra).toBeInViewport();
   });
 });

@@ -241,6 +241,16 @@ describe('an existing parcel', () => {
     expect(context.popped).toHaveLength(1);
   });
 
+  it('for a domestic worker shows the worker in the picker and sends the worker back', async () => {
+    const prestadora = condomino({ ...MORADORA, preId: '41', preNome: 'Josefa Aparecida Lima' });
+    const daPrestadora = lida({ id: '9', tipo: 'entrada', formaEntrega: { id: '1' }, destinatario: { id: '11', prestadorId: '41' } });
+    const { model, context, enviadas } = montar({ encomenda: new Result(200, daPrestadora), condominos: new Result(200, [MORADORA, prestadora]) });
+    await model.buscarEncomenda(context, '9', { dataDaEntrega: true });
+    expect(model.condominoController.text).toBe('Josefa Aparecida Lima');
+    await model.editar(context);
+    expect(enviadas[0][1].destinatario).toMatchObject({ id: '11', prestadorId: '41', dependenteId: null });
+  });
+
   it('whose type, form and recipient match nothing loaded opens without a choice and without failing', async () => {
     const estranha = lida({ id: '9', tipo: 'devolucao', formaEntrega: { id: '99' }, destinatario: { id: '77' }, usuarioRetirada: { prestadorId: '55' } });
     const { model, context } = montar({ encomenda: new Result(200, estranha) });

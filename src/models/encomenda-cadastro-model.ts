@@ -59,6 +59,9 @@ export type EncomendaCadastroTela = Partial<
   >
 >;
 
+/** The picker shows the entry as its suggestion row does: the dependent's or the domestic worker's name, else the resident's. */
+const nomeNoSeletor = (condomino: Condomino | undefined): string => condomino?.depNome || condomino?.preNome || condomino?.nome || '';
+
 const definidos = <T>(lista: readonly (T | undefined)[] | undefined): T[] | undefined => lista?.filter((item): item is T => item !== undefined);
 
 /** One parcel page's state: the registration and edit form, the view and pick-up, the locker QR. */
@@ -161,7 +164,7 @@ export class EncomendaCadastroModel extends ChangeNotifier {
     this.data = entrega ?? new Date();
     this.hora = HoraDoDia.from(this.data);
     this.condominoSelecionado = condominoDoDestinatario(this.condominos, encomenda.destinatario);
-    this.condominoController.text = this.condominoSelecionado?.depNome || this.condominoSelecionado?.nome || '';
+    this.condominoController.text = nomeNoSeletor(this.condominoSelecionado);
     this.nomeRetiradaPor = nomeRetiradaPor(this.condominos, encomenda.usuarioRetirada);
     this.image = encomenda.urlFoto;
   }
@@ -213,9 +216,8 @@ export class EncomendaCadastroModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The picker shows the dependent's name, else the entry's. */
   escolherCondomino(condomino: Condomino): void {
-    this.condominoController.text = condomino.depNome || condomino.nome || '';
+    this.condominoController.text = nomeNoSeletor(condomino);
     this.atualizarTela({ condominoSelecionado: condomino });
   }
 
