@@ -120,7 +120,7 @@ test.describe('the gatehouse', () => {
     await expect(cartao(page, 'Lucas Costa Ribeiro').first()).toBeVisible();
 
     const posts = (await standin(request).requests()).filter((pedido) => pedido.method === 'POST');
-    expect(posts.map((pedido) => pedido.path)).toEqual(['encomenda', 'upload-foto-encomenda/9']);
+    expect(posts.map((pedido) => pedido.path)).toEqual(['encomenda', 'upload-foto-encomenda/39']);
     const corpo = posts[0].body as Record<string, unknown>;
     expect(Object.keys(corpo)).toHaveLength(16);
     expect(corpo).toMatchObject({
@@ -134,7 +134,7 @@ test.describe('the gatehouse', () => {
 
   test('is told when the photo of a registered parcel could not be saved', async ({ page, request }) => {
     await abrirEncomendas(page, request, USUARIOS.portaria);
-    await standin(request).fail({ path: 'upload-foto-encomenda/9', status: 500 });
+    await standin(request).fail({ path: 'upload-foto-encomenda/39', status: 500 });
     await page.getByRole('button', { name: 'Cadastrar encomenda' }).click();
     const form = topo(page);
     await form.getByRole('button', { name: 'Adicionar foto' }).click();
@@ -177,7 +177,7 @@ test.describe('the gatehouse', () => {
     await expect(form.getByText('QB-482913')).toBeVisible();
     await form.getByRole('button', { name: 'Registrar retirada' }).click();
     await expect(form.getByText('Este campo é obrigatório.')).toBeVisible();
-    expect(await pedidos(request, 'PUT', 'encomenda/1')).toEqual([]);
+    expect(await pedidos(request, 'PUT', 'encomenda/31')).toEqual([]);
 
     await escolher(page, 'Retirada por', 'Josefa Aparecida Lima');
     await form.getByRole('textbox', { name: 'Observação' }).fill('Retirou na portaria');
@@ -186,9 +186,9 @@ test.describe('the gatehouse', () => {
     await expect(cartao(page, '22/12/2026')).toContainText('Retirada');
     await expect(cartao(page, '22/12/2026').getByRole('button', { name: 'Retirar encomenda' })).toHaveCount(0);
 
-    const [put] = await pedidos(request, 'PUT', 'encomenda/1');
+    const [put] = await pedidos(request, 'PUT', 'encomenda/31');
     expect(put.body).toMatchObject({
-      id: '1', dataEntrega: '2026-12-22 10:12:05', observacao: 'Retirou na portaria', senhaTravessim: 'QB-482913', appId: '1',
+      id: '31', dataEntrega: '2026-12-22 10:12:05', observacao: 'Retirou na portaria', senhaTravessim: 'QB-482913', appId: '1',
       usuarioRetirada: { id: null, nome: null, prestadorId: '41', dependenteId: null, unidade: null },
       responsavelRetirada: { id: '13' },
     });
@@ -207,9 +207,9 @@ test.describe('the gatehouse', () => {
     await form.getByRole('button', { name: 'Salvar' }).click();
     await fecharDialogo(page, 'Sua encomenda foi alterada com sucesso!');
 
-    const [put] = await pedidos(request, 'PUT', 'encomenda/6');
+    const [put] = await pedidos(request, 'PUT', 'encomenda/36');
     expect(put.body).toMatchObject({
-      id: '6', dataEntrega: '2026-12-23 14:55:30', observacao: 'Volume frágil', senhaTravessim: 'QB-771204',
+      id: '36', dataEntrega: '2026-12-23 14:55:30', observacao: 'Volume frágil', senhaTravessim: 'QB-771204',
       destinatario: { id: '18', dependenteId: null, prestadorId: null }, formaEntrega: { id: '2' }, dataRetirada: null,
     });
   });
