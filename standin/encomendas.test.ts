@@ -60,6 +60,7 @@ describe('the parcels', () => {
     expect(candidatos.body).toEqual([
       { id: '11', nome: 'Mariana Costa Ribeiro', tipo: 'destinatario' },
       { id: '31', nome: 'Lucas Costa Ribeiro', tipo: 'dependente' },
+      { id: '34', nome: 'José Ribeiro Neto', tipo: 'dependente' },
       { id: '41', nome: 'Josefa Aparecida Lima', tipo: 'prestadorServico' },
     ]);
     const lida = (await chamar(standin.url, 'GET', 'encomenda/31', { token })).body as Record<string, unknown>;
