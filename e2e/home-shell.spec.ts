@@ -132,8 +132,8 @@ test('a user who has not accepted gets the terms page over the home, which the b
 
   const aceites = (await standin(request).requests()).filter((pedido) => pedido.path === 'aceite-termo-uso');
   expect(aceites.map((pedido) => pedido.body)).toEqual([{ id: null, dataAceite: null }]);
-  // No permission list was stored for this user: every tile shows.
-  await expect(tiles(page)).toHaveText(TODOS_OS_TILES);
+  // No permission list was stored for this user: every tile shows but the user administration.
+  await expect(tiles(page)).toHaveText(TODOS_OS_TILES.filter((tile) => tile !== 'Gerenciar usuários'));
 
   await page.reload();
   await expect(titulo(page)).toHaveText('Quenta Borlim');

@@ -14,7 +14,8 @@ const rotulos = (lista: Funcionalidade[] | undefined, usuario = new Usuario()) =
 
 describe('the quick-access tiles that the stored permissions allow', () => {
   it.each<[string, Funcionalidade[] | undefined, string[]]>([
-    ['no stored list: all twenty, in order', undefined, TODOS],
+    ['no stored list: all but the user administration, in order', undefined, TODOS.filter((rotulo) => rotulo !== 'Gerenciar usuários')],
+    ['the user administration only where the list grants it', permissoes('menu_ger_usuarios'), ['Avisos', 'Gerenciar usuários']],
     ['only "menu_visitas": its tile and "Avisos"', permissoes('menu_visitas'), ['Visitantes', 'Avisos']],
     ['an empty list (a failed load): only "Avisos"', [], ['Avisos']],
     ['a list without the notices key still shows "Avisos"', permissoes('menu_encomendas'), ['Encomendas', 'Avisos']],

@@ -61,6 +61,9 @@ export interface ItemAcessoRapido {
 /** Shown to everybody, whatever the permission list holds. */
 export const CHAVE_AVISOS = 'menu_ger_recados';
 
+/** Shown only to those the permission list grants them, never by default: the user administration. */
+const SO_COM_PERMISSAO = new Set(['menu_ger_usuarios']);
+
 /** The twenty shortcuts in their order on screen; labels as they stand for `usuario`. */
 export function itensAcessoRapido(usuario: Usuario): ItemAcessoRapido[] {
   return [
@@ -88,11 +91,11 @@ export function itensAcessoRapido(usuario: Usuario): ItemAcessoRapido[] {
 }
 
 /**
- * Without a permission list every shortcut shows; with one, those whose key some permission
- * names exactly (letter case included), and "Avisos" always.
+ * Without a permission list every shortcut shows but the user administration; with one, those
+ * whose key some permission names exactly (letter case included), and "Avisos" always.
  */
 export function itensPermitidos<T extends { readonly chave: string }>(itens: readonly T[], permissoes: readonly Funcionalidade[] | undefined): T[] {
-  if (!permissoes) return [...itens];
+  if (!permissoes) return itens.filter((item) => !SO_COM_PERMISSAO.has(item.chave));
   const nomes = new Set(permissoes.map((permissao) => permissao.nome).filter((nome) => nome !== undefined));
   return itens.filter((item) => item.chave === CHAVE_AVISOS || nomes.has(item.chave));
 }
