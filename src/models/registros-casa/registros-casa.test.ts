@@ -8,6 +8,8 @@ import { MENSAGEM_GENERICA, Result } from '../../services/base/result';
 import type { BicicletaService } from '../../services/bicicleta-service';
 import type { DependenteService } from '../../services/dependente-service';
 import type { PetService } from '../../services/pet-service';
+import type { VeiculoService } from '../../services/veiculo-service';
+import { Veiculo } from '../../entities/veiculo';
 import { FakeAppContext } from '../../test/fake-app-context';
 import { fakes, openSession } from '../../test/fake-session';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
@@ -17,6 +19,8 @@ import { DependenteCadastroModel } from '../dependente-cadastro-model';
 import { DependenteModel } from '../dependente-model';
 import { FOTO_NAO_ENVIADA, PetCadastroModel } from '../pet-cadastro-model';
 import { PetModel } from '../pet-model';
+import { VeiculoCadastroModel } from '../veiculo-cadastro-model';
+import { VeiculoModel } from '../veiculo-model';
 import type { RegistrosCasaModel } from './registros-casa-model';
 
 type Chamada = [string, ...unknown[]];
@@ -52,6 +56,8 @@ const listas: [string, (respostas: Record<string, Result[]>) => { model: AnyMode
     'removerDependente', ['buscarDependentes'], ['buscarDependentesByUsuario', '7'], 'Dependente removido com sucesso!'],
   ['pets', (r) => { const s = servico<PetService>({ buscarPets: [pagina([pet('1', 'Lucas')]), pagina([pet('1', 'Lucas')])], ...r }); return { model: new PetModel(s.service), chamadas: s.chamadas }; },
     'removerPet', ['buscarPets', undefined], ['buscarPets', '7'], 'Pet removido com sucesso!'],
+  ['vehicles', (r) => { const s = servico<VeiculoService>({ buscarVeiculos: [pagina([Object.assign(new Veiculo(), { id: '1', placa: 'Lucas' })])], buscarVeiculosByUsuario: [new Result(200, [new Veiculo()])], ...r }); return { model: new VeiculoModel(s.service), chamadas: s.chamadas }; },
+    'removerVeiculo', ['buscarVeiculos'], ['buscarVeiculosByUsuario', '7'], 'Veículo removido com sucesso!'],
   ['bicycles', (r) => { const s = servico<BicicletaService>({ buscarBicicletas: [pagina([Object.assign(new Bicicleta(), { id: '1', codigo: 'Lucas' })])], ...r }); return { model: new BicicletaModel(s.service), chamadas: s.chamadas }; },
     'removerBicicleta', ['buscarBicicletas', undefined], ['buscarBicicletas', '7'], 'Bicicleta removida com sucesso!'],
 ];
@@ -299,5 +305,23 @@ describe('repeated presses', () => {
     await Promise.all([1, 2, 3].map(() => lista.remover(context, '71', undefined)));
 
     expect(chamadas.map(([nome]) => nome)).toEqual(['cadastrarBicicleta', 'removerBicicleta', 'buscarBicicletas']);
+  });
+});
+
+describe('the vehicle form', () => {
+  it.each<[string, Veiculo | undefined, string | undefined, string, Record<string, unknown>]>([
+    ['a plate alone of another user\'s list', undefined, '7', 'cadastrarVeiculoUsuario', { id: null, placa: 'abc1d23', marca: null, modelo: null, cor: null, ano: null }],
+    ['an edit keeps the id in the body', Object.assign(new Veiculo(), { id: '81', placa: 'BRA2E19', ano: '2021' }), '7', 'editarVeiculo', { id: '81', placa: 'abc1d23', ano: '2021' }],
+  ])('saves %s, the plate exactly as typed', async (_caso, veiculo, usuarioId, operacao, corpo) => {
+    const { service, chamadas } = servico<VeiculoService>();
+    const model = new VeiculoCadastroModel(service);
+    model.inicializarCampos(veiculo);
+    model.definir({ placa: 'abc1d23' });
+
+    await model.salvarVeiculo(new FakeAppContext(), veiculo !== undefined, usuarioId);
+
+    expect(chamadas[0][0]).toBe(operacao);
+    expect(chamadas[0][1]).toMatchObject(corpo);
+    if (operacao === 'cadastrarVeiculoUsuario') expect(chamadas[0][2]).toBe('7');
   });
 });
