@@ -21,7 +21,7 @@ const de = <T extends object>(tipo: new () => T, campos: Partial<T>) => Object.a
 const BLOCO_A = de(Subdivisao, { id: '1', nome: 'A' });
 const BLOCO_B = de(Subdivisao, { id: '2', nome: 'B' });
 
-function montar({ cadastro = new Result<Infracao>(201, new Infracao({ id: 40 })), upload = new Result(200, {}), busca = new Result<Infracao>(200) } = {}) {
+function montar({ cadastro = new Result<Infracao>(201, new Infracao({ id: 40 })), upload = new Result<unknown>(200, {}), busca = new Result<Infracao>(200) } = {}) {
   const enviados: { metodo: string; corpo: unknown }[] = [];
   const unidades: { bloco: string; responder: (r: Result<(Unidade | undefined)[]>) => void }[] = [];
   const infracaoService = {
@@ -141,7 +141,7 @@ describe('InfracaoCadastroModel saving', () => {
 
   it.each([
     ['a reply without id skips the upload', { cadastro: new Result<Infracao>(201, new Infracao()) }, ['POST']],
-    ['a failed upload', { upload: new Result(500) }, ['POST', 'upload']],
+    ['a failed upload', { upload: new Result<unknown>(500) }, ['POST', 'upload']],
   ])('%s and tells the photo was not saved', async (_, opcoes, metodos) => {
     const { model, context, enviados } = await preenchido(opcoes);
     model.atualizarTela({ imageFile: FOTO });
@@ -192,13 +192,13 @@ describe('InfracaoCadastroModel saving', () => {
 
 describe('InfracaoModel.buscarInfracoes', () => {
   it('a failed reload replaces the list with an empty one after the message', async () => {
-    let resposta = new Result(200, Object.assign(new Pagination<Infracao>(), { items: [new Infracao({ id: 1 })] }));
+    let resposta: Result<Pagination<Infracao>> = new Result(200, Object.assign(new Pagination<Infracao>(), { items: [new Infracao({ id: 1 })] }));
     const model = new InfracaoModel({ buscarInfracoes: async () => resposta } as unknown as InfracaoService);
     const context = new FakeAppContext();
     await model.buscarInfracoes(context);
     expect(model.infracoes).toHaveLength(1);
 
-    resposta = new Result(500, undefined, 'Falhou');
+    resposta = new Result<Pagination<Infracao>>(500, undefined, 'Falhou');
     await model.buscarInfracoes(context, { onRefresh: true });
 
     expect(model.infracoes).toEqual([]);

@@ -18,7 +18,7 @@ const de = <T extends object>(tipo: new () => T, campos: Partial<T>) => Object.a
 const usuario = (campos: Partial<Usuario>) => de(Usuario, { id: 5, ...campos });
 const ANA = de(Condomino, { id: '31', nome: 'Ana Souza' });
 
-function montar({ cadastro = new Result<Ocorrencia>(201, de(Ocorrencia, { id: '77' })), upload = new Result(200, {}), ocorrencia = new Result<Ocorrencia>(200), edicao = new Result(200) } = {}) {
+function montar({ cadastro = new Result<Ocorrencia>(201, de(Ocorrencia, { id: '77' })), upload = new Result<unknown>(200, {}), ocorrencia = new Result<Ocorrencia>(200), edicao = new Result(200) } = {}) {
   const enviados: { metodo: string; corpo: unknown }[] = [];
   const ocorrenciaService = {
     buscarMaxProtocoloOcorrencias: async () => new Result(200, de(ProtocoloOcorrencia, { protocolo: '123' })),
@@ -79,7 +79,7 @@ describe('OcorrenciaCadastroModel registration', () => {
 
   it.each([
     ['a reply without id skips the upload', { cadastro: new Result<Ocorrencia>(201, de(Ocorrencia, {})) }, ['POST']],
-    ['a failed upload', { upload: new Result(500, undefined, 'falhou') }, ['POST', 'upload']],
+    ['a failed upload', { upload: new Result<unknown>(500, undefined, 'falhou') }, ['POST', 'upload']],
   ])('%s and tells the photo was not saved', async (_, opcoes, metodos) => {
     const { model, context, enviados } = await preenchido(opcoes);
     model.atualizarTela({ imageFile: FOTO });

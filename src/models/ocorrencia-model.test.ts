@@ -18,7 +18,7 @@ describe('OcorrenciaModel.buscarOcorrencias', () => {
 
     const puxada = model.buscarOcorrencias(context, { onRefresh: true });
     expect(model.carregando).toBe(false);
-    respostas[1](new Result(500, undefined, 'Sem conexão'));
+    respostas[1](new Result<Pagination<Ocorrencia>>(500, undefined, 'Sem conexão'));
     await puxada;
 
     expect(model.ocorrencias?.map((o) => o.id)).toEqual(['1']);

@@ -10,6 +10,7 @@ import * as fotoUsuario from './foto-usuario';
 import * as grupos from './grupos';
 import * as itensDinamicos from './itens-dinamicos';
 import * as notificacao from './notificacao';
+import * as ocorrencias from './ocorrencias';
 import * as notificacaoAcesso from './notificacao-acesso';
 import * as notificacaoPush from './notificacao-push';
 import * as notificarErro from './notificar-erro';
@@ -48,4 +49,5 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   visitas,
   arquivos,
   faceId,
+  ocorrencias,
 ];
