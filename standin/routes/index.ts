@@ -8,6 +8,7 @@ import * as configuracoes from './configuracoes';
 import * as faceId from './face-id';
 import * as fotoUsuario from './foto-usuario';
 import * as grupos from './grupos';
+import * as infracoes from './infracoes';
 import * as itensDinamicos from './itens-dinamicos';
 import * as notificacao from './notificacao';
 import * as ocorrencias from './ocorrencias';
@@ -50,4 +51,5 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   arquivos,
   faceId,
   ocorrencias,
+  infracoes,
 ];
