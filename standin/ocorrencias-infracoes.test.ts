@@ -12,7 +12,7 @@ const USUARIOS = {
 type Quem = keyof typeof USUARIOS;
 
 const como = async (quem: Quem, method: string, path: string, body?: unknown) =>
-  chamar(standin.url, method, path, { token: await entrar(standin.url, ...USUARIOS[quem]), body });
+  chamar(standin.url, method, path, { token: await entrar(standin.url, USUARIOS[quem][0], USUARIOS[quem][1]), body });
 
 const ids = (body: unknown, chave: string) => (body as { _embedded: Record<string, { id: unknown }[]> })._embedded[chave].map((item) => item.id);
 

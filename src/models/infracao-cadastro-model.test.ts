@@ -13,7 +13,7 @@ import type { UnidadeService } from '../services/unidade-service';
 import type { UsuarioService } from '../services/usuario-service';
 import { FakeAppContext } from '../test/fake-app-context';
 import { fakes } from '../test/fake-session';
-import { InfracaoCadastroModel, FOTO_INFRACAO_NAO_SALVA } from './infracao-cadastro-model';
+import { FOTO_INFRACAO_NAO_SALVA, InfracaoCadastroModel } from './infracao-cadastro-model';
 import { InfracaoModel } from './infracao-model';
 
 const FOTO = { content: new Blob(['jpg']), name: 'foto.jpg' };
@@ -191,7 +191,7 @@ describe('InfracaoCadastroModel saving', () => {
 });
 
 describe('InfracaoModel.buscarInfracoes', () => {
-  it('a failed reload replaces the list with an empty one after the message', async () => {
+  it('a failed reload shows its message; the list then offers its retry instead of the old rows', async () => {
     let resposta: Result<Pagination<Infracao>> = new Result(200, Object.assign(new Pagination<Infracao>(), { items: [new Infracao({ id: 1 })] }));
     const model = new InfracaoModel({ buscarInfracoes: async () => resposta } as unknown as InfracaoService);
     const context = new FakeAppContext();
@@ -199,9 +199,9 @@ describe('InfracaoModel.buscarInfracoes', () => {
     expect(model.infracoes).toHaveLength(1);
 
     resposta = new Result<Pagination<Infracao>>(500, undefined, 'Falhou');
-    await model.buscarInfracoes(context, { onRefresh: true });
+    await model.buscarInfracoes(context);
 
-    expect(model.infracoes).toEqual([]);
+    expect([model.infracoes, model.lista.erro]).toEqual([undefined, 'Falhou']);
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: 'Falhou', textTitle: 'Atenção!' })]);
   });
 });

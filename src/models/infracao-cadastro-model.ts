@@ -12,9 +12,8 @@ import type { UnidadeService } from '../services/unidade-service';
 import type { UsuarioService } from '../services/usuario-service';
 import { UiHelper } from '../utils/ui-helper';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { escolherImagem } from './escolher-imagem';
-import { mostrarMensagem } from './mostrar-mensagem';
 
 export const FOTO_INFRACAO_NAO_SALVA = 'A infração foi cadastrada, mas não foi possível salvar a foto.';
 
@@ -122,9 +121,11 @@ export class InfracaoCadastroModel extends ChangeNotifier {
   async buscarInfracao(context: AppContext, id: string): Promise<void> {
     this.atualizarTela({ carregando: true });
     const result = await this.infracaoService.buscarInfracao(id);
+    if (this.descartado) return;
     const infracao = (this.infracao = result.data);
     if (!result.success || !infracao) {
-      await mostrarMensagem(context, { message: 'Por favor, tente novamente em instantes.', textTitle: 'Erro ao buscar a infração' });
+      await this.mostrarMensagem(context, { message: 'Por favor, tente novamente em instantes.', textTitle: 'Erro ao buscar a infração' });
+      if (this.descartado) return;
       context.navigator.pop();
     } else {
       await this.buscarSubdivisoes();
@@ -202,7 +203,7 @@ export class InfracaoCadastroModel extends ChangeNotifier {
     const selecionados = (this.paragrafosSelecionados ??= []);
     if (selecionados.some((vinculado) => vinculado.id === paragrafo.id)) {
       this.notifyListeners();
-      await mostrarMensagem(context, { message: 'Você já vinculou esse parágrafo a infração!', textTitle: 'Atenção' });
+      await this.mostrarMensagem(context, { message: 'Você já vinculou esse parágrafo a infração!', textTitle: 'Atenção' });
       return;
     }
     this.atualizarTela({ paragrafosSelecionados: [...selecionados, paragrafo] });
@@ -219,23 +220,27 @@ export class InfracaoCadastroModel extends ChangeNotifier {
     if (foto) this.atualizarTela({ imageFile: foto });
   }
 
-  /** An infraction being edited gets its new photo at once. */
-  async alterarFoto(context: AppContext): Promise<void> {
+  /** An infraction being edited gets its new photo at once; one upload at a time. */
+  alterarFoto(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.trocarFoto(context)).then(() => undefined);
+  }
+
+  private async trocarFoto(context: AppContext): Promise<void> {
     UiHelper.dismissKeyboard();
     const foto = await escolherImagem(context, 'Alterar foto');
     if (!foto) return;
     this.atualizarTela({ imageFile: foto });
     const result = await this.infracaoService.uploadFoto(foto, this.infracao?.id === undefined ? '' : String(this.infracao.id));
-    if (result.success) void mostrarMensagem(context, { message: 'A imagem da infração foi alterada com sucesso!', success: true });
-    else void mostrarMensagem(context, { message: 'Tente novamente em instantes.', textTitle: 'Erro ao alterar a imagem da infração' });
+    if (result.success) void this.mostrarMensagem(context, { message: 'A imagem da infração foi alterada com sucesso!', success: true });
+    else void this.mostrarMensagem(context, { message: 'Tente novamente em instantes.', textTitle: 'Erro ao alterar a imagem da infração' });
   }
 
   cadastrar(context: AppContext, notificar: boolean): Promise<void> {
-    return this.salvar(context, notificar, false);
+    return this.umaPorVez(() => this.salvar(context, notificar, false)).then(() => undefined);
   }
 
   editar(context: AppContext, notificar: boolean): Promise<void> {
-    return this.salvar(context, notificar, true);
+    return this.umaPorVez(() => this.salvar(context, notificar, true)).then(() => undefined);
   }
 
   /** Completes the record with the choices and sends it; a new one then gets its photo. */
@@ -251,16 +256,18 @@ export class InfracaoCadastroModel extends ChangeNotifier {
       notificar,
     } satisfies Partial<Infracao>);
     const result = edicao ? await this.infracaoService.editarInfracao(infracao) : await this.infracaoService.cadastrarInfracao(infracao);
+    if (this.descartado) return;
     if (!result.success) {
       this.atualizarTela({ carregando: false });
       const titulo = edicao ? 'Erro ao editar infração' : 'Erro ao cadastrar infração';
-      void mostrarMensagem(context, { message: 'Tente novamente em instantes.', textTitle: titulo });
+      void this.mostrarMensagem(context, { message: 'Tente novamente em instantes.', textTitle: titulo });
       return;
     }
     const fotoSalva = edicao || (await this.enviarFoto((result.data as Infracao | undefined)?.id));
+    if (this.descartado) return;
     context.navigator.pop();
-    if (!fotoSalva) void mostrarMensagem(context, { message: FOTO_INFRACAO_NAO_SALVA, textTitle: 'Atenção' });
-    else void mostrarMensagem(context, { message: edicao ? 'Infração editada com sucesso!' : 'Infração cadastrada com sucesso!', success: true });
+    if (!fotoSalva) void this.mostrarMensagem(context, { message: FOTO_INFRACAO_NAO_SALVA, textTitle: 'Atenção' });
+    else void this.mostrarMensagem(context, { message: edicao ? 'Infração editada com sucesso!' : 'Infração cadastrada com sucesso!', success: true });
     this.atualizarTela({ carregando: false });
   }
 

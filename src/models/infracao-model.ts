@@ -2,32 +2,45 @@ import type { Infracao } from '../entities/infracao';
 import type { Usuario } from '../entities/usuario';
 import type { InfracaoService } from '../services/infracao-service';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from './change-notifier';
-import { mostrarMensagem } from './mostrar-mensagem';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
+import type { ListaPaginada } from './lista-paginada';
+import { listaUnicaPagina } from './lista-unica-pagina';
 
 /** The síndico, the gatehouse and the caretaker issue infractions; the sub-síndico alone does not. */
 export const emiteInfracoes = (usuario: Usuario): boolean => usuario.sindico || usuario.porteiro || usuario.zelador;
 
 /** The infractions list, in the server's order. */
 export class InfracaoModel extends ChangeNotifier {
-  carregando = true;
-  infracoes?: Infracao[];
+  readonly lista: ListaPaginada<Infracao>;
 
   constructor(readonly infracaoService: InfracaoService) {
     super();
+    this.lista = listaUnicaPagina(() => infracaoService.buscarInfracoes());
+    this.lista.subscribe(() => this.notifyListeners());
   }
 
-  atualizarTela(carregando: boolean, { infracoes }: { infracoes?: Infracao[] } = {}): void {
-    this.carregando = carregando;
-    this.infracoes = infracoes ?? this.infracoes;
-    this.notifyListeners();
+  /** Before the first answer, and while any load (a pull too) runs. */
+  get carregando(): boolean {
+    return this.lista.carregando || this.primeiraCarga;
   }
 
-  /** A pull (`onRefresh`) keeps the list on view while it loads; a failure leaves an empty list. */
-  async buscarInfracoes(context: AppContext, { onRefresh = false }: { onRefresh?: boolean } = {}): Promise<void> {
-    if (!onRefresh) this.atualizarTela(true);
-    const result = await this.infracaoService.buscarInfracoes();
-    if (!result.success) await mostrarMensagem(context, { message: result.message ?? '', textTitle: 'Atenção!' });
-    this.atualizarTela(false, { infracoes: result.data?.items ?? [] });
+  /** No answer yet: the page shows the loader in place of the list. */
+  get primeiraCarga(): boolean {
+    return this.lista.itens === undefined && this.lista.erro === undefined;
+  }
+
+  get infracoes(): readonly Infracao[] | undefined {
+    return this.lista.itens;
+  }
+
+  /** The list again (the loader shows unless pulled); a failure's message also shows beside the list's "Tentar novamente". */
+  async buscarInfracoes(context: AppContext): Promise<void> {
+    const resposta = await this.lista.recarregar();
+    if (resposta?.falhou) await this.mostrarMensagem(context, { message: resposta.result.message ?? '', textTitle: 'Atenção!' });
+  }
+
+  override dispose(): void {
+    this.lista.dispose();
+    super.dispose();
   }
 }

@@ -9,10 +9,9 @@ import type { CategoriaOcorrenciaService, StatusOcorrenciaService, TurnoService 
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { escolherImagem } from './escolher-imagem';
 import { filtrarCondominos } from './filtrar-condominos';
-import { mostrarMensagem } from './mostrar-mensagem';
 import { mudaStatusOcorrencia, usuarioIdDaOcorrencia } from './ocorrencia-papeis';
 
 const TENTE_NOVAMENTE = 'Por favor, tente novamente em instantes.';
@@ -79,8 +78,10 @@ export class OcorrenciaCadastroModel extends ChangeNotifier {
     await this.buscarCategorias();
     await this.buscarTurnos();
     await this.buscarCondominos();
+    if (this.descartado) return;
     if (!this.categorias || !this.turnos || !this.usuario) {
-      await mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao buscar categorias e/ou turnos das ocorrências' });
+      await this.mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao buscar categorias e/ou turnos das ocorrências' });
+      if (this.descartado) return;
       context.navigator.pop();
     }
     this.atualizarTela({ carregando: false });
@@ -130,14 +131,18 @@ export class OcorrenciaCadastroModel extends ChangeNotifier {
   }
 
   async removerImagem(context: AppContext): Promise<void> {
-    const remover = await mostrarMensagem(context, { message: 'Deseja mesmo remover a foto?', defaultActionText: 'Sim', cancelActionText: 'Não' });
+    const remover = await this.mostrarMensagem(context, { message: 'Deseja mesmo remover a foto?', defaultActionText: 'Sim', cancelActionText: 'Não' });
     if (remover !== true) return;
     this.imageFile = undefined;
     this.notifyListeners();
   }
 
-  /** POST, then the photo to the new occurrence; the page closes once the occurrence exists. */
-  async cadastrar(context: AppContext): Promise<void> {
+  /** POST, then the photo to the new occurrence; the page closes once the occurrence exists. One at a time. */
+  cadastrar(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.enviarOcorrencia(context)).then(() => undefined);
+  }
+
+  private async enviarOcorrencia(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
     const usuario = this.usuario ?? SessaoUsuario.getUsuario();
     const ocorrencia = Object.assign(new Ocorrencia(), {
@@ -148,16 +153,18 @@ export class OcorrenciaCadastroModel extends ChangeNotifier {
       usuarioId: usuarioIdDaOcorrencia(usuario, this.paraMin, this.condominoSelecionado),
     } satisfies Partial<Ocorrencia>);
     const result = await this.ocorrenciaService.cadastrarOcorrencia(ocorrencia);
+    if (this.descartado) return;
     if (!result.success) {
       this.atualizarTela({ carregando: false });
-      void mostrarMensagem(context, { message: 'Tente novamente em instantes.', textTitle: 'Erro ao cadastrar a ocorrência' });
+      void this.mostrarMensagem(context, { message: 'Tente novamente em instantes.', textTitle: 'Erro ao cadastrar a ocorrência' });
       return;
     }
     const fotoSalva = await this.enviarFoto(result.data?.id);
+    if (this.descartado) return;
     this.atualizarTela({ carregando: false });
     context.navigator.pop();
-    if (fotoSalva) void mostrarMensagem(context, { message: 'Sua ocorrência foi cadastrada com sucesso!', success: true });
-    else void mostrarMensagem(context, { message: FOTO_NAO_SALVA, textTitle: 'Atenção' });
+    if (fotoSalva) void this.mostrarMensagem(context, { message: 'Sua ocorrência foi cadastrada com sucesso!', success: true });
+    else void this.mostrarMensagem(context, { message: FOTO_NAO_SALVA, textTitle: 'Atenção' });
   }
 
   /** True without a photo or once it is stored; a reply without id leaves nothing to attach it to. */
@@ -175,8 +182,10 @@ export class OcorrenciaCadastroModel extends ChangeNotifier {
     this.atualizarTela({ carregando: true });
     await this.buscarStatus();
     await this.buscarOcorrencia(id);
+    if (this.descartado) return;
     if (!this.statusOcorrencias || !this.ocorrencia) {
-      await mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao buscar a ocorrência.' });
+      await this.mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao buscar a ocorrência.' });
+      if (this.descartado) return;
       context.navigator.pop();
     }
     this.atualizarTela({ carregando: false });
@@ -195,22 +204,27 @@ export class OcorrenciaCadastroModel extends ChangeNotifier {
 
   /**
    * PUT of the whole occurrence with the reply in `observacao`; only a síndico or sub-síndico
-   * changes the status, anyone else sends the occurrence's own back.
+   * changes the status, anyone else sends the occurrence's own back. One at a time.
    */
-  async editar(context: AppContext): Promise<void> {
+  editar(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.enviarAnalise(context)).then(() => undefined);
+  }
+
+  private async enviarAnalise(context: AppContext): Promise<void> {
     const ocorrencia = this.ocorrencia;
     if (!ocorrencia) return;
     this.atualizarTela({ carregando: true });
     if (mudaStatusOcorrencia(SessaoUsuario.getUsuario())) ocorrencia.status = this.statusSelecionado?.id;
     ocorrencia.observacao = this.resposta;
     const result = await this.ocorrenciaService.editarOcorrencia(ocorrencia);
+    if (this.descartado) return;
     this.atualizarTela({ carregando: false });
     if (!result.success) {
-      void mostrarMensagem(context, { message: 'Tente novamente em instantes.', textTitle: 'Erro ao analisar a ocorrência' });
+      void this.mostrarMensagem(context, { message: 'Tente novamente em instantes.', textTitle: 'Erro ao analisar a ocorrência' });
       return;
     }
     context.navigator.pop();
-    void mostrarMensagem(context, { message: 'A ocorrência foi salva com sucesso!', success: true });
+    void this.mostrarMensagem(context, { message: 'A ocorrência foi salva com sucesso!', success: true });
   }
 
   /** When the page goes: the form's choices are dropped, silently. */
