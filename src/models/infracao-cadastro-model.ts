@@ -190,6 +190,10 @@ export class InfracaoCadastroModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  digitarBusca(texto: string): void {
+    this.textoBusca = texto;
+  }
+
   /** The paragraphs of the articles found for the text; an empty text gives the last results again. */
   async filtrarParagrafos(texto: string): Promise<Paragrafo[]> {
     if (texto.length === 0) return this.ultimosResultados ?? [];
