@@ -37,7 +37,7 @@ function InfracaoVisualizarView({ id }: { id: string }) {
   if (model.carregando || !infracao) return <Loader />;
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', bgcolor: AppColors.primaryBackgroundColor }}>
-      <AvatarAppBar title="Visualizar infracao" photoUrl={infracao.urlImagem ?? ''} person={false} />
+      <AvatarAppBar title="Visualizar infracao" photoUrl={infracao.urlImagem ?? ''} person={false} fullTitle />
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <Valor rotulo="Infracao" valor={infracao.infracao ?? ''} />
         <Box sx={{ display: 'flex', gap: '24px' }}>

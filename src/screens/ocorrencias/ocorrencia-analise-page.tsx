@@ -43,7 +43,7 @@ function OcorrenciaAnaliseView({ id }: { id: string }) {
   };
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', bgcolor: AppColors.primaryBackgroundColor }}>
-      <AvatarAppBar title={aberta ? 'Analisar ocorrência' : 'Visualizar ocorrência'} photoUrl={ocorrencia.urlFoto ?? ''} person={false} />
+      <AvatarAppBar title={aberta ? 'Analisar ocorrência' : 'Visualizar ocorrência'} photoUrl={ocorrencia.urlFoto ?? ''} person={false} fullTitle />
       <Box sx={{ p: '16px' }}>
         <AppForm form={form}>
           <OcorrenciaDados ocorrencia={ocorrencia} />
@@ -58,7 +58,11 @@ function OcorrenciaAnaliseView({ id }: { id: string }) {
               />
             </Box>
           )}
-          {mensagens.length > 0 && <MensagensOcorrencia mensagens={mensagens} />}
+          {mensagens.length > 0 && (
+            <Box sx={{ mt: '16px' }}>
+              <MensagensOcorrencia mensagens={mensagens} />
+            </Box>
+          )}
           {aberta && (
             <>
               <Box sx={{ height: 24 }} />

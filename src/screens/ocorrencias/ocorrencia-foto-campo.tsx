@@ -24,7 +24,7 @@ export function OcorrenciaFotoCampo({ foto, onEscolher, onRemover }: OcorrenciaF
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <ImageSourceView source={ImageSource.file(foto.content)} alt="Foto da ocorrência" sx={{ maxWidth: '100%', maxHeight: 240, borderRadius: '8px' }} />
+      <ImageSourceView source={ImageSource.file(foto.content)} alt="Foto da ocorrência" sx={{ width: 200, height: 200, objectFit: 'cover', borderRadius: '8px' }} />
       <Box sx={{ display: 'flex', gap: '8px', mt: '8px' }}>
         <IconButton aria-label="Alterar foto" onClick={onEscolher} sx={{ color: '#1E88E5' }}>
           <Edit />

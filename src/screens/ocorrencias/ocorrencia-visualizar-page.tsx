@@ -60,7 +60,7 @@ function OcorrenciaVisualizarView({ ocorrencia: dada, id }: { ocorrencia?: Ocorr
   const mensagens = ocorrencia.mensagens ?? [];
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', bgcolor: AppColors.primaryBackgroundColor }}>
-      <AvatarAppBar title={TITULO} photoUrl={ocorrencia.urlFoto ?? ''} person={false} />
+      <AvatarAppBar title={TITULO} photoUrl={ocorrencia.urlFoto ?? ''} person={false} fullTitle />
       <Box sx={{ p: '16px' }}>
         <OcorrenciaDados ocorrencia={ocorrencia} />
         <AppText color={AppColors.cinza} fontSize={12}>
