@@ -144,9 +144,25 @@ test('the gatehouse registers for a chosen resident only', async ({ page, reques
   expect(post.body).toMatchObject({ usuario_id: '17', categoria_id: '12', turno_id: '2' });
 });
 
-test('the list fills a tall screen and opens a notification\'s occurrence', async ({ page }) => {
+test('the list fills a tall screen', async ({ page }) => {
   await page.setViewportSize({ width: 800, height: 1280 });
   await abrirOcorrencias(page, USUARIOS.portaria);
   await expect(linhas(page)).toHaveCount(3);
   await page.screenshot({ path: '/tmp/shots/ocorrencias-lista-alta.png' });
+});
+
+test('a notification about an occurrence opens its analysis, whose closing reloads nothing', async ({ page, request }) => {
+  await page.goto('/');
+  await signIn(page, USUARIOS.morador);
+  await page.getByRole('button', { name: /Notificações/ }).click();
+  const lista = page.getByRole('list', { name: 'Notificações' });
+  await lista.getByRole('button').last().scrollIntoViewIfNeeded();
+  await lista.getByRole('button').filter({ hasText: 'A ocorrência que você registrou foi analisada.' }).click();
+
+  await expect(titulo(page)).toHaveText('Analisar ocorrência');
+  await expect(topo(page).getByRole('list', { name: 'Mensagens' }).getByRole('listitem')).toHaveCount(2);
+  await standin(request).clearRequests();
+  await topo(page).getByRole('button', { name: 'Voltar' }).click();
+  await expect(titulo(page)).toHaveText('Notificações');
+  expect(await pedidos(request, 'GET', 'ocorrencia')).toEqual([]);
 });
