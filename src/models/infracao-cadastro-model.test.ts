@@ -14,7 +14,7 @@ import type { UsuarioService } from '../services/usuario-service';
 import { FakeAppContext } from '../test/fake-app-context';
 import { fakes } from '../test/fake-session';
 import { FOTO_INFRACAO_NAO_SALVA, InfracaoCadastroModel } from './infracao-cadastro-model';
-import { InfracaoModel } from './infracao-model';
+import { emiteInfracoes, InfracaoModel } from './infracao-model';
 
 const FOTO = { content: new Blob(['jpg']), name: 'foto.jpg' };
 const de = <T extends object>(tipo: new () => T, campos: Partial<T>) => Object.assign(new tipo(), campos);
@@ -187,6 +187,19 @@ describe('InfracaoCadastroModel saving', () => {
 
     expect(context.shownDialogs).toEqual([expect.objectContaining({ textTitle: 'Erro ao buscar a infração' })]);
     expect(context.popped).toHaveLength(1);
+  });
+});
+
+describe('who issues infractions', () => {
+  it.each<[string, Partial<Usuario>, boolean]>([
+    ['the síndico', { sindico: true }, true],
+    ['the gatehouse', { porteiro: true }, true],
+    ['the caretaker', { zelador: true }, true],
+    ['the sub-síndico alone', { subSindico: true }, false],
+    ['a resident', { condomino: true }, false],
+    ['the maintenance staff', { manutencao: true }, false],
+  ])('%s: %s', (_, papeis, emite) => {
+    expect(emiteInfracoes(de(Usuario, papeis))).toBe(emite);
   });
 });
 

@@ -11,7 +11,7 @@ import { FakeAppContext } from '../test/fake-app-context';
 import { fakes, openSession } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { FOTO_NAO_SALVA, OcorrenciaCadastroModel } from './ocorrencia-cadastro-model';
-import { usuarioIdDaOcorrencia } from './ocorrencia-papeis';
+import { mudaStatusOcorrencia, registraParaOutro, usuarioIdDaOcorrencia } from './ocorrencia-papeis';
 
 const FOTO = { content: new Blob(['jpg']), name: 'foto.jpg' };
 const de = <T extends object>(tipo: new () => T, campos: Partial<T>) => Object.assign(new tipo(), campos);
@@ -39,6 +39,18 @@ function montar({ cadastro = new Result<Ocorrencia>(201, de(Ocorrencia, { id: '7
 
 beforeEach(async () => {
   await openSession();
+});
+
+describe('the occurrence role gates', () => {
+  it.each<[string, Partial<Usuario>, boolean, boolean]>([
+    ['the síndico', { sindico: true }, true, true],
+    ['the sub-síndico', { subSindico: true, condomino: true }, false, true],
+    ['the gatehouse', { porteiro: true }, true, false],
+    ['a resident', { condomino: true }, false, false],
+    ['the caretaker', { zelador: true }, false, false],
+  ])('%s: registers for others %s, sets the status %s', (_, papeis, paraOutro, status) => {
+    expect([registraParaOutro(usuario(papeis)), mudaStatusOcorrencia(usuario(papeis))]).toEqual([paraOutro, status]);
+  });
 });
 
 describe('whom a new occurrence is for', () => {
