@@ -63,6 +63,7 @@ function InfracoesView() {
             aoTentarNovamente={() => void model.buscarInfracoes(context)}
             espacoFinal={88}
             alturaEstimada={132}
+            fundoRodape={AppColors.primaryBackgroundColor}
           />
         )}
         {!model.carregando && emiteInfracoes(SessaoUsuario.getUsuario()) && (

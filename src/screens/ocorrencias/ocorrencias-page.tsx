@@ -15,10 +15,10 @@ import { provide } from '../../widgets/framework/scope';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
+import { OcorrenciaAnalisePage } from './ocorrencia-analise-page';
 import { OcorrenciaItem } from './ocorrencia-item';
 
 const OcorrenciaCadastroPage = paginaSobDemanda(() => import('./ocorrencia-cadastro-page'), 'OcorrenciaCadastroPage');
-const OcorrenciaAnalisePage = paginaSobDemanda(() => import('./ocorrencia-analise-page'), 'OcorrenciaAnalisePage');
 const OcorrenciaVisualizarPage = paginaSobDemanda(() => import('./ocorrencia-visualizar-page'), 'OcorrenciaVisualizarPage');
 
 const entries = [
@@ -58,6 +58,7 @@ function OcorrenciasView() {
             aoTentarNovamente={() => void model.buscarOcorrencias(context)}
             espacoFinal={88}
             alturaEstimada={88}
+            fundoRodape="#FFFFFF"
           />
         )}
         {!model.carregando && (
