@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { tokenRegistrado } from './push';
 import { standin, USUARIOS } from './standin';
 import { dialogo, pedidos, topo } from './visitas-pagina';
 
@@ -126,18 +127,6 @@ test('editing an infraction keeps its values and "Salvar" sends "notificar" fals
   const [put] = await pedidos(request, 'PUT', 'infracao/1');
   expect(put.body).toMatchObject({ id: 1, status: '1', dataInfracao: '2026-12-15 00:00:00.000', paragrafos: [{ id: '102' }], notificar: false });
 });
-
-async function tokenRegistrado(request: APIRequestContext): Promise<string> {
-  let token = '';
-  await expect
-    .poll(async () => {
-      const registro = (await standin(request).requests()).find((pedido) => pedido.path === 'notificacao-push');
-      token = (registro?.body as { token?: string } | undefined)?.token ?? '';
-      return token;
-    })
-    .not.toBe('');
-  return token;
-}
 
 test('a resident opens an infraction from its notification: read-only, with the cited paragraphs', async ({ page, request }) => {
   await page.goto('/');
