@@ -152,6 +152,14 @@ describe('InfracaoCadastroModel saving', () => {
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: FOTO_INFRACAO_NAO_SALVA, textTitle: 'Atenção' })]);
   });
 
+  it('"Salvar" and "Salvar e notificar" pressed together send one record', async () => {
+    const { model, context, enviados } = await preenchido();
+
+    await Promise.all([model.cadastrar(context, false), model.cadastrar(context, true)]);
+
+    expect(enviados.map((e) => [e.metodo, (e.corpo as { notificar: boolean }).notificar])).toEqual([['POST', false]]);
+  });
+
   it('a failed save keeps the wizard on the photo step with its values', async () => {
     const { model, context } = await preenchido({ cadastro: new Result<Infracao>(500) });
     model.atualizarTela({ telaFoto: true, telaDados: false });

@@ -103,6 +103,14 @@ describe('OcorrenciaCadastroModel registration', () => {
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: FOTO_NAO_SALVA, textTitle: 'Atenção' })]);
   });
 
+  it('a second press while the first save runs sends nothing', async () => {
+    const { model, context, enviados } = await preenchido();
+
+    await Promise.all([model.cadastrar(context), model.cadastrar(context)]);
+
+    expect(enviados.map((e) => e.metodo)).toEqual(['POST']);
+  });
+
   it('a failed registration keeps the form and says so', async () => {
     const { model, context } = await preenchido({ cadastro: new Result<Ocorrencia>(500, undefined, 'x') });
 
