@@ -5,7 +5,7 @@ import { Result } from '../services/base/result';
 import type { CidadeService } from '../services/cidade-service';
 import type { ProcuradorService } from '../services/procurador-service';
 import { FakeAppContext } from '../test/fake-app-context';
-import { openSession } from '../test/fake-session';
+import { fakes, openSession } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { cidadesPorEstado, DOCUMENTO_NAO_ENVIADO, ProcuradorCadastroModel, resultadoEdicao } from './procurador-cadastro-model';
 
@@ -41,7 +41,8 @@ it('writes all fifteen keys in order, a new proxy without id, registration, docu
   model.definir({ nome: 'Ana', cpf: '111' });
   model.escolherEstado('SP');
   model.escolherCidade('Planalto');
-  model.escolherArquivo(PDF);
+  fakes().filePicker.next = PDF;
+  await model.escolherArquivo();
 
   await model.salvarProcurador(context);
 
@@ -59,7 +60,8 @@ it.each<[string, Result, Result[]]>([
 ])('says when the new proxy\'s document was not stored: %s', async (_caso, criado, envios) => {
   const { model, context } = montar({ cadastrarProcurador: [criado], uploadDocumento: envios });
   model.inicializarCampos(undefined);
-  model.escolherArquivo(PDF);
+  fakes().filePicker.next = PDF;
+  await model.escolherArquivo();
 
   await model.salvarProcurador(context);
 

@@ -6,6 +6,7 @@ import type { Result } from '../services/base/result';
 import type { CidadeService } from '../services/cidade-service';
 import type { ProcuradorService } from '../services/procurador-service';
 import { DateTimeExtension } from '../extensions/date-time-extension';
+import { platform } from '../platform/platform';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import type { AppContext } from '../widgets/framework/app-context';
 import { FormularioRegistroCasaModel } from './registros-casa/formulario-registro-casa-model';
@@ -115,8 +116,13 @@ export class ProcuradorCadastroModel extends FormularioRegistroCasaModel {
     this.notifyListeners();
   }
 
-  escolherArquivo(arquivo: UploadFile | undefined): void {
-    this.arquivo = arquivo ?? this.arquivo;
+  /** One PDF from the device's picker; leaving it keeps the file chosen before, and a failure is only printed. */
+  async escolherArquivo(): Promise<void> {
+    try {
+      this.arquivo = (await platform().filePicker.pick(['pdf'])) ?? this.arquivo;
+    } catch (error) {
+      console.error('Erro ao escolher o arquivo: ', error);
+    }
     this.notifyListeners();
   }
 

@@ -1,7 +1,48 @@
+import { ProcuradorModel } from '../../models/procurador-model';
+import { ApiService } from '../../services/base/api-service';
+import { ProcuradorService } from '../../services/procurador-service';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { useAppContext } from '../../widgets/framework/app-shell';
+import { ProviderScope, useModel } from '../../widgets/framework/providers';
+import { provide } from '../../widgets/framework/scope';
+import { ListaRegistrosCasa } from '../registros-casa/lista-registros-casa';
+import { ProcuradorCadastroPage } from './procurador-cadastro-page';
+import { ProcuradorItem } from './procurador-item';
 
-/** The resident's proxies. */
+const entries = [
+  provide(ProcuradorService, (scope) => new ProcuradorService(scope.read(ApiService))),
+  provide(ProcuradorModel, (scope) => new ProcuradorModel(scope.read(ProcuradorService))),
+];
+
+function ProcuradoresView() {
+  const context = useAppContext();
+  const model = useModel(ProcuradorModel);
+  return (
+    <ListaRegistrosCasa
+      model={model}
+      carregar={() => model.carregar(context, undefined)}
+      atualizar={() => model.carregar(context, undefined, { onRefresh: true })}
+      chave={(procurador) => procurador.id ?? ''}
+      adicionar={{ rotulo: 'Cadastrar procurador', tooltip: 'Cadastrar procurador', onPressed: () => void ProcuradorCadastroPage.show(context, model, undefined) }}
+      linha={(procurador) => (
+        <ProcuradorItem
+          procurador={procurador}
+          onTocar={() => void ProcuradorCadastroPage.show(context, model, procurador)}
+          onRemover={() => void model.remover(context, procurador.id ?? '', undefined)}
+        />
+      )}
+    />
+  );
+}
+
+/** The signed-in resident's proxies. */
 export const ProcuradoresPage = {
-  show: (context: AppContext): void => IndisponivelPage.show(context, 'Procuradores'),
+  create: () => (
+    <ProviderScope entries={entries}>
+      <ProcuradoresView />
+    </ProviderScope>
+  ),
+  show(context: AppContext): void {
+    void context.navigator.push(() => ProcuradoresPage.create());
+  },
 };

@@ -18,6 +18,8 @@ export interface FormularioRegistroCasaProps {
   textoBotao?: string;
   /** Runs after the form validated. */
   onSalvar: () => void;
+  /** Runs at every press of the button, before the validation. */
+  onValidar?: () => void;
   /** The fields, given the form's controller. */
   children: (form: AppFormController) => ReactNode;
   /** Below the button. */
@@ -25,10 +27,11 @@ export interface FormularioRegistroCasaProps {
 }
 
 /** The page of a household form: the app bar, the loader while it loads or saves, the fields and the button. */
-export function FormularioRegistroCasa({ titulo, carregando, textoBotao, onSalvar, children, rodape }: FormularioRegistroCasaProps) {
+export function FormularioRegistroCasa({ titulo, carregando, textoBotao, onSalvar, onValidar, children, rodape }: FormularioRegistroCasaProps) {
   const context = useAppContext();
   const form = useAppForm();
   const salvar = () => {
+    onValidar?.();
     if (form.validate()) onSalvar();
   };
   return (
