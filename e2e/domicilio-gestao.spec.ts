@@ -122,3 +122,56 @@ test.describe('the user administration', () => {
     await expect(page.getByRole('button', { name: 'Gerenciar usuários' })).toHaveCount(0);
   });
 });
+
+test.describe('proxies', () => {
+  const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
+  test('a new proxy needs its PDF, then is posted and its document uploaded for the new id', async ({ page, request }) => {
+    await abrirDaConta(page, request, 'Procuradores');
+    await expect(page.getByRole('button', { name: 'Paulo Ribeiro', exact: true })).toContainText('02/03/1975');
+    await page.getByRole('button', { name: 'Cadastrar procurador' }).click();
+    await expect(titulo(page)).toHaveText('Cadastrar procurador');
+    await page.getByLabel('Nome', { exact: true }).fill('Ana Souza');
+    await page.getByLabel('Email').fill('  ana@quenta.test ');
+    await page.getByLabel('Rg').pressSequentially('99.887-7x');
+    await expect(page.getByLabel('Rg')).toHaveValue('998877');
+    await page.getByLabel('Cpf').fill('11122233344');
+    await page.getByLabel('Estado').click();
+    await page.getByRole('option', { name: 'MG' }).click();
+    await page.getByLabel('Cidade').click();
+    await page.getByRole('option', { name: 'Planalto' }).click();
+    await page.getByRole('button', { name: 'Cadastrar' }).click();
+    await expect(page.getByText('Arquivo obrigatório!')).toBeVisible();
+    expect(await pedidos(request, 'POST', 'procurador')).toHaveLength(0);
+
+    const escolha = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Escolher arquivo' }).click();
+    await (await escolha).setFiles({ name: 'procuracao-ana.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await expect(page.getByText('procuracao-ana.pdf')).toBeVisible();
+    await page.getByRole('button', { name: 'Cadastrar' }).click();
+    await expect(dialogo(page, 'Sucesso').getByText('Prcurador cadastrado com sucesso!')).toBeVisible();
+    const [criado] = await pedidos(request, 'POST', 'procurador');
+    expect(criado.body).toEqual({
+      id: null, usuarioId: '11', cidadeId: '3152006', nome: 'Ana Souza', cpf: '11122233344', rg: '998877', dataNascimento: null,
+      telefone: '', email: 'ana@quenta.test', logradouro: '', numero: '', bairro: '', cep: '', dataRegistro: null, arquivo: null,
+    });
+    const [envio] = await pedidos(request, 'POST', 'upload-arquivo-procurador/92');
+    expect(envio.body).toMatchObject({ files: [{ field: 'arquivo', fileName: 'procuracao-ana.pdf' }] });
+    await dialogo(page, 'Sucesso').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Ana Souza', exact: true })).toBeVisible();
+  });
+
+  test('a failed update is said and keeps the form open with its values', async ({ page, request }) => {
+    await abrirDaConta(page, request, 'Procuradores');
+    await page.getByRole('button', { name: 'Paulo Ribeiro', exact: true }).click();
+    await expect(titulo(page)).toHaveText('Editar procurador');
+    await expect(page.getByText('procuracao-paulo.pdf')).toBeVisible();
+    await page.getByLabel('Logradouro').fill('Rua Nova, 10');
+    await standin(request).fail({ method: 'PUT', path: 'procurador/91', status: 422, body: { status: 422, detail: 'CPF inválido' } });
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.getByRole('dialog').getByText('CPF inválido')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(titulo(page)).toHaveText('Editar procurador');
+    await expect(page.getByLabel('Logradouro')).toHaveValue('Rua Nova, 10');
+  });
+});

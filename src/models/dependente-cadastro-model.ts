@@ -46,6 +46,7 @@ export class DependenteCadastroModel extends FormularioRegistroCasaModel {
     const dependente = this.dependente;
     dependente.depNotificarAcesso = true;
     if (dependente.senha === '') dependente.senha = undefined;
+    dependente.email = dependente.email?.trim();
     return this.salvarRegistro(context, {
       existente,
       enviar: () =>

@@ -143,6 +143,7 @@ export class ProcuradorCadastroModel extends FormularioRegistroCasaModel {
       dataNascimento: this.dataNascimento ? textoDataHoraPadrao(this.dataNascimento, false) : undefined,
     });
     for (const campo of TEXTOS) procurador[campo] = this[campo];
+    procurador.email = this.email.trim();
     return procurador;
   }
 

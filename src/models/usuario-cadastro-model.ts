@@ -66,6 +66,7 @@ export class UsuarioCadastroModel extends ChangeNotifier {
       if (!usuario) return;
       this.atualizarTela({ carregando: true });
       usuario.senha = this.novaSenha || undefined;
+      usuario.email = usuario.email?.trim();
       const result = await this.service.editarUsuario(usuario);
       if (this.descartado) return;
       if (result.success) {
