@@ -44,6 +44,10 @@ export default tseslint.config(
           message: "Import { test, expect } from './fixtures': it gives each worker its own stand-in and the test's baseURL.",
         }],
       }],
+      'no-restricted-properties': ['error', {
+        property: 'screenshot',
+        message: "Use screenshot() from './screenshots': it takes one only when E2E_SCREENSHOTS asks.",
+      }],
     },
   },
 );
