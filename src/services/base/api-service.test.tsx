@@ -219,3 +219,22 @@ describe('ApiService: what reaches the server', () => {
     });
   });
 });
+
+describe('ApiService.read cancelled', () => {
+  it('a GET cancelled by the caller while it waits for the answer ends in a failure, without waiting for the server', async () => {
+    await falhar({ path: 'configuracoes', delayMs: 10_000 });
+    const prazo = new AbortController();
+    const leitura = api().read('configuracoes', comoVeio, { signal: prazo.signal });
+    setTimeout(() => prazo.abort(), 100);
+
+    const inicio = Date.now();
+    expect(campos(await leitura)).toMatchObject({ status: 500, data: undefined });
+    expect(Date.now() - inicio).toBeLessThan(5_000);
+  });
+});
+
+describe('ApiClient', () => {
+  it('waits 600,000 ms (ten minutes) for the connection and the answer, not 600,000 seconds', () => {
+    expect(new ApiClient({ baseURL: 'http://api.test/' }).client.defaults.timeout).toBe(600_000);
+  });
+});
