@@ -1,6 +1,7 @@
 import { JsonTypeError, type Json, type JsonObject } from '../extensions/json';
 import { Ambiente } from './ambiente';
 import { Andar } from './andar';
+import { Bicicleta } from './bicicleta';
 import { Cidade } from './cidade';
 import { Condomino } from './condomino';
 import { ConfigurarNotificacaoAcesso } from './configurar-notificacao-acesso';
@@ -14,11 +15,13 @@ import { ItemDinamico } from './item-dinamico';
 import { Notificacao } from './notificacao';
 import { Parceiro } from './parceiro';
 import { ParceiroBanner } from './parceiro-banner';
+import { Pet } from './pet';
 import { Prestador } from './prestador';
 import { QrCode } from './qr-code';
 import { QrCodeCondomino } from './qr-code-condomino';
 import { Reserva } from './reserva';
 import { Subdivisao } from './subdivisao';
+import { TipoPet } from './tipo-pet';
 import { Unidade } from './unidade';
 import { Usuario } from './usuario';
 import { Veiculo } from './veiculo';
@@ -59,6 +62,10 @@ const readers: [string, Reader, [string, JsonObject][]][] = [
     ['hours that are a text', { horarios: 'segunda' }],
     ['pictures that are no list', { imagens: {} }],
     ['a weekday\'s end that is a number', { horarios: { segunda: { fim: 22 } } }],
+  ]],
+  ['Bicicleta.fromJson', (json) => Bicicleta.fromJson(json), [
+    ['a number for "codigo"', { codigo: 7 }],
+    ['an owner of the wrong type', { usuario: { nome: 1 } }],
   ]],
   ['Condomino.fromJson', (json) => Condomino.fromJson(json), [
     ['an id sent as a number', { id: 5 }],
@@ -105,6 +112,10 @@ const readers: [string, Reader, [string, JsonObject][]][] = [
   ['ParceiroBanner.fromJson', (json) => ParceiroBanner.fromJson(json), [
     ['a number for "id"', { id: 1, nome: 'Verão' }],
   ]],
+  ['Pet.fromJson', (json) => Pet.fromJson(json), [
+    ['a number for "nome"', { nome: 7 }],
+    ['an owner of the wrong type', { usuario: { nome: 1 } }],
+  ]],
   ['QrCode.fromJson', (json) => QrCode.fromJson(json), [
     ['a picture that is no text', { imagem: 42 }],
   ]],
@@ -119,6 +130,9 @@ const readers: [string, Reader, [string, JsonObject][]][] = [
     ['a number for the responsible user\'s id', { usuarioResponsavel: { id: 12 } }],
     ['guests that are no list', { convidados: {} }],
     ['an area of the wrong type', { ambiente: { nome: 5 } }],
+  ]],
+  ['TipoPet.fromJson', (json) => TipoPet.fromJson(json), [
+    ['a number for "nome"', { nome: 7 }],
   ]],
   ['Unidade.fromJson', (json) => Unidade.fromJson(json), [
     ['a number for "numero"', { numero: 101 }],
