@@ -5,10 +5,12 @@ import * as arquivos from './arquivos';
 import * as banners from './banners';
 import * as condominos from './condominos';
 import * as configuracoes from './configuracoes';
+import * as entregas from './entregas';
 import * as faceId from './face-id';
 import * as fotoUsuario from './foto-usuario';
 import * as grupos from './grupos';
 import * as itensDinamicos from './itens-dinamicos';
+import * as mudancas from './mudancas';
 import * as notificacao from './notificacao';
 import * as notificacaoAcesso from './notificacao-acesso';
 import * as notificacaoPush from './notificacao-push';
@@ -48,4 +50,6 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   visitas,
   arquivos,
   faceId,
+  entregas,
+  mudancas,
 ];
