@@ -52,7 +52,8 @@ function FotoEntregador({ model }: { model: EntregasCadastroModel }) {
   );
 }
 
-function EntradaForm({ model }: { model: EntregasCadastroModel }) {
+/** Stays mounted (hidden) while the entry is sent, so a failed try keeps the typed texts. */
+function EntradaForm({ model, oculto }: { model: EntregasCadastroModel; oculto: boolean }) {
   const context = useAppContext();
   const form = useAppForm();
   const [nome, setNome] = useState('');
@@ -62,7 +63,7 @@ function EntradaForm({ model }: { model: EntregasCadastroModel }) {
     if (form.validate()) void model.registrarEntrada(context, new Entregador({ nome, documento, imageFile: model.imageFile }));
   };
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '24px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '24px', display: oculto ? 'none' : 'flex', flexDirection: 'column', gap: '24px' }}>
       <FotoEntregador model={model} />
       <AppForm form={form}>
         <InputField labelText="Nome" value={nome} onChanged={setNome} maxLines={1} validator={StringValidator.validate} nextFieldRef={campoDocumento} />
@@ -86,7 +87,8 @@ function RegistrarEntradaEntregadorView({ id }: { id: string }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title="Registrar entrada funcionario" onBack={() => navigator.pop()} />
-      {model.carregando ? <Loader /> : <EntradaForm model={model} />}
+      {model.carregando && <Loader />}
+      {model.entrega && <EntradaForm model={model} oculto={model.carregando} />}
     </Box>
   );
 }
