@@ -134,7 +134,7 @@ function cancelar({ state, sessao, params }: SignedInContext): Reply {
 
 export function register(router: Router): void {
   router.on('GET', 'mudanca', ({ state, sessao, query }) => {
-    const mudancas = visiveis(state.fixtures, sessao).sort((a, b) => b.id - a.id);
+    const mudancas = visiveis(state.fixtures, sessao).sort((a, b) => a.id - b.id);
     const paginacao = { ...paginacaoDe(query), perPage: POR_PAGINA };
     return json(paginaJson('mudanca', mudancas.map((mudanca) => mudancaJson(state.fixtures, mudanca)), paginacao));
   });
