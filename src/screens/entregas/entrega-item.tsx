@@ -8,6 +8,7 @@ import type { Entregas } from '../../entities/entregas';
 import { rotuloStatusEntrega, type AcoesEntrega } from '../../models/acoes-entrega';
 import { DateHelper } from '../../utils/date-helper';
 import { AppText } from '../../widgets/app-text';
+import { FaixaAcao } from '../../widgets/faixa-acao';
 import { RotuloStatus } from '../../widgets/rotulo-status';
 
 export interface EntregaItemProps {
@@ -32,14 +33,6 @@ const FAIXAS = {
   registrarEntrada: { texto: 'Registrar entrada', cor: PRIMARY_COLOR },
   registrarSaida: { texto: 'Registrar saida', cor: CoresStatus.azul },
 } as const;
-
-function Faixa({ texto, cor, onClick }: { texto: string; cor: string; onClick: () => void }) {
-  return (
-    <ButtonBase onClick={onClick} sx={{ width: '100%', minHeight: 44, bgcolor: cor, color: '#FFFFFF', fontWeight: 500, fontSize: '0.95rem', borderRadius: '0 0 12px 12px' }}>
-      {texto}
-    </ButtonBase>
-  );
-}
 
 /** One delivery of the list: its card, the gatehouse's strip and "Repetir". */
 export function EntregaItem({ entrega, acoes, onTocar, onRemover, onFaixa, onRepetir }: EntregaItemProps) {
@@ -92,9 +85,9 @@ export function EntregaItem({ entrega, acoes, onTocar, onRemover, onFaixa, onRep
             )}
           </Box>
         </Box>
-        {faixa && <Faixa texto={faixa.texto} cor={faixa.cor} onClick={onFaixa} />}
+        {faixa && <FaixaAcao texto={faixa.texto} cor={faixa.cor} onClick={onFaixa} />}
       </Box>
-      {acoes.repetir && <Faixa texto="Repetir" cor={PRIMARY_COLOR} onClick={onRepetir} />}
+      {acoes.repetir && <FaixaAcao texto="Repetir" cor={PRIMARY_COLOR} onClick={onRepetir} />}
     </Box>
   );
 }

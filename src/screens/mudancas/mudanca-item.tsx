@@ -6,6 +6,7 @@ import { GREY_COLOR, PRIMARY_COLOR } from '../../constants/app-colors';
 import type { Mudanca } from '../../entities/mudanca';
 import type { AcoesMudanca } from '../../models/acoes-mudanca';
 import { AppText } from '../../widgets/app-text';
+import { FaixaAcao } from '../../widgets/faixa-acao';
 import { RotuloStatus } from '../../widgets/rotulo-status';
 
 export interface MudancaItemProps {
@@ -47,9 +48,7 @@ export function MudancaItem({ mudanca, acoes, onTocar, onCancelar }: MudancaItem
           <RotuloStatus texto={mudanca.statusDescricao ?? ''} cor={mudanca.corStatus} />
         </ButtonBase>
         {acoes.cancelar && (
-          <ButtonBase onClick={onCancelar} sx={{ width: '100%', minHeight: 44, bgcolor: PRIMARY_COLOR, color: '#FFFFFF', fontWeight: 500, fontSize: '0.95rem' }}>
-            Cancelar mudança
-          </ButtonBase>
+          <FaixaAcao texto="Cancelar mudança" cor={PRIMARY_COLOR} onClick={onCancelar} cantos="0" />
         )}
       </Box>
     </Box>
