@@ -113,7 +113,7 @@ describe('a new booking', () => {
 
   it('a failed list of starts shows the server\'s text, or the fixed one, and closes the form', async () => {
     await entrar('condomino');
-    const { model, context } = montar({ livres: new Result(200, undefined) });
+    const { model, context } = montar({ livres: new Result<string[]>(200, undefined) });
 
     await model.inicializarCampos(context, undefined, area(CHURRASQUEIRA), DIA, '14:00');
 
