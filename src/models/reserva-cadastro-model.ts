@@ -10,6 +10,7 @@ import { SessaoUsuario } from '../utils/sessao-usuario';
 import type { AppContext } from '../widgets/framework/app-context';
 import { compartilharQrCode } from './compartilhar-qr-code';
 import { filtrarCondominos } from './filtrar-condominos';
+import { DIA_INTEIRO } from './reserva-horarios';
 import { mostrarMensagem, ReservaHorariosModel } from './reserva-horarios-model';
 
 /** How often a booking with a fee is read again while its payment view is open. */
@@ -98,6 +99,36 @@ export class ReservaCadastroModel extends ReservaHorariosModel {
     if (reserva.horaInicial) this.definirHorarios(reserva.horaInicial, { horaFinal: reserva.horaFinal });
     this.statusSelecionado = this.listaStatus?.find((status) => status.id === String(reserva.statusId));
     return true;
+  }
+
+  /** Staff set the status of a booking they edit. */
+  get mostraStatus(): boolean {
+    const usuario = SessaoUsuario.getUsuario();
+    return this.reserva !== undefined && (usuario.sindico || usuario.porteiro || usuario.zelador);
+  }
+
+  /** An area booked by the hour shows its start and end. */
+  get mostraHorarios(): boolean {
+    return this.ambiente !== undefined && this.ambiente.intervaloEntreReservas !== DIA_INTEIRO;
+  }
+
+  /** A new booking's day was chosen in the calendar: it is shown, not picked. */
+  get dataPeloCalendario(): boolean {
+    return this.reserva === undefined && SessaoUsuario.getConfiguracoes().condominio.permitirCalendarioReservas;
+  }
+
+  /** An edited booking that waits for its fee shows how to pay it. */
+  get mostraTaxaPendente(): boolean {
+    return this.reserva?.statusId === 4 && (this.ambiente?.geraPagamento ?? false);
+  }
+
+  /** Checks the day and times of an area booked by the hour, then sends the booking. */
+  async enviar(context: AppContext, origem: OrigemFormulario): Promise<void> {
+    if (this.mostraHorarios && !(this.data && this.horaInicial && this.horaFinal)) {
+      await mostrarMensagem(context, { message: 'Preencha a data e os horários!', textTitle: 'Atenção' });
+      return;
+    }
+    await this.salvarReserva(context, origem);
   }
 
   /** The resident field's text changed: no resident is chosen until one is picked. */
