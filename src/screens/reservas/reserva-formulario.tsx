@@ -1,4 +1,4 @@
-import Icon from '@mdi/react';
+import { Icon } from '@mdi/react';
 import DateRange from '@mui/icons-material/DateRange';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import People from '@mui/icons-material/People';

@@ -6,6 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppColors } from '../../constants/app-colors';
 import type { Reserva } from '../../entities/reserva';
 import { ReservaService } from '../../services/reserva-service';
+import { abrirUrl } from '../../utils/abrir-url';
 import { StringHelper } from '../../utils/string-helper';
 import { AppButton } from '../../widgets/app-button';
 import { AppDialog } from '../../widgets/app-dialog';
@@ -49,13 +50,14 @@ const Linha = ({ children }: { children: ReactNode }) => (
   </Box>
 );
 
+/** The area's rules; the dialog lies outside the pages, so its links open through the page's context. */
 function mostrarTermos(context: AppContext, reserva: Reserva | undefined) {
   const ambiente = reserva?.ambiente;
   void AppDialog.show(
     context,
     <AppDialog
       title={AppDialog.stringTitle(`Termos de uso ${ambiente?.nome ?? ''}`)}
-      content={<HtmlView html={ambiente?.regras ?? ''} />}
+      content={<HtmlView html={ambiente?.regras ?? ''} onLinkTap={(href) => void abrirUrl(href, context)} />}
       defaultActionText="OK"
       showButtons
       dismissible={false}
