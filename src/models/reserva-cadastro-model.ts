@@ -11,7 +11,7 @@ import type { AppContext } from '../widgets/framework/app-context';
 import { compartilharQrCode } from './compartilhar-qr-code';
 import { filtrarCondominos } from './filtrar-condominos';
 import { DIA_INTEIRO } from './reserva-horarios';
-import { mostrarMensagem, ReservaHorariosModel } from './reserva-horarios-model';
+import { ReservaHorariosModel } from './reserva-horarios-model';
 
 /** How often a booking with a fee is read again while its payment view is open. */
 export const INTERVALO_CONSULTA_PAGAMENTO_MS = 30_000;
@@ -75,7 +75,7 @@ export class ReservaCadastroModel extends ReservaHorariosModel {
     const reserva = result.success ? result.data : undefined;
     if (!reserva) {
       this.atualizarTela({ carregando: false });
-      await mostrarMensagem(context, { message: result.message || FALHA_CARREGAR, textTitle: 'Atenção!' });
+      await this.mostrarMensagem(context, { message: result.message || FALHA_CARREGAR, textTitle: 'Atenção!' });
       context.navigator.pop();
       return false;
     }
@@ -125,7 +125,7 @@ export class ReservaCadastroModel extends ReservaHorariosModel {
   /** Checks the day and times of an area booked by the hour, then sends the booking. */
   async enviar(context: AppContext, origem: OrigemFormulario): Promise<void> {
     if (this.mostraHorarios && !(this.data && this.horaInicial && this.horaFinal)) {
-      await mostrarMensagem(context, { message: 'Preencha a data e os horários!', textTitle: 'Atenção' });
+      await this.mostrarMensagem(context, { message: 'Preencha a data e os horários!', textTitle: 'Atenção' });
       return;
     }
     await this.salvarReserva(context, origem);
@@ -169,14 +169,14 @@ export class ReservaCadastroModel extends ReservaHorariosModel {
     this.atualizarTela({ carregando: false });
     const falha = result.message || FALHA_SOLICITAR;
     if (pagaAgora) {
-      await mostrarMensagem(context, { message: result.success ? 'Reserva solicitada com sucesso! Por favor realize o pagamento!' : falha, success: result.success });
+      await this.mostrarMensagem(context, { message: result.success ? 'Reserva solicitada com sucesso! Por favor realize o pagamento!' : falha, success: result.success });
       if (!result.success) return;
       this.atualizarTela({ gerouPagamento: true, contaReceber: result.data?.contaReceber });
       const id = result.data?.id;
       if (id !== undefined) this.iniciarConsultaPagamento(id);
       return;
     }
-    await mostrarMensagem(context, { message: result.success ? 'Reserva solicitada com sucesso!' : falha, success: result.success });
+    await this.mostrarMensagem(context, { message: result.success ? 'Reserva solicitada com sucesso!' : falha, success: result.success });
     if (result.success) this.voltar(context, origem);
   }
 
@@ -184,7 +184,7 @@ export class ReservaCadastroModel extends ReservaHorariosModel {
     this.atualizarTela({ carregando: true });
     const result = await this.reservaService.editarReserva(Reserva.fromModel(this));
     this.atualizarTela({ carregando: false });
-    await mostrarMensagem(context, { message: result.success ? 'Reserva alterada com sucesso!' : result.message || FALHA_ALTERAR, success: result.success });
+    await this.mostrarMensagem(context, { message: result.success ? 'Reserva alterada com sucesso!' : result.message || FALHA_ALTERAR, success: result.success });
     if (result.success) context.navigator.pop();
   }
 

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { Ambiente } from '../entities/ambiente';
 import type { Condomino } from '../entities/condomino';
 import type { Convidado } from '../entities/convidado';
@@ -10,10 +9,8 @@ import type { AmbienteService } from '../services/ambiente-service';
 import type { CondominoService } from '../services/condomino-service';
 import type { ReservaService } from '../services/reserva-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog, type TextDialogProps } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import {
   chaveDoDia,
   DIA_INTEIRO,
@@ -67,8 +64,6 @@ export interface OpcoesHorarios {
   /** A failure shows nothing (the calendar); otherwise it is shown and the page closes. */
   listarTodos?: boolean;
 }
-
-export const mostrarMensagem = (context: AppContext, props: TextDialogProps) => AppDialog.show<boolean>(context, createElement(TextDialog, props));
 
 const usuarioLogadoId = () => SessaoUsuario.getUsuario().id ?? 0;
 
@@ -203,7 +198,7 @@ export class ReservaHorariosModel extends ChangeNotifier {
     this.atualizarTela({ carregando: false, eventoSelecionado: this.eventoSelecionado });
     if (!livres.success || !livres.data) {
       if (!listarTodos) {
-        await mostrarMensagem(context, { message: livres.message || DIA_INDISPONIVEL });
+        await this.mostrarMensagem(context, { message: livres.message || DIA_INDISPONIVEL });
         context.navigator.pop();
       }
       return false;
