@@ -1,10 +1,13 @@
 import { Ambiente } from '../entities/ambiente';
+import { Configuracoes } from '../entities/configuracoes/configuracoes';
+import { Convidado } from '../entities/convidado';
 import type { FiltroReserva } from '../entities/filtros/filtro-reserva';
 import { Pagination } from '../entities/pagination';
 import { Reserva } from '../entities/reserva';
 import { Usuario } from '../entities/usuario';
 import type { AmbienteService } from '../services/ambiente-service';
 import { Result } from '../services/base/result';
+import type { QrCodeService } from '../services/qr-code-service';
 import type { ReservaService } from '../services/reserva-service';
 import type { SubdivisaoService } from '../services/subdivisao-service';
 import { FakeAppContext } from '../test/fake-app-context';
@@ -26,16 +29,25 @@ function montar() {
   const reservaService = {
     buscarReservas: vi.fn((filtro: FiltroReserva) => new Promise<Result<Pagination<Reserva>>>((resolver) => pedidos.push({ filtro: { ...filtro } as FiltroReserva, page: filtro.page, resolver }))),
     cancelarReserva: vi.fn(async (_id: string) => new Result<void>(204)),
+    buscarReserva: vi.fn(async (_id: string) => new Result(200, Reserva.fromJson({ id: '3', convidados: [{ id: '1', nome: 'Rui' }, { id: '2', nome: 'Helena' }] }))),
+    editarReserva: vi.fn(async (_reserva: Reserva) => new Result(200)),
   };
   const ambienteService = { buscarAmbientes: vi.fn(async () => new Result(200, [Object.assign(new Ambiente(), { id: '2' })])) };
   const subdivisaoService = { buscarSubdivisoes: vi.fn(async () => new Result(500, undefined, 'falhou')) };
-  const model = new ReservaModel(reservaService as unknown as ReservaService, ambienteService as unknown as AmbienteService, subdivisaoService as unknown as SubdivisaoService);
+  const qrCodeService = { gerarQrCode: vi.fn(async () => new Result(500, undefined, '')) };
+  const model = new ReservaModel(
+    reservaService as unknown as ReservaService,
+    ambienteService as unknown as AmbienteService,
+    subdivisaoService as unknown as SubdivisaoService,
+    qrCodeService as unknown as QrCodeService,
+    { mostrarQrCode: vi.fn() },
+  );
   const responder = async (result: Result<Pagination<Reserva>>) => {
     await vi.waitFor(() => expect(pedidos.length).toBeGreaterThan(0));
     pedidos.shift()!.resolver(result);
     await new Promise((pronto) => setTimeout(pronto));
   };
-  return { model, reservaService, pedidos, responder, context: new FakeAppContext() };
+  return { model, reservaService, qrCodeService, pedidos, responder, context: new FakeAppContext() };
 }
 
 describe('the bookings list', () => {
@@ -157,5 +169,62 @@ describe('a card', () => {
     await entrar(papel);
     const ambiente = Object.assign(new Ambiente(), { cancelarAntecedencia: statusId === 4 && dias === 1 ? 2 : 0 });
     expect(acaoReserva(new Reserva({ statusId, ambiente, data: new Date(2024, 4, 10 + dias, 9) }))).toBe(acao);
+  });
+});
+
+describe('the guests of a booking', () => {
+  const guest = (id: string, nome: string) => Object.assign(new Convidado(), { id, nome });
+  const nomes = (reserva: Reserva) => reserva.convidados?.map((convidado) => convidado?.nome);
+
+  it('an addition writes the booking as read with the guest appended, then closes the guest form', async () => {
+    await entrar('condomino');
+    const { model, reservaService, context } = montar();
+
+    await model.adicionarConvidadosDaReserva(context, '3', guest('', 'Caio'));
+
+    expect(nomes(reservaService.editarReserva.mock.calls[0][0])).toEqual(['Rui', 'Helena', 'Caio']);
+    expect([context.shownDialogs.map((dialogo) => dialogo.message), context.popped.length, model.carregando]).toEqual([['Convidado adicionado com sucesso!'], 1, false]);
+  });
+
+  it('a refused addition keeps the guest form open with the fixed text', async () => {
+    await entrar('condomino');
+    const { model, reservaService, context } = montar();
+    reservaService.editarReserva.mockResolvedValueOnce(new Result(422, undefined, ''));
+
+    await model.adicionarConvidadosDaReserva(context, '3', guest('', 'Caio'));
+
+    expect([context.shownDialogs.map((dialogo) => dialogo.message), context.popped]).toEqual([['Não foi possível adicionar o convidado a reserva. Tente novamente em instantes'], []]);
+  });
+
+  it('a removal drops that guest by id, writes the booking and reads the guests again', async () => {
+    await entrar('condomino');
+    const { model, reservaService, context } = montar();
+
+    await model.deleteConvidadoDaReserva(context, '3', guest('1', 'Rui'));
+
+    expect(nomes(reservaService.editarReserva.mock.calls[0][0])).toEqual(['Helena']);
+    expect(context.shownDialogs.map((dialogo) => dialogo.message)).toEqual(['Convidado removido com sucesso!']);
+    await vi.waitFor(() => expect(reservaService.buscarReserva).toHaveBeenCalledTimes(2));
+  });
+
+  it('a guest no longer in the booking writes nothing', async () => {
+    await entrar('condomino');
+    const { model, reservaService, context } = montar();
+
+    await model.deleteConvidadoDaReserva(context, '3', guest('9', 'Ana'));
+
+    expect(reservaService.editarReserva).not.toHaveBeenCalled();
+  });
+
+  it('"Não" to the guest QR question asks for no code', async () => {
+    await entrar('condomino');
+    SessaoUsuario.configuracoes = Configuracoes.fromJson({ qrCode: { solicitarSenha: false } });
+    const { model, qrCodeService, context } = montar();
+    context.answerDialogs(false);
+
+    await model.gerarQrCode(context, guest('1', 'Rui'));
+
+    expect(context.shownDialogs.map((dialogo) => dialogo.message)).toEqual(['Tem certeza de que deseja gerar o QRCode para este convidado?']);
+    expect(qrCodeService.gerarQrCode).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,12 @@
 import { format } from 'date-fns';
 import type { Ambiente } from '../entities/ambiente';
+import type { Convidado } from '../entities/convidado';
 import { FiltroReserva } from '../entities/filtros/filtro-reserva';
+import type { QrCode } from '../entities/qr-code';
 import type { Reserva } from '../entities/reserva';
 import type { Subdivisao } from '../entities/subdivisao';
 import type { AmbienteService } from '../services/ambiente-service';
+import type { QrCodeService } from '../services/qr-code-service';
 import type { ReservaService } from '../services/reserva-service';
 import type { SubdivisaoService } from '../services/subdivisao-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
@@ -11,6 +14,7 @@ import { UiHelper } from '../utils/ui-helper';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { ListaPaginada } from './lista-paginada';
+import { QrCodeFluxo, type QrCodeFluxoTela } from './qr-code-fluxo';
 
 /** The criteria that the list's switch and filter drawer set: the filter's own fields. */
 export type CriteriosReserva = Partial<Pick<FiltroReserva, 'filtroAmbiente' | 'filtroApartamento' | 'filtroHoje' | 'filtroSubdivisao' | 'filtroUsuario'>>;
@@ -45,22 +49,36 @@ export function acaoReserva(reserva: Reserva): AcaoReserva {
   return equipe() ? 'Analisar' : 'Visualizar';
 }
 
-/** The bookings list: its filter, paging by the shared list, the cards' open state and cancellation. */
-export class ReservaModel extends ChangeNotifier {
+/** The page that shows a guest's QR code, given by the page that makes the model. */
+export interface PaginasReserva {
+  mostrarQrCode(context: AppContext, qrCode: QrCode): unknown;
+}
+
+/**
+ * The bookings list: its filter, paging by the shared list, the cards' open state and
+ * cancellation; and the guests of one booking, which travel inside the booking record.
+ */
+export class ReservaModel extends ChangeNotifier implements QrCodeFluxoTela {
   carregando = false;
   subdivisoes?: Subdivisao[];
   ambientes?: Ambiente[];
   /** Whether the side filter drawer is open. */
   filtroAberto = false;
+  /** The guests of the booking that the guests page shows. */
+  convidados?: Convidado[];
   private readonly abertos = new Map<string, boolean>();
   readonly lista: ListaPaginada<Reserva, FiltroReserva>;
+  private readonly qrCodeFluxo: QrCodeFluxo;
 
   constructor(
     private readonly reservaService: ReservaService,
     private readonly ambienteService: AmbienteService,
     private readonly subdivisaoService: SubdivisaoService,
+    qrCodeService: QrCodeService,
+    private readonly paginas: PaginasReserva,
   ) {
     super();
+    this.qrCodeFluxo = new QrCodeFluxo(qrCodeService, this);
     this.lista = new ListaPaginada((filtro) => this.reservaService.buscarReservas(filtro), filtroNovo());
     this.lista.subscribe(() => this.notifyListeners());
   }
@@ -159,6 +177,62 @@ export class ReservaModel extends ChangeNotifier {
       }
       this.atualizarTela({ carregando: false });
     });
+  }
+
+  /** Reads the booking's guests; a failure leaves none and shows nothing. */
+  async buscarConvidadosDaReserva(id: string, { atualizar = true }: { atualizar?: boolean } = {}): Promise<void> {
+    if (atualizar) this.atualizarTela({ carregando: true });
+    const result = await this.reservaService.buscarReserva(id);
+    this.convidados = (result.data?.convidados ?? []).filter((convidado) => convidado !== undefined);
+    this.atualizarTela({ carregando: false });
+  }
+
+  /** Adds the guest to the booking as read now and writes it back; on success the guest form closes. */
+  adicionarConvidadosDaReserva(context: AppContext, id: string, convidado: Convidado): Promise<void | undefined> {
+    return this.umaPorVez(async () => {
+      this.atualizarTela({ carregando: true });
+      const lida = await this.reservaService.buscarReserva(id);
+      const reserva = lida.success ? lida.data : undefined;
+      if (reserva && !this.descartado) {
+        reserva.convidados = [...(reserva.convidados ?? []), convidado];
+        const result = await this.reservaService.editarReserva(reserva);
+        if (result.success) {
+          await this.mostrarMensagem(context, { message: 'Convidado adicionado com sucesso!', success: true });
+          if (!this.descartado) context.navigator.pop();
+        } else {
+          await this.mostrarMensagem(context, { message: result.message || 'Não foi possível adicionar o convidado a reserva. Tente novamente em instantes' });
+        }
+      }
+      this.atualizarTela({ carregando: false });
+    });
+  }
+
+  /** Removes the guest from the booking as read now and writes it back, then reads the guests again. */
+  deleteConvidadoDaReserva(context: AppContext, id: string, convidado: Convidado): Promise<void | undefined> {
+    return this.umaPorVez(async () => {
+      const lida = await this.reservaService.buscarReserva(id);
+      const reserva = lida.success ? lida.data : undefined;
+      const convidados = reserva?.convidados ?? [];
+      const posicao = convidados.findIndex((candidato) => candidato?.id === convidado.id);
+      // A guest the booking no longer holds is already gone: nothing is written.
+      if (reserva && posicao >= 0 && !this.descartado) {
+        reserva.convidados = convidados.filter((_, indice) => indice !== posicao);
+        const result = await this.reservaService.editarReserva(reserva);
+        await this.mostrarMensagem(context, result.success
+          ? { message: 'Convidado removido com sucesso!', success: true }
+          : { message: result.message || 'Não foi possível remover o convidado da reserva. Tente novamente em instantes' });
+      }
+      if (reserva) void this.buscarConvidadosDaReserva(id, { atualizar: false });
+    });
+  }
+
+  /** The guest's entry QR code, after the device's authentication or the user's "Sim". */
+  gerarQrCode(context: AppContext, convidado: Convidado): Promise<void> {
+    return this.qrCodeFluxo.gerarQrCodeConvidado(context, convidado);
+  }
+
+  mostrarQrCode(context: AppContext, qrCode: QrCode): unknown {
+    return this.paginas.mostrarQrCode(context, qrCode);
   }
 
   override dispose(): void {

@@ -3,9 +3,10 @@ import { Box, Fab, Tooltip } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
 import type { Reserva } from '../../entities/reserva';
-import { acaoReserva, ReservaModel } from '../../models/reserva-model';
+import { acaoReserva, ReservaModel, type PaginasReserva } from '../../models/reserva-model';
 import { AmbienteService } from '../../services/ambiente-service';
 import { ApiService } from '../../services/base/api-service';
+import { QrCodeService } from '../../services/qr-code-service';
 import { ReservaService } from '../../services/reserva-service';
 import { SubdivisaoService } from '../../services/subdivisao-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
@@ -17,6 +18,7 @@ import { provide } from '../../widgets/framework/scope';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
+import { QrCodePage } from '../qr-code/qr-code-page';
 import { ConvidadosPage } from './convidados/convidados-page';
 import { EscolherAmbientePage } from './escolher-ambiente-page';
 import { FiltroReservasPainel } from './filtro-reservas-painel';
@@ -27,11 +29,13 @@ import { ReservaItem } from './reserva-item';
 import { ReservaVisualizarPage } from './reserva-visualizar-page';
 import { ReservasCabecalho } from './reservas-cabecalho';
 
+const paginas: PaginasReserva = { mostrarQrCode: QrCodePage.show };
+
 const entries = [
   provide(ReservaService, (scope) => new ReservaService(scope.read(ApiService))),
   provide(AmbienteService, (scope) => new AmbienteService(scope.read(ApiService))),
   provide(SubdivisaoService, (scope) => new SubdivisaoService(scope.read(ApiService))),
-  provide(ReservaModel, (scope) => new ReservaModel(scope.read(ReservaService), scope.read(AmbienteService), scope.read(SubdivisaoService))),
+  provide(ReservaModel, (scope) => new ReservaModel(scope.read(ReservaService), scope.read(AmbienteService), scope.read(SubdivisaoService), scope.read(QrCodeService), paginas)),
 ];
 
 /** Opens the page that the card's first action names; the list reloads when it closes. */
