@@ -5,7 +5,7 @@ import { NOME_NAO_INFORMADO, Reserva } from '../entities/reserva';
 import { StatusReserva } from '../entities/status-reserva';
 import { IntExtension } from '../extensions/int-extension';
 import { platform } from '../platform/platform';
-import { abrirUrl } from '../utils/abrir-url';
+import { abrirUrlWeb } from '../utils/abrir-url';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import type { AppContext } from '../widgets/framework/app-context';
 import { compartilharQrCode } from './compartilhar-qr-code';
@@ -209,8 +209,9 @@ export class ReservaCadastroModel extends ReservaHorariosModel {
     for (let pagina = 0; pagina < (doCalendario ? 4 : 3); pagina++) context.navigator.pop();
   }
 
+  /** The card-payment link, in the browser: web addresses only. */
   abrirUrl(link: string, context: AppContext): Promise<void> {
-    return abrirUrl(link, context);
+    return abrirUrlWeb(link, context);
   }
 
   compartilhar(imagem: Uint8Array): Promise<void> {

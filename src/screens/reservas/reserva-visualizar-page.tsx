@@ -6,7 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppColors } from '../../constants/app-colors';
 import type { Reserva } from '../../entities/reserva';
 import { ReservaService } from '../../services/reserva-service';
-import { abrirUrl } from '../../utils/abrir-url';
+import { abrirUrlWeb } from '../../utils/abrir-url';
 import { StringHelper } from '../../utils/string-helper';
 import { AppButton } from '../../widgets/app-button';
 import { AppDialog } from '../../widgets/app-dialog';
@@ -57,7 +57,7 @@ function mostrarTermos(context: AppContext, reserva: Reserva | undefined) {
     context,
     <AppDialog
       title={AppDialog.stringTitle(`Termos de uso ${ambiente?.nome ?? ''}`)}
-      content={<HtmlView html={ambiente?.regras ?? ''} onLinkTap={(href) => void abrirUrl(href, context)} />}
+      content={<HtmlView html={ambiente?.regras ?? ''} onLinkTap={(href) => void abrirUrlWeb(href, context)} />}
       defaultActionText="OK"
       showButtons
       dismissible={false}
