@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Ambiente } from '../../entities/ambiente';
+import { Condomino } from '../../entities/condomino';
 import { Configuracoes } from '../../entities/configuracoes/configuracoes';
 import { Reserva } from '../../entities/reserva';
 import { Usuario } from '../../entities/usuario';
@@ -26,9 +27,9 @@ const SALAO = Ambiente.fromJson({ id: '1', nome: 'Salão de festa', capacidade: 
 const CHURRASQUEIRA = Ambiente.fromJson({ id: '2', nome: 'Churrasqueira', intervaloEntreReservas: 60, permitirPersonal: true })!;
 const conta = (status: string): JsonObject => ({ id: '30', contaReceber: { id: '9', status, qrcode: PNG, copiaECola: '000201pix', urlPagamento: 'https://pagamentos.quenta.test/9' } });
 
-async function abrir(ambienteEscolhido: Ambiente) {
+async function abrir(ambienteEscolhido: Ambiente, papel: 'condomino' | 'sindico' = 'condomino') {
   await openSession();
-  SessaoUsuario.usuario = Object.assign(new Usuario(), { id: 11, condomino: true });
+  SessaoUsuario.usuario = Object.assign(new Usuario(), { id: 11, [papel]: true });
   SessaoUsuario.configuracoes = Configuracoes.fromJson({ cobranca: { ativo: true } });
   const reservaService = {
     cadastrarReserva: vi.fn(async (_reserva: Reserva) => new Result(201, Reserva.fromJson(conta('0')))),
@@ -40,7 +41,7 @@ async function abrir(ambienteEscolhido: Ambiente) {
     buscarHorariosIndisponiveis: vi.fn(async () => new Result(200, [])),
     buscarDatasReservadas: vi.fn(async () => new Result(200, [])),
   };
-  const condominoService = { buscarCondominos: vi.fn(async () => new Result(200, [])) };
+  const condominoService = { buscarCondominos: vi.fn(async () => new Result(200, [Condomino.fromJson({ id: '14', nome: 'Ana Paula Ferreira Campos', bloco: 'Bloco A', apartamento: '102' })])) };
   const model = new ReservaCadastroModel(ambienteService as unknown as AmbienteService, condominoService as unknown as CondominoService, reservaService as unknown as ReservaService);
   const navigator = new AppNavigator();
   const dialogs = new DialogHost();
@@ -51,10 +52,24 @@ async function abrir(ambienteEscolhido: Ambiente) {
   );
   const fechou = ReservaCadastroPage.show(appContext(navigator, dialogs, new Scope([])), { ambienteEscolhido, dataSelecionada: new Date(2030, 4, 10) });
   await screen.findByRole('button', { name: /Solicitar reserva/ });
-  return { model, reservaService, fechou, user: userEvent.setup() };
+  return { model, reservaService, ambienteService, fechou, user: userEvent.setup() };
 }
 
 describe('ReservaCadastroPage', () => {
+  it('the síndico chooses the resident first; the day\'s starts then load for that resident', async () => {
+    const { ambienteService, user } = await abrir(CHURRASQUEIRA, 'sindico');
+    expect(ambienteService.buscarHorariosDisponiveis).not.toHaveBeenCalled();
+
+    await user.click(screen.getByRole('button', { name: 'Solicitar reserva' }));
+    expect(await screen.findByText('Campo obrigatório')).toBeInTheDocument();
+
+    await user.type(screen.getByRole('combobox', { name: 'Usuário' }), 'ana');
+    await user.click(await screen.findByText('Ana Paula Ferreira Campos'));
+
+    await waitFor(() => expect(ambienteService.buscarHorariosDisponiveis).toHaveBeenCalledWith('2', new Date(2030, 4, 10), '14'));
+    expect(await screen.findByDisplayValue('Ana Paula Ferreira Campos')).toBeInTheDocument();
+  });
+
   it('a booking with a fee turns into its payment: QR code, fee, pix code copied, then the confirmation', async () => {
     const { model, reservaService, fechou, user } = await abrir(SALAO);
     expect(screen.getByText('Capacidade: 80 pessoas')).toBeInTheDocument();
