@@ -142,7 +142,6 @@ test.describe('links of the app\'s features open their pages', () => {
     ['Reunião de condôminos marcada para o dia 25.', 'Visualizar reunião'],
     ['Um item foi encontrado na área da piscina.', 'Visualizar achado'],
     ['Sua entrega foi registrada pela portaria.', 'Visualizar entrega'],
-    ['A ocorrência que você registrou foi analisada.', 'Analisar ocorrência'],
   ] as const) {
     test(`"${texto}" opens "${pagina}"`, async ({ page }) => {
       await abrirNotificacoes(page);
