@@ -1,11 +1,12 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Box, IconButton } from '@mui/material';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import icon from '../../assets/images/icon.svg';
 import { PRIMARY_COLOR } from '../../constants/app-colors';
 import type { LoginModel } from '../../models/login-model';
 import { EmailValidator } from '../../validators/email-validator';
+import { FasesInicio } from '../../utils/fases-inicio';
 import { StringValidator } from '../../validators/string-validator';
 import { AppButton } from '../../widgets/app-button';
 import { AppCard } from '../../widgets/app-card';
@@ -27,6 +28,7 @@ async function abrirRecuperarSenha(context: AppContext): Promise<void> {
 export function LoginForm({ model, context }: { model: LoginModel; context: AppContext }) {
   const form = useAppForm();
   const senhaRef = useRef<HTMLInputElement | null>(null);
+  useEffect(() => FasesInicio.marcar('login-form'), []);
 
   const enviar = async () => {
     if (!form.validate()) return;
