@@ -5,7 +5,7 @@ import { SessaoUsuario } from '../utils/sessao-usuario';
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 /** The acceptance box and "Confirmar" of the privacy-policy page. */
 export class AceiteTermoUsoModel extends ChangeNotifier {

@@ -6,7 +6,7 @@ import { StringValidator } from '../validators/string-validator';
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 const ALTERADA = 'Senha alterada com sucesso!';
 const FALHOU = 'Não foi possível alterar sua senha. Tente novamente em instantes';
@@ -55,7 +55,11 @@ export class AlterarSenhaModel extends ChangeNotifier {
    * Sends the change and tells the outcome; on success the automatic sign-in keeps working with
    * the new password, and the page closes.
    */
-  async alterarSenha(context: AppContext): Promise<void> {
+  alterarSenha(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.enviarAlteracao(context));
+  }
+
+  private async enviarAlteracao(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
     const result = await this.service.alterarSenha(new AlterarSenha(this.senhaAtual, this.novaSenha, this.repetirSenha));
     const login = SessaoUsuario.getLogin();

@@ -6,7 +6,7 @@ import type { ConfigurarNotificacaoAcessoService } from '../services/configurar-
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 const SALVO = 'Configurações salvas com sucesso!';
 const NAO_SALVO = 'Não foi possível salvar as configurações. Tente novamente em instantes';
@@ -66,7 +66,11 @@ export class ConfigurarNotificacaoAcessoModel extends ChangeNotifier {
   }
 
   /** Saves the whole record, the flags of hidden lists included; on success closes the page. */
-  async atualizarConfiguracao(context: AppContext): Promise<void> {
+  atualizarConfiguracao(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.salvar(context));
+  }
+
+  private async salvar(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
     const result = await this.service.atualizarConfiguracoes(this.configuracao);
     this.atualizarTela({ carregando: false });

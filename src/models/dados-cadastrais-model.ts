@@ -7,7 +7,7 @@ import { UiHelper } from '../utils/ui-helper';
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { escolherImagem } from './escolher-imagem';
 
 const ATUALIZADOS = 'Dados atualizados com sucesso!';
@@ -88,7 +88,11 @@ export class DadosCadastraisModel extends ChangeNotifier {
   }
 
   /** Uploads a picked photo first, then saves the form; closes the page on success. */
-  async editarDadosCadastrais(context: AppContext): Promise<void> {
+  editarDadosCadastrais(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.salvar(context));
+  }
+
+  private async salvar(context: AppContext): Promise<void> {
     UiHelper.dismissKeyboard();
     if (!this.carregado) return;
     this.atualizarTela({ carregando: true });

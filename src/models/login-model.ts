@@ -15,7 +15,7 @@ import { UiHelper } from '../utils/ui-helper';
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { reportarErro } from './error/reportar-erro';
 import { EntradaSessao, type Entrada } from './login-model-entrada';
 
@@ -76,7 +76,11 @@ export class LoginModel extends ChangeNotifier {
   }
 
   /** Signs in with `email` and `senha`; whatever fails, the waiting screen ends. */
-  async logar(context: AppContext): Promise<void> {
+  logar(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.entrar(context));
+  }
+
+  private async entrar(context: AppContext): Promise<void> {
     let online = true;
     let entrada: Entrada;
     try {

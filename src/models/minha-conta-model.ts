@@ -8,7 +8,7 @@ import { SessaoUsuario } from '../utils/sessao-usuario';
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { EntradaSessao } from './login-model-entrada';
 
 interface MinhaContaTela {

@@ -3,7 +3,7 @@ import type { Notificacao } from '../entities/notificacao';
 import { StringExtension } from '../extensions/string-extension';
 import type { NotificacaoService } from '../services/notificacao-service';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 /** The in-app notification list, kept for the whole run with its filter's page. */
 export class NotificacaoModel extends ChangeNotifier {

@@ -4,7 +4,7 @@ import type { RecuperarSenhaService } from '../services/recuperar-senha-service'
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 const ENVIADO = 'As instruções para redefinição de sua senha foram enviadas para o email informado';
 const FALHOU = 'Não foi possível recuperar sua senha. Tente novamente em instantes';

@@ -6,7 +6,7 @@ import type { VisitanteService } from '../services/visitante-service';
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 const REGISTRADA = 'Entrada registrada com sucesso!';
 const NAO_REGISTRADA = 'Não foi possível registrar a entrada do visitante. Tente novamente em instantes';

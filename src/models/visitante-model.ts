@@ -10,7 +10,7 @@ import { UiHelper } from '../utils/ui-helper';
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog, type TextDialogProps } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { QrCodeFluxo, type QrCodeFluxoTela } from './qr-code-fluxo';
 
 /** The criteria that the list's switches and filter panel set: the filter's own fields. */
