@@ -5,24 +5,22 @@ import { useEffect, useRef } from 'react';
 import icon from '../../assets/images/icon.svg';
 import { PRIMARY_COLOR } from '../../constants/app-colors';
 import type { LoginModel } from '../../models/login-model';
-import { EmailValidator } from '../../validators/email-validator';
 import { FasesInicio } from '../../utils/fases-inicio';
+import { EmailValidator } from '../../validators/email-validator';
 import { StringValidator } from '../../validators/string-validator';
 import { AppButton } from '../../widgets/app-button';
 import { AppCard } from '../../widgets/app-card';
 import { AppForm, useAppForm } from '../../widgets/app-form';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
+import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { InputField } from '../../widgets/input-field';
 import { whiteField } from './white-field';
 
 const WHITE = '#FFFFFF';
 
 /** Loaded on demand: the first screen does not carry the recovery page. */
-async function abrirRecuperarSenha(context: AppContext): Promise<void> {
-  const { RecuperarSenhaPage } = await import('../recuperar_senha/recuperar-senha-page');
-  await RecuperarSenhaPage.show(context);
-}
+const RecuperarSenhaPage = paginaSobDemanda(() => import('../recuperar_senha/recuperar-senha-page'), 'RecuperarSenhaPage');
 
 /** The card with the logo, the e-mail and password fields, the buttons and the version. */
 export function LoginForm({ model, context }: { model: LoginModel; context: AppContext }) {
@@ -83,7 +81,7 @@ export function LoginForm({ model, context }: { model: LoginModel; context: AppC
           backgroundColor="transparent"
           textColor={WHITE}
           borderColor={PRIMARY_COLOR}
-          onPressed={() => void abrirRecuperarSenha(context)}
+          onPressed={() => void RecuperarSenhaPage.show(context)}
         />
         <Box sx={{ height: 24 }} />
         <AppText color={WHITE} textAlign="center">
