@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { InicializacaoModel } from '../../models/inicializacao-model';
 import { LoginModel } from '../../models/login-model';
 import { ApiService } from '../../services/base/api-service';
@@ -50,8 +50,8 @@ function InicializacaoView() {
   return <SessaoView />;
 }
 
-/** The login page or the home page, switched in place by `logado`. */
-function SessaoView() {
+/** The login page or the home page, switched in place by `logado`; the start-up model's notices leave it alone. */
+const SessaoView = memo(function SessaoView() {
   const login = useModel(LoginModel);
   const scope = useScope();
   const [HomeView] = useState(() => lazy(() => carregarHome(scope)));
@@ -62,7 +62,7 @@ function SessaoView() {
   ) : (
     <LoginPage model={login} />
   );
-}
+});
 
 /** The start page: the app's first route for the whole run. */
 export const InicializacaoPage = {

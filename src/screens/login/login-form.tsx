@@ -22,6 +22,9 @@ const WHITE = '#FFFFFF';
 /** Loaded on demand: the first screen does not carry the recovery page. */
 const RecuperarSenhaPage = paginaSobDemanda(() => import('../recuperar_senha/recuperar-senha-page'), 'RecuperarSenhaPage');
 
+/** A fixed gap; plain, so that the first screen builds no style rule for it. */
+const gap = (height: number) => <div style={{ height }} />;
+
 /** The card with the logo, the e-mail and password fields, the buttons and the version. */
 export function LoginForm({ model, context }: { model: LoginModel; context: AppContext }) {
   const form = useAppForm();
@@ -37,7 +40,7 @@ export function LoginForm({ model, context }: { model: LoginModel; context: AppC
     <AppCard color="rgba(0, 0, 0, 0.7)" padding={24} elevation={1}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box component="img" src={icon} alt="Quenta Borlim" sx={{ height: 128, objectFit: 'contain' }} />
-        <Box sx={{ height: 36 }} />
+        {gap(36)}
         <AppForm form={form}>
           <Box sx={whiteField}>
             <InputField
@@ -51,7 +54,7 @@ export function LoginForm({ model, context }: { model: LoginModel; context: AppC
               onChanged={(email) => model.atualizarTela({ email })}
             />
           </Box>
-          <Box sx={{ height: 24 }} />
+          {gap(24)}
           <Box sx={{ ...whiteField, '& .MuiInputBase-input': { pr: '48px' } }}>
             <InputField
               labelText="Senha"
@@ -72,9 +75,9 @@ export function LoginForm({ model, context }: { model: LoginModel; context: AppC
             </IconButton>
           </Box>
         </AppForm>
-        <Box sx={{ height: 36 }} />
+        {gap(36)}
         <AppButton text="Entrar" width="100%" onPressed={() => void enviar()} />
-        <Box sx={{ height: 8 }} />
+        {gap(8)}
         <AppButton
           text="Recuperar senha"
           width="100%"
@@ -83,7 +86,7 @@ export function LoginForm({ model, context }: { model: LoginModel; context: AppC
           borderColor={PRIMARY_COLOR}
           onPressed={() => void RecuperarSenhaPage.show(context)}
         />
-        <Box sx={{ height: 24 }} />
+        {gap(24)}
         <AppText color={WHITE} textAlign="center">
           {`Versão ${model.versaoApp ?? ''} (${model.versaoBuildApp ?? ''})`}
         </AppText>
