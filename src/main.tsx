@@ -42,17 +42,15 @@ async function readCameras(): Promise<void> {
 }
 
 /**
- * What a sign-in needs beyond the form (the request client, the dialogs), fetched once the
- * first screen is idle: not on its way, and at hand when the network is gone.
+ * What a sign-in needs beyond the form (the request client, the dialogs), fetched right after
+ * the first screen has been painted: not on its way, and at hand when the network is gone.
  */
 function prefetchSignIn(): void {
-  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  whenIdle(
-    () => {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
       ApiClient.preload().catch(() => undefined);
       AppDialog.preload().catch(() => undefined);
-    },
-    { timeout: 1000 },
+    }),
   );
 }
 
