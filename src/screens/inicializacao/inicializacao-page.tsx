@@ -40,6 +40,21 @@ async function carregarHome(scope: Scope) {
   return { default: () => HomePage.create() };
 }
 
+/** The home's view, loaded once (a failed load is tried again). */
+function useHomeView() {
+  const scope = useScope();
+  const [home] = useState(() => {
+    let loading: ReturnType<typeof carregarHome> | undefined;
+    const load = () =>
+      (loading ??= carregarHome(scope).catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      }));
+    return { load, View: lazy(load) };
+  });
+  return home;
+}
+
 function InicializacaoView() {
   const model = useModel(InicializacaoModel);
   useEffect(() => {
@@ -53,11 +68,14 @@ function InicializacaoView() {
 /** The login page or the home page, switched in place by `logado`; the start-up model's notices leave it alone. */
 const SessaoView = memo(function SessaoView() {
   const login = useModel(LoginModel);
-  const scope = useScope();
-  const [HomeView] = useState(() => lazy(() => carregarHome(scope)));
+  const home = useHomeView();
+  // While a sign-in runs (the automatic one included), the home loads beside it.
+  useEffect(() => {
+    if (login.carregando) home.load().catch(() => undefined);
+  }, [home, login.carregando]);
   return login.logado ? (
     <Suspense fallback={<Loader />}>
-      <HomeView />
+      <home.View />
     </Suspense>
   ) : (
     <LoginPage model={login} />
