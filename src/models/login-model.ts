@@ -87,7 +87,7 @@ export class LoginModel extends ChangeNotifier {
       UiHelper.dismissKeyboard();
       online = await CheckConnectivity.checkConnectivity(context);
       this.atualizarTela({ carregando: true, mostrarSenha: false });
-      entrada = await this.entrada.entrar(this.email, this.senha);
+      entrada = await this.entrada.entrar(this.email.trim(), this.senha);
     } catch (error) {
       reportarErro(error);
       entrada = { tipo: 'recusado', result: Result.generic<void>() };

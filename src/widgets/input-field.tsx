@@ -48,6 +48,8 @@ export interface InputFieldProps {
   fieldRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   /** When given, the keyboard's action key moves the focus there; otherwise it is "done". */
   nextFieldRef?: RefObject<HTMLElement | null>;
+  /** Shows the text without letting it change. */
+  readOnly?: boolean;
 }
 
 /** The app's text form field. */
@@ -70,6 +72,7 @@ export function InputField({
   mask,
   fieldRef,
   nextFieldRef,
+  readOnly = false,
 }: InputFieldProps) {
   const [ownText, setOwnText] = useState(initialValue ?? '');
   const text = value ?? ownText;
@@ -118,6 +121,7 @@ export function InputField({
           autoCorrect: autocorrect ? 'on' : 'off',
           spellCheck: autocorrect,
           'aria-label': ariaLabel,
+          readOnly,
           ...(masked && { mask }),
         },
       }}

@@ -53,4 +53,10 @@ export class FilesystemDocumentFiles implements DocumentFiles {
       return false;
     }
   }
+
+  async remove(name: string): Promise<void> {
+    if (!(await this.exists(name))) return;
+    const { Filesystem, directory } = await filesystem();
+    await Filesystem.deleteFile({ path: safeFileName(name), directory });
+  }
 }

@@ -31,8 +31,9 @@ function isAxiosError(error: unknown): error is AxiosError {
 export class ApiService {
   constructor(private readonly apiClient: ApiClient) {}
 
-  read<T>(path: string, deserializer: Deserializer<T>): Promise<Result<T>> {
-    return this.complete((client) => client.get<string>(path), deserializer);
+  /** GET of the path; once `signal` aborts, the request is cancelled and the result is a failure. */
+  read<T>(path: string, deserializer: Deserializer<T>, { signal }: { signal?: AbortSignal } = {}): Promise<Result<T>> {
+    return this.complete((client) => client.get<string>(path, { signal }), deserializer);
   }
 
   post<T = unknown>(path: string, { json, deserializer }: { json?: JsonObject; deserializer?: Deserializer<T> } = {}): Promise<Result<T>> {
