@@ -92,7 +92,7 @@ export function InputField({
     else (event.target as HTMLElement).blur();
   };
 
-  // Until the mask has loaded, the same field without it.
+  // Until the mask has loaded, the same field without it, inert: what is typed or focused is never lost to the swap.
   const field = (masked: boolean) => (
     <TextField
       fullWidth
@@ -127,5 +127,5 @@ export function InputField({
       }}
     />
   );
-  return mask === undefined ? field(false) : <Suspense fallback={field(false)}>{field(true)}</Suspense>;
+  return mask === undefined ? field(false) : <Suspense fallback={<div inert>{field(false)}</div>}>{field(true)}</Suspense>;
 }
