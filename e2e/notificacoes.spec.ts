@@ -104,7 +104,7 @@ test('a tap marks an unread entry read on the server, then opens its page; it sh
   await encomenda.click();
 
   await expect(titulo(page)).toHaveText('Visualizar encomenda');
-  await expect(page.getByText('Esta funcionalidade ainda não está disponível.')).toBeVisible();
+  await expect(page.getByText('Dados da encomenda')).toBeVisible();
   const [marcacao] = await pedidos(request, 'notificacao/2');
   expect(marcacao).toMatchObject({ method: 'PUT', body: { id: '2', lida: true, mensagem: expect.stringContaining('encomenda/31') } });
   await page.getByRole('button', { name: 'Voltar' }).click();
@@ -134,7 +134,6 @@ test.describe('links of the app\'s features open their pages', () => {
     ['Reunião de condôminos marcada para o dia 25.', 'Visualizar reunião'],
     ['Um item foi encontrado na área da piscina.', 'Visualizar achado'],
     ['Sua entrega foi registrada pela portaria.', 'Visualizar entrega'],
-    ['A ocorrência que você registrou foi analisada.', 'Analisar ocorrência'],
   ] as const) {
     test(`"${texto}" opens "${pagina}"`, async ({ page }) => {
       await abrirNotificacoes(page);

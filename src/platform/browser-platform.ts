@@ -16,7 +16,7 @@ import { onDemand } from './on-demand';
 import type { Platform } from './platform';
 import { BrowserPreferencesStore } from './preferences/browser-preferences-store';
 
-/** The browser's layers; the camera, the image cache, device authentication and the picture tools load at first use. */
+/** The browser's layers; the camera, the image cache, device authentication, the picture tools and the scanner load at first use. */
 export function browserPlatform(): Platform {
   const pushCore = new BrowserPushCore();
   const documentFiles = new FilesystemDocumentFiles();
@@ -42,5 +42,6 @@ export function browserPlatform(): Platform {
     imageCompressor: onDemand(async () => new (await import('./image-compression/canvas-image-compressor')).CanvasImageCompressor()),
     plainHttp: new BrowserPlainHttp(),
     imagePicker: onDemand(async () => new (await import('./image-picker/browser-image-picker')).BrowserImagePicker()),
+    barcodeScanner: onDemand(async () => new (await import('./barcode-scanner/browser-barcode-scanner')).BrowserBarcodeScanner()),
   };
 }

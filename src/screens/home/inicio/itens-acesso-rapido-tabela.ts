@@ -30,7 +30,6 @@ import { ChamadosPage } from '../../chamados/chamados-page';
 import { rotuloChamados } from '../../chamados/rotulo-chamados';
 import { ClassificadoInternoPage } from '../../classificado-interno/classificado-interno-page';
 import { DocumentosPage } from '../../documentos/documentos-page';
-import { EncomendasPage } from '../../encomendas/encomendas-page';
 import { EntregasPage } from '../../entregas/entregas-page';
 import { InfracoesPage } from '../../infracoes/infracoes-page';
 import { MudancasPage } from '../../mudancas/mudancas-page';
@@ -44,6 +43,9 @@ import { ServicosDeTerceiroPage } from '../../servico-terceiro/servicos-de-terce
 import { UsuariosPage } from '../../usuarios/usuarios-page';
 import { VisitantesPage } from '../../visitantes/visitantes-page';
 import { VotacaoPage } from '../../votacao/votacao-page';
+import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
+
+const EncomendasPage = paginaSobDemanda(() => import('../../encomendas/encomendas-page'), 'EncomendasPage');
 
 /** A glyph of Material Design Icons (its SVG path) or of the Material icon set. */
 export type IconeAcessoRapido = { readonly mdi: string } | { readonly material: SvgIconComponent };
