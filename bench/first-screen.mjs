@@ -75,9 +75,13 @@ async function load(browser, url) {
     await page.addInitScript(watchForEmailField);
     await page.goto(url, { waitUntil: 'commit' });
     const shownAt = await page.evaluate(() => window.__primeiraTela);
-    // Phases that may end after the field shows (the stores open in the background).
+    // Phases that may end after the field shows (the stores open in the background); the blank form marks none.
     await page
-      .waitForFunction((names) => names.every((name) => performance.getEntriesByName(name, 'mark').length > 0), PHASES, { timeout: 3000, polling: 100 })
+      .waitForFunction(
+        (names) => performance.getEntriesByType('mark').length === 0 || names.every((name) => performance.getEntriesByName(name, 'mark').length > 0),
+        PHASES,
+        { timeout: 3000, polling: 100 },
+      )
       .catch(() => undefined);
     const { requested, marks } = await page.evaluate((at) => {
       const requested = performance
