@@ -12,6 +12,7 @@ import { BrowserPlainHttp } from './plain-http/browser-plain-http';
 import { BrowserImagePicker } from './image-picker/browser-image-picker';
 import { BrowserBarcodeScanner } from './barcode-scanner/browser-barcode-scanner';
 import { BrowserNativeChannel } from './native-channel/browser-native-channel';
+import { BrowserNativeMeeting } from './native-meeting/browser-native-meeting';
 import { BrowserKeyboard } from './keyboard/browser-keyboard';
 import { BrowserNetwork } from './network/browser-network';
 import { BrowserBackButton } from './back-button/browser-back-button';
@@ -33,6 +34,7 @@ export function browserPlatform(): Platform {
     networkState: new BrowserNetwork(),
     keyboard: new BrowserKeyboard(),
     nativeChannel: new BrowserNativeChannel(documentFiles, shareSheet),
+    nativeMeeting: new BrowserNativeMeeting(),
     pushCore,
     pushMessaging: new BrowserPushMessaging(pushCore),
     cameraDevices: new MediaCameraDevices(),

@@ -8,7 +8,7 @@ describe('InicializacaoPage', () => {
   it('shows only the waiting screen while the stored session is read, then the login form', async () => {
     let open!: (entries: Record<string, PreferenceValue>) => void;
     vi.spyOn(fakes().preferences, 'load').mockReturnValue(new Promise((resolve) => (open = resolve)));
-    const channel = fakes().nativeChannel;
+    const meeting = fakes().nativeMeeting;
 
     render(<MyApp navigator={new AppNavigator()} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -18,7 +18,7 @@ describe('InicializacaoPage', () => {
 
     await act(async () => open({}));
     expect(await screen.findByRole('button', { name: 'Entrar' })).toBeInTheDocument();
-    expect(channel.handler).toBeDefined();
+    expect(meeting.handler).toBeDefined();
   });
 
   it('leaves the waiting screen when the key-value store cannot be opened', async () => {

@@ -4,6 +4,7 @@ import { InicializacaoModel } from '../../models/inicializacao-model';
 import { LoginModel } from '../../models/login-model';
 import { MinhaContaModel } from '../../models/minha-conta-model';
 import { NotificacaoModel } from '../../models/notificacao-model';
+import { AssembleiaVirtualService } from '../../services/assembleia-virtual-service';
 import { ApiService } from '../../services/base/api-service';
 import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
@@ -13,11 +14,17 @@ import { NotificacaoService } from '../../services/notificacao-service';
 import { ParceiroBannerService } from '../../services/parceiro-banner-service';
 import { ParceiroService } from '../../services/parceiro-service';
 import { ReservaService } from '../../services/reserva-service';
+import { ReuniaoService } from '../../services/reuniao-service';
 import { UsuarioService } from '../../services/usuario-service';
+import { VotacaoService } from '../../services/votacao-service';
+import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { Loader } from '../../widgets/loader';
+import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { LoginPage } from '../login/login-page';
+
+const VotacaoAssembleiaPage = paginaSobDemanda(() => import('../assembleia-virtual/votacao-assembleia-page'), 'VotacaoAssembleiaPage');
 
 /** The session-level services and models, kept for the whole run. */
 const entries = [
@@ -44,15 +51,25 @@ const entries = [
     (scope) =>
       new HomeModel(scope.read(ItemDinamicoService), scope.read(ParceiroBannerService), scope.read(ParceiroService), scope.read(ReservaService)),
   ),
-  provide(InicializacaoModel, () => new InicializacaoModel()),
+  provide(AssembleiaVirtualService, (scope) => new AssembleiaVirtualService(scope.read(ApiService))),
+  provide(VotacaoService, (scope) => new VotacaoService(scope.read(ApiService))),
+  provide(ReuniaoService, (scope) => new ReuniaoService(scope.read(ApiService))),
+  provide(
+    InicializacaoModel,
+    (scope) =>
+      new InicializacaoModel(scope.read(AssembleiaVirtualService), scope.read(VotacaoService), scope.read(ReuniaoService), (context, argumentos) =>
+        void VotacaoAssembleiaPage.show(context, argumentos),
+      ),
+  ),
 ];
 
 function InicializacaoView() {
   const model = useModel(InicializacaoModel);
+  const context = useAppContext();
   useEffect(() => {
-    const start = setTimeout(() => void model.inicializacoes());
+    const start = setTimeout(() => void model.inicializacoes(context));
     return () => clearTimeout(start);
-  }, [model]);
+  }, [model, context]);
   if (model.carregando) return <Loader />;
   return <SessaoView />;
 }
