@@ -88,7 +88,8 @@ export class VotacaoModel extends ListaUnicaPaginaModel<Votacao> {
       this.votacao = votacao;
       for (const opcao of votacao.opcoes) this.maiorVoto = Math.max(this.maiorVoto, opcao?.votos ?? 0);
       votacao.opcoes.sort((a, b) => (b?.votos ?? 0) - (a?.votos ?? 0));
-      this.votou = jaVotou(votacao, SessaoUsuario.getUsuario().usuarioCondomino?.unidadeId);
+      // A vote just cast stands even when the reply read again does not list it yet.
+      this.votou = this.votou || jaVotou(votacao, SessaoUsuario.getUsuario().usuarioCondomino?.unidadeId);
       this.qtdVotaram = unidadesQueVotaram(votacao.votantes);
       const quantidade = await this.votacaoService.getQtdApartamentos();
       if (this.descartado) return;
