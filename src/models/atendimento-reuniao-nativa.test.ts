@@ -94,7 +94,7 @@ describe('the meeting screen calling the app', () => {
     ['documents, a missing one as null', new Result(200, [Documento.fromJson({ nome: 'Ata', link: btoa('https://arquivos.test/ata.pdf') }), undefined]), '[{"nome":"Ata","link":"https://arquivos.test/ata.pdf"},null]'],
   ])('"CallbackDocumentos" with %s', async (_caso, result, value) => {
     const { chamar, assembleia } = await iniciar();
-    assembleia.buscarDocumentos.mockResolvedValue(result);
+    assembleia.buscarDocumentos.mockResolvedValue(result as Result<(Documento | undefined)[]>);
 
     expect(await chamar('CallbackDocumentos', { reuniaoId: 'a/b' })).toEqual({ value });
     expect(assembleia.buscarDocumentos).toHaveBeenCalledWith('a/b');

@@ -47,7 +47,7 @@ describe('who has voted', () => {
 
 function modelo() {
   const service = {
-    buscarVotacao: vi.fn(async (_id: string): Promise<Result<Votacao>> => new Result(200, undefined)),
+    buscarVotacao: vi.fn(async (_id: string): Promise<Result<Votacao>> => new Result<Votacao>(200)),
     getQtdApartamentos: vi.fn(async () => new Result(200, QuantidadeApartamento.fromJson({ quantidadeApartamentos: 12 }))),
     computarVoto: vi.fn(async (): Promise<Result> => new Result(201)),
     computarVotoAssembleia: vi.fn(async (): Promise<Result> => new Result(201)),

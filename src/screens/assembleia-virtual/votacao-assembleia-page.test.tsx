@@ -116,7 +116,7 @@ describe('the assembly votes opened by the meeting screen', () => {
   });
 
   it('a failed votes load offers another try, and an already cast vote shows the thank-you text', async () => {
-    const votacoes = vi.spyOn(AssembleiaVirtualService.prototype, 'buscarVotacoes').mockResolvedValueOnce(new Result(500, undefined, 'Falhou'));
+    const votacoes = vi.spyOn(AssembleiaVirtualService.prototype, 'buscarVotacoes').mockResolvedValueOnce(new Result<(VotacaoAssembleia | undefined)[]>(500, undefined, 'Falhou'));
     votacoes.mockResolvedValue(new Result(200, [VotacaoAssembleia.fromJson({ id: '41', assunto: 'Guarita', status: '1', opcoes: [], votantes: [{ usuarioId: '9', unidades: ['15'] }] })]));
     vi.spyOn(CondominoService.prototype, 'buscarCondominos').mockResolvedValue(new Result(200, [Condomino.fromJson({ id: '11', apartamento: '101' })]));
     const { meeting, user } = await iniciar();
