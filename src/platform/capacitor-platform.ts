@@ -2,6 +2,7 @@ import { capacitorImageCache } from './image-cache/capacitor-image-cache';
 import { CapacitorPushCore } from './push/capacitor-push-core';
 import { CapacitorPushMessaging } from './push-messaging/capacitor-push-messaging';
 import { CapacitorExternalLinks } from './external-links/capacitor-external-links';
+import { CapacitorClipboard } from './clipboard/capacitor-clipboard';
 import { MediaCameraDevices } from './cameras/media-camera-devices';
 import { CapacitorCamera } from './camera/capacitor-camera';
 import { CapacitorDeviceAuth } from './device-auth/capacitor-device-auth';
@@ -12,6 +13,7 @@ import { CapacitorPlainHttp } from './plain-http/capacitor-plain-http';
 import { CapacitorImagePicker } from './image-picker/capacitor-image-picker';
 import { CapacitorBarcodeScanner } from './barcode-scanner/capacitor-barcode-scanner';
 import { CapacitorNativeChannel } from './native-channel/capacitor-native-channel';
+import { CapacitorNativeMeeting } from './native-meeting/capacitor-native-meeting';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
 import { CapacitorNetwork } from './network/capacitor-network';
 import { CapacitorBackButton } from './back-button/capacitor-back-button';
@@ -30,11 +32,13 @@ export function capacitorPlatform(): Platform {
     networkState: new CapacitorNetwork(),
     keyboard: new CapacitorKeyboard(),
     nativeChannel: new CapacitorNativeChannel(),
+    nativeMeeting: new CapacitorNativeMeeting(),
     pushCore: new CapacitorPushCore(),
     pushMessaging: new CapacitorPushMessaging(),
     cameraDevices: new MediaCameraDevices(),
     camera: new CapacitorCamera(),
     externalLinks: new CapacitorExternalLinks(),
+    clipboard: new CapacitorClipboard(),
     imageCache: capacitorImageCache(),
     deviceInfo: new CapacitorDeviceInfo(),
     deviceAuth: new CapacitorDeviceAuth(),

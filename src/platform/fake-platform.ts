@@ -3,6 +3,7 @@ import { fakeImageCache } from './image-cache/fake-image-cache';
 import { FakePushCore } from './push/fake-push-core';
 import { FakePushMessaging } from './push-messaging/fake-push-messaging';
 import { FakeExternalLinks } from './external-links/fake-external-links';
+import { FakeClipboard } from './clipboard/fake-clipboard';
 import { FakeCameraDevices } from './cameras/fake-camera-devices';
 import { FakeCamera } from './camera/fake-camera';
 import { FakeDeviceAuth } from './device-auth/fake-device-auth';
@@ -13,6 +14,7 @@ import { FakePlainHttp } from './plain-http/fake-plain-http';
 import { FakeImagePicker } from './image-picker/fake-image-picker';
 import { FakeBarcodeScanner } from './barcode-scanner/fake-barcode-scanner';
 import { FakeNativeChannel } from './native-channel/fake-native-channel';
+import { FakeNativeMeeting } from './native-meeting/fake-native-meeting';
 import { FakeKeyboard } from './keyboard/fake-keyboard';
 import { FakeNetwork } from './network/fake-network';
 import { FakeBackButton } from './back-button/fake-back-button';
@@ -29,6 +31,7 @@ export interface FakePlatform extends Platform {
   deviceInfo: FakeDeviceInfo;
   backButton: FakeBackButton;
   nativeChannel: FakeNativeChannel;
+  nativeMeeting: FakeNativeMeeting;
   keyboard: FakeKeyboard;
   networkState: FakeNetwork;
   pushCore: FakePushCore;
@@ -37,6 +40,7 @@ export interface FakePlatform extends Platform {
   camera: FakeCamera;
   imageCache: FakeImageCache;
   externalLinks: FakeExternalLinks;
+  clipboard: FakeClipboard;
   deviceAuth: FakeDeviceAuth;
   documentFiles: FakeDocumentFiles;
   shareSheet: FakeShareSheet;
@@ -55,11 +59,13 @@ export function fakePlatform(): FakePlatform {
     networkState: new FakeNetwork(),
     keyboard: new FakeKeyboard(),
     nativeChannel: new FakeNativeChannel(),
+    nativeMeeting: new FakeNativeMeeting(),
     pushCore: new FakePushCore(),
     pushMessaging: new FakePushMessaging(),
     cameraDevices: new FakeCameraDevices(),
     camera: new FakeCamera(),
     externalLinks: new FakeExternalLinks(),
+    clipboard: new FakeClipboard(),
     imageCache: fakeImageCache(),
     deviceInfo: new FakeDeviceInfo(),
     deviceAuth: new FakeDeviceAuth(),
