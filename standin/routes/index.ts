@@ -9,6 +9,7 @@ import * as condominos from './condominos';
 import * as configuracoes from './configuracoes';
 import * as encomendas from './encomendas';
 import * as dependentes from './dependentes';
+import * as documentosPublicados from './documentos-publicados';
 import * as entregas from './entregas';
 import * as faceId from './face-id';
 import * as fotoUsuario from './foto-usuario';
@@ -58,6 +59,7 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   arquivos,
   faceId,
   encomendas,
+  documentosPublicados,
   ocorrencias,
   infracoes,
   dependentes,

@@ -28,7 +28,6 @@ import { AchadoPerdidoPage } from '../../achados-perdidos/achado-perdido-page';
 import { ChamadosPage } from '../../chamados/chamados-page';
 import { rotuloChamados } from '../../chamados/rotulo-chamados';
 import { ClassificadoInternoPage } from '../../classificado-interno/classificado-interno-page';
-import { DocumentosPage } from '../../documentos/documentos-page';
 import { EntregasPage } from '../../entregas/entregas-page';
 import { InfracoesPage } from '../../infracoes/infracoes-page';
 import { MudancasPage } from '../../mudancas/mudancas-page';
@@ -45,6 +44,7 @@ import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda'
 
 const EncomendasPage = paginaSobDemanda(() => import('../../encomendas/encomendas-page'), 'EncomendasPage');
 const AssembleiasPage = paginaSobDemanda(() => import('../../assembleia-virtual/assembleias-page'), 'AssembleiasPage');
+const DocumentosPage = paginaSobDemanda(() => import('../../documentos/documentos-page'), 'DocumentosPage');
 const VotacaoPage = paginaSobDemanda(() => import('../../votacao/votacao-page'), 'VotacaoPage');
 
 /** A glyph of Material Design Icons (its SVG path) or of the Material icon set. */
