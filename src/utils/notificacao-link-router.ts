@@ -13,7 +13,6 @@ import { ReservaAnalisePage } from '../screens/reservas/reserva-analise-page';
 import { ReservaCadastroPage } from '../screens/reservas/reserva-cadastro-page';
 import { ReservaVisualizarPage } from '../screens/reservas/reserva-visualizar-page';
 import { ReservasPage } from '../screens/reservas/reservas-page';
-import { ReuniaoVisualizarPage } from '../screens/reunioes/reuniao-visualizar-page';
 import { ServicoTerceiroVisualizarPage } from '../screens/servico-terceiro/servico-terceiro-visualizar-page';
 import { ServicosDeTerceiroPage } from '../screens/servico-terceiro/servicos-de-terceiro-page';
 import type { AppContext } from '../widgets/framework/app-context';
@@ -25,14 +24,15 @@ import { EntregasVisualizarPage } from '../screens/entregas/entregas-visualizar-
 import { InfracaoVisualizarPage } from '../screens/infracoes/infracao-visualizar-page';
 import { MudancaCadastroPage } from '../screens/mudancas/mudanca-cadastro-page';
 import { OcorrenciaCadastroPage } from '../screens/ocorrencias/ocorrencia-cadastro-page';
-import { ReuniaoCadastroPage } from '../screens/reunioes/reuniao-cadastro-page';
-import { ReunioesPage } from '../screens/reunioes/reunioes-page';
 import { ServicoTerceiroCadastroPage } from '../screens/servico-terceiro/servico-terceiro-cadastro-page';
 import { paginaSobDemanda } from '../widgets/framework/pagina-sob-demanda';
 
 const EncomendasPage = paginaSobDemanda(() => import('../screens/encomendas/encomendas-page'), 'EncomendasPage');
 const EncomendaRetirarPage = paginaSobDemanda(() => import('../screens/encomendas/encomenda-retirar-page'), 'EncomendaRetirarPage');
 const VotacaoAcompanharPage = paginaSobDemanda(() => import('../screens/votacao/votacao-acompanhar-page'), 'VotacaoAcompanharPage');
+const ReunioesPage = paginaSobDemanda(() => import('../screens/reunioes/reunioes-page'), 'ReunioesPage');
+const ReuniaoCadastroPage = paginaSobDemanda(() => import('../screens/reunioes/reuniao-cadastro-page'), 'ReuniaoCadastroPage');
+const ReuniaoVisualizarPage = paginaSobDemanda(() => import('../screens/reunioes/reuniao-visualizar-page'), 'ReuniaoVisualizarPage');
 const VotacaoPage = paginaSobDemanda(() => import('../screens/votacao/votacao-page'), 'VotacaoPage');
 
 /** The last link that the message shows as it is drawn: none hidden in an attribute or an image. */
@@ -93,8 +93,8 @@ export const tratarOcorrencias = porId((context) => OcorrenciasPage.show(context
 });
 
 export const tratarReunioes = porId((context) => ReunioesPage.show(context), (context, id, link) => {
-  if (contem(link, '/visualizar/')) ReuniaoVisualizarPage.show(context, undefined, id);
-  else ReuniaoCadastroPage.show(context, undefined, id);
+  if (contem(link, '/visualizar/')) void ReuniaoVisualizarPage.show(context, undefined, id);
+  else void ReuniaoCadastroPage.show(context, undefined, id);
 });
 
 export const tratarVotacoes = porId(

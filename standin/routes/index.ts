@@ -29,6 +29,7 @@ import * as pets from './pets';
 import * as qrCode from './qr-code';
 import * as recuperarSenha from './recuperar-senha';
 import * as reserva from './reserva';
+import * as reunioes from './reunioes';
 import * as unidades from './unidades';
 import * as usuarios from './usuarios';
 import * as visitas from './visitas';
@@ -64,6 +65,7 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   infracoes,
   dependentes,
   assembleias,
+  reunioes,
   pets,
   bicicletas,
   entregas,

@@ -11,11 +11,11 @@ import { OcorrenciaAnalisePage } from '../../ocorrencias/ocorrencia-analise-page
 import { OcorrenciaVisualizarPage } from '../../ocorrencias/ocorrencia-visualizar-page';
 import { ReservaAnalisePage } from '../../reservas/reserva-analise-page';
 import { ReservaVisualizarPage } from '../../reservas/reserva-visualizar-page';
-import { ReuniaoVisualizarPage } from '../../reunioes/reuniao-visualizar-page';
 import { ServicoTerceiroVisualizarPage } from '../../servico-terceiro/servico-terceiro-visualizar-page';
 import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 
 const EncomendaRetirarPage = paginaSobDemanda(() => import('../../encomendas/encomenda-retirar-page'), 'EncomendaRetirarPage');
+const ReuniaoVisualizarPage = paginaSobDemanda(() => import('../../reunioes/reuniao-visualizar-page'), 'ReuniaoVisualizarPage');
 const VotacaoAcompanharPage = paginaSobDemanda(() => import('../../votacao/votacao-acompanhar-page'), 'VotacaoAcompanharPage');
 
 /** The order in which an item's type is compared with the configured numbers. */
