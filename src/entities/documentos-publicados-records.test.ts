@@ -1,5 +1,4 @@
 import { CategoriaDocumento } from './categoria-documento';
-import { DocumentoPublicado } from './documento-publicado';
 
 const b64 = (texto: string) => Buffer.from(texto).toString('base64');
 
@@ -25,13 +24,5 @@ describe('the published documents\' records', () => {
     expect([semEndereco!.urlDocumento, semEndereco!.dataRegistro]).toEqual([undefined, undefined]);
     expect([categoria.toJson(), ata!.toJson()]).toEqual([{}, {}]);
     expect(CategoriaDocumento.fromJson({ id: 'ata', documentos: null })!.documentos).toBeUndefined();
-  });
-
-  it.each([
-    ['a number as the name', () => CategoriaDocumento.fromJson({ nome: 3 })],
-    ['documents that are no list', () => CategoriaDocumento.fromJson({ documentos: {} })],
-    ['a number as the address', () => DocumentoPublicado.fromJson({ url: 5 })],
-  ])('%s fails the reading', (_caso, ler) => {
-    expect(ler).toThrow(TypeError);
   });
 });

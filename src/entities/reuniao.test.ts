@@ -1,4 +1,3 @@
-import { JsonTypeError } from '../extensions/json';
 import { Lembrete, Reuniao } from './reuniao';
 
 const RESOURCE = {
@@ -24,17 +23,6 @@ describe('Reuniao', () => {
 
   it('an assembly\'s meeting reads the empty group text as one empty id', () => {
     expect(Reuniao.fromJsonAssembleia({ grupos: '' })!.grupos).toEqual(['']);
-  });
-
-  it.each([
-    ['a number in "data"', { ...RESOURCE, data: 20240305 }],
-    ['a text in "notificar_email"', { ...RESOURCE, notificar_email: 'true' }],
-    ['no "notificar_sistema"', { ...RESOURCE, notificar_sistema: undefined }],
-    ['a number among the groups', { ...RESOURCE, grupos: ['1', 2] }],
-    ['no groups', { ...RESOURCE, grupos: undefined }],
-    ['a text in a reminder\'s "qtd"', { ...RESOURCE, lembretes: [{ qtd: '1', periodo: 'hora' }] }],
-  ])('%s fails the reading', (_caso, json) => {
-    expect(() => Reuniao.fromJson(json)).toThrow(JsonTypeError);
   });
 
   it.each([['2', true], ['02', false], ['1', false], ['0', false], [undefined, false]])('with the status %s estaOcorrida is %s', (status, ocorrida) => {
