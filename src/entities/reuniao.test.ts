@@ -10,15 +10,13 @@ describe('Reuniao', () => {
   it('the resource\'s reading writes the twelve keys back in order, without the status label, an odd reminder as null', () => {
     const json = Reuniao.fromJson(RESOURCE)!.toJson();
     expect(Object.keys(json)).toEqual(['id', 'condominio_id', 'documento_nome', 'documento', 'pauta', 'data', 'local', 'status', 'notificar_email', 'notificar_sistema', 'grupos', 'lembretes']);
-    const { status_descricao: _, ...semRotulo } = RESOURCE;
-    expect(json).toEqual({ ...semRotulo, lembretes: [RESOURCE.lembretes[0], null] });
+    expect(json).toEqual({ ...RESOURCE, status_descricao: undefined, lembretes: [RESOURCE.lembretes[0], null] });
   });
 
   it('a new meeting writes nulls for what the form never sets; no reminders read gives an empty list', () => {
     const nova = new Reuniao({ data: '2024-03-05 09:05:00', grupos: ['1'], lembretes: [], local: 'Salão', pauta: 'Contas' }).toJson();
     expect(nova).toMatchObject({ id: null, condominio_id: null, documento_nome: null, documento: null, status: null, notificar_email: false, notificar_sistema: false });
-    const { lembretes: _, ...semLembretes } = RESOURCE;
-    expect(Reuniao.fromJson(semLembretes)!.toJson().lembretes).toEqual([]);
+    expect(Reuniao.fromJson({ ...RESOURCE, lembretes: undefined })!.toJson().lembretes).toEqual([]);
   });
 
   it('an assembly\'s meeting reads the empty group text as one empty id', () => {

@@ -16,7 +16,7 @@ describe('DocumentosPublicadosModel', () => {
   it('keeps the categories with documents, and one without a list; a failure after them leaves none', async () => {
     const model = montar(
       new Result(200, [categoria('ata', [{ descricao: 'Ata' }]), categoria('cer', []), categoria('nor', null), undefined]),
-      new Result(500, undefined, 'Falhou'),
+      new Result<(CategoriaDocumento | undefined)[]>(500, undefined, 'Falhou'),
     );
     const estados: boolean[] = [];
     model.subscribe(() => estados.push(model.carregando));

@@ -23,7 +23,7 @@ describe('ReuniaoVisualizarModel', () => {
   });
 
   it('groups that cannot be read leave the participants empty, without a message', async () => {
-    const { model, context } = montar(reuniao(['1']), new Result(500, undefined));
+    const { model, context } = montar(reuniao(['1']), new Result<(Grupo | undefined)[]>(500, undefined));
     await model.buscarReuniao(context, '31');
     expect([model.gruposSelecionados, context.shownDialogs]).toEqual([[], []]);
   });
