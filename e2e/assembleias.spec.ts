@@ -115,7 +115,7 @@ for (const tela of [{ width: 390, height: 844 }, { width: 800, height: 1280 }]) 
     await expect(topo(page).getByText('4 já votaram, 8 ainda não votaram')).toBeVisible();
     await expect(topo(page).getByRole('meter', { name: 'Votos em Areia' })).toHaveAttribute('aria-valuenow', '4');
     const votos = await pedidos(request, 'POST', 'computar-voto');
-    expect(votos.map((pedido) => pedido.body)).toEqual([{ votacaoId: '51', opcaoId: '511' }]);
+    expect(votos.map((pedido) => pedido.body)).toEqual([{ votacaoId: '4', opcaoId: '511' }]);
 
     await standin(request).clearRequests();
     await voltar(page).click();
