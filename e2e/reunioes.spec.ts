@@ -15,15 +15,20 @@ test.beforeEach(async ({ request }) => {
   await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
 });
 
-/** The meetings list opens from a meeting notification whose link carries no id. */
-async function abrirReunioes(page: Page, request: Parameters<typeof standin>[0]) {
+/** Opens a meeting notification whose link ends in `caminho`. */
+async function abrirNotificacao(page: Page, request: Parameters<typeof standin>[0], texto: string, caminho: string) {
   await page.goto('/');
   await signIn(page, USUARIOS.sindico);
   const token = await tokenRegistrado(request);
-  await request.post('/__standin/push', { data: { token, body: 'Confira as reuniões.\nhttps://jardimdasacacias.quenta.test/reuniao/' } });
+  await request.post('/__standin/push', { data: { token, body: `${texto}\nhttps://jardimdasacacias.quenta.test/reuniao/${caminho}` } });
   await dialogo(page).getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: /Notificações/ }).click();
-  await page.getByRole('list', { name: 'Notificações' }).getByRole('button').filter({ hasText: 'Confira as reuniões.' }).click();
+  await page.getByRole('list', { name: 'Notificações' }).getByRole('button').filter({ hasText: texto }).click();
+}
+
+/** The meetings list opens from a meeting notification whose link carries no id. */
+async function abrirReunioes(page: Page, request: Parameters<typeof standin>[0]) {
+  await abrirNotificacao(page, request, 'Confira as reuniões.', '');
   await expect(titulo(page)).toHaveText('Reuniões 2');
 }
 
@@ -110,4 +115,14 @@ test('a meeting not yet held opens its form filled in; one held opens read-only 
   await expect(titulo(page)).toHaveText('Documentos');
   await expect(topo(page).getByRole('list', { name: 'Documentos' }).getByRole('listitem')).toHaveCount(2);
   expect((await pedidos(request, 'GET', 'busca-documentos-reuniao/31')).length).toBe(1);
+});
+
+test('a meeting notification with "/visualizar/" opens the read-only page; closing it reloads nothing', async ({ page, request }) => {
+  await abrirNotificacao(page, request, 'A ata da reunião está disponível.', 'visualizar/31');
+  await expect(titulo(page)).toHaveText('Visualizar reunião');
+  await expect(topo(page).getByRole('region', { name: 'Local' })).toContainText('Salão de festas');
+  await standin(request).clearRequests();
+  await topo(page).getByRole('button', { name: 'Voltar' }).click();
+  await expect(titulo(page)).toHaveText('Notificações');
+  expect(await pedidos(request, 'GET', 'reuniao')).toEqual([]);
 });

@@ -2,6 +2,8 @@ import { platform } from '../platform/platform';
 import type { AssembleiaVirtualService } from '../services/assembleia-virtual-service';
 import type { ReuniaoService } from '../services/reuniao-service';
 import type { VotacaoService } from '../services/votacao-service';
+import { abrirCredenciais, ninguemLogado } from '../utils/armazenamentos';
+import { SessaoUsuario } from '../utils/sessao-usuario';
 import { SharedPreferencesHelper } from '../utils/shared-preferences-helper';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
@@ -12,7 +14,8 @@ export type AbrirVotacoesNoContexto = (context: AppContext, argumentos: Argument
 
 /** The start page's start-up: opens the stores and answers the native meeting screen. */
 export class InicializacaoModel extends ChangeNotifier {
-  carregando = true;
+  /** With nobody signed in, the login form is drawn at once, without the waiting screen. */
+  carregando = !ninguemLogado();
 
   constructor(
     readonly assembleiaVirtualService: AssembleiaVirtualService,
@@ -23,13 +26,10 @@ export class InicializacaoModel extends ChangeNotifier {
     super();
   }
 
+  /** The encrypted store is waited for only when the automatic sign-in will read its e-mail and password. */
   async inicializacoes(context: AppContext): Promise<void> {
-    try {
-      await platform().credentials.init();
-    } catch (error) {
-      console.error('Erro ao abrir o armazenamento seguro: ', error);
-    }
     await SharedPreferencesHelper.init();
+    if (SessaoUsuario.getLogado()) await abrirCredenciais();
     this.inicializaComunicacaoComNativo(context);
     this.atualizarTela();
   }

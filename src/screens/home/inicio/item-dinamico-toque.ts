@@ -10,13 +10,13 @@ import { MuralAvisosVisualizarPage } from '../../mural-avisos/mural-avisos-visua
 import { OcorrenciaAnalisePage } from '../../ocorrencias/ocorrencia-analise-page';
 import { OcorrenciaVisualizarPage } from '../../ocorrencias/ocorrencia-visualizar-page';
 import { ReservaAnalisePage } from '../../reservas/reserva-analise-page';
-import { ReservaVisualizarPage } from '../../reservas/reserva-visualizar-page';
 import { ServicoTerceiroVisualizarPage } from '../../servico-terceiro/servico-terceiro-visualizar-page';
 import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 
 const EncomendaRetirarPage = paginaSobDemanda(() => import('../../encomendas/encomenda-retirar-page'), 'EncomendaRetirarPage');
 const ReuniaoVisualizarPage = paginaSobDemanda(() => import('../../reunioes/reuniao-visualizar-page'), 'ReuniaoVisualizarPage');
 const VotacaoAcompanharPage = paginaSobDemanda(() => import('../../votacao/votacao-acompanhar-page'), 'VotacaoAcompanharPage');
+const ReservaVisualizarPage = paginaSobDemanda(() => import('../../reservas/reserva-visualizar-page'), 'ReservaVisualizarPage');
 
 /** The order in which an item's type is compared with the configured numbers. */
 const ORDEM = [
