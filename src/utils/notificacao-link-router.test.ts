@@ -143,8 +143,6 @@ describe('rotearLinkNotificacao', () => {
 
 describe('the pages not built yet', () => {
   it.each<[string, (context: AppContext) => void, string]>([
-    ['a ticket', (context) => ChamadoAnalisePage.show('22', context), 'Visualizar chamado'],
-    ['a new ticket', (context) => ChamadoCadastroPage.show(context), 'Solicitar serviço'],
     ['a contractor service to edit', (context) => ServicoTerceiroCadastroPage.show(context, '7'), 'Editar serviço de terceiro'],
     ['a move to edit', (context) => MudancaCadastroPage.show(context, undefined, '5'), 'Editar mudança'],
     ['a new occurrence', (context) => OcorrenciaCadastroPage.show(context), 'Cadastrar ocorrência'],

@@ -26,9 +26,7 @@ import type { Usuario } from '../../../entities/usuario';
 import type { AppContext } from '../../../widgets/framework/app-context';
 import { AchadoPerdidoPage } from '../../achados-perdidos/achado-perdido-page';
 import { AssembleiasPage } from '../../assembleia-virtual/assembleias-page';
-import { ChamadosPage } from '../../chamados/chamados-page';
 import { rotuloChamados } from '../../chamados/rotulo-chamados';
-import { ClassificadoInternoPage } from '../../classificado-interno/classificado-interno-page';
 import { DocumentosPage } from '../../documentos/documentos-page';
 import { EntregasPage } from '../../entregas/entregas-page';
 import { InfracoesPage } from '../../infracoes/infracoes-page';
@@ -46,6 +44,8 @@ import { VotacaoPage } from '../../votacao/votacao-page';
 import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 
 const EncomendasPage = paginaSobDemanda(() => import('../../encomendas/encomendas-page'), 'EncomendasPage');
+const ChamadosPage = paginaSobDemanda(() => import('../../chamados/chamados-page'), 'ChamadosPage');
+const ClassificadoInternoPage = paginaSobDemanda(() => import('../../classificado-interno/classificado-interno-page'), 'ClassificadoInternoPage');
 
 /** A glyph of Material Design Icons (its SVG path) or of the Material icon set. */
 export type IconeAcessoRapido = { readonly mdi: string } | { readonly material: SvgIconComponent };
