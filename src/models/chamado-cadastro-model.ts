@@ -71,6 +71,11 @@ export class ChamadoCadastroModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The text fields' values, written at every change without a notification. */
+  definir(campos: Partial<Pick<ChamadoCadastroModel, 'titulo' | 'descricao' | 'resposta'>>): void {
+    Object.assign(this, campos);
+  }
+
   /** The form's choices; without the areas or the blocks the form says so and closes. */
   async buscaPreCadastro(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
@@ -167,6 +172,11 @@ export class ChamadoCadastroModel extends ChangeNotifier {
     this.manutencaoSelecionada = manutencao;
     this.qtdSelecaoManutencao++;
     this.notifyListeners();
+  }
+
+  /** The ticket page closed: its choice count starts again. */
+  esquecerSelecao(): void {
+    this.qtdSelecaoManutencao = 0;
   }
 
   /** The caretaker's close (status "4" with the reason) or assignment (urgency and maintenance user). */

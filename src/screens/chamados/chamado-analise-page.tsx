@@ -162,7 +162,7 @@ function FormularioFechar({ model, enviar }: { model: ChamadoCadastroModel; envi
         minLines={5}
         initialValue={model.resposta}
         validator={StringValidator.validate}
-        onChanged={(resposta) => (model.resposta = resposta)}
+        onChanged={(resposta) => model.definir({ resposta })}
       />
       <AppButton text="Cancelar chamado" width="100%" onPressed={enviar} />
     </>
@@ -178,7 +178,7 @@ function ChamadoAnaliseView({ id, modo }: { id: string; modo: ModoChamadoAnalise
   const navigator = useNavigator();
   const form = useAppForm();
   useAoAbrir(() => model.buscarChamado(context, id));
-  useEffect(() => () => void (model.qtdSelecaoManutencao = 0), [model]);
+  useEffect(() => () => model.esquecerSelecao(), [model]);
   const titulo = tituloDoModo(modo);
   const chamado = model.chamado;
   if (model.carregando || !chamado) {

@@ -46,7 +46,7 @@ function ChamadoCadastroView() {
                 keyboardType="multiline"
                 initialValue={model.titulo}
                 validator={StringValidator.validate}
-                onChanged={(titulo) => (model.titulo = titulo)}
+                onChanged={(titulo) => model.definir({ titulo })}
               />
               <InputDropdownField
                 labelText="Tipo"
@@ -76,7 +76,7 @@ function ChamadoCadastroView() {
                 minLines={5}
                 initialValue={model.descricao}
                 validator={StringValidator.validate}
-                onChanged={(descricao) => (model.descricao = descricao)}
+                onChanged={(descricao) => model.definir({ descricao })}
               />
               <AppButton text="Solicitar serviço" width="100%" onPressed={solicitar} />
             </Box>
