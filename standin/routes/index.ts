@@ -4,6 +4,8 @@ import * as alterarSenha from './alterar-senha';
 import * as arquivos from './arquivos';
 import * as banners from './banners';
 import * as bicicletas from './bicicletas';
+import * as chamados from './chamados';
+import * as classificados from './classificados';
 import * as condominos from './condominos';
 import * as configuracoes from './configuracoes';
 import * as encomendas from './encomendas';
@@ -56,4 +58,6 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   dependentes,
   pets,
   bicicletas,
+  chamados,
+  classificados,
 ];
