@@ -133,10 +133,10 @@ export function register(router: Router): void {
 
   router.on('GET', 'listar-status-chamado', () => json(Object.entries(STATUS_CHAMADOS).map(([id, nome]) => ({ id, nome }))));
 
-  router.on('GET', 'listar-usuarios-manutencao', ({ state, sessao }) => {
-    if (!gestor(sessao)) throw proibido('Você não tem permissão para acessar este recurso.');
-    return json(manutencoes(state.fixtures, sessao.condominioId).map(({ id, nome, email, foto }) => ({ id: String(id), nome, email, foto })));
-  });
+  // Every ticket page loads it, whoever reads the ticket.
+  router.on('GET', 'listar-usuarios-manutencao', ({ state, sessao }) =>
+    json(manutencoes(state.fixtures, sessao.condominioId).map(({ id, nome, email, foto }) => ({ id: String(id), nome, email, foto }))),
+  );
 
   // The whole list in one page, as the app asks it without a query.
   router.on('GET', 'chamado', ({ state, sessao }) => {
