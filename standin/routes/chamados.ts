@@ -82,7 +82,7 @@ function aplicarEdicao(fixtures: Fixtures, sessao: Sessao, chamado: ChamadoFixtu
   const texto = (chave: string) => optionalText(corpo, chave) ?? null;
   const atribuido = texto('usuario_manutencao_id');
   if (hasRole(sessao, ['zelador']) && chamado.usuario_manutencao_id === null) {
-    if (status === '5') return void (chamado.status = '5');
+    if (status === '5') return void Object.assign(chamado, { status: '5', data_fechado: agoraEmBrasilia() });
     if (status === '4') {
       chamado.resposta = requiredText(corpo, 'resposta', 'Informe o motivo do fechamento.');
       chamado.status = '4';
@@ -119,7 +119,7 @@ function aplicarEdicao(fixtures: Fixtures, sessao: Sessao, chamado: ChamadoFixtu
   }
   const dono = chamado.usuarioId === sessao.usuario.id || hasRole(sessao, ['sindico', 'subSindico']);
   if (dono && status === '5' && chamado.status === '1' && chamado.usuario_manutencao_id === null) {
-    chamado.status = '5';
+    Object.assign(chamado, { status: '5', data_fechado: agoraEmBrasilia() });
     return;
   }
   throw proibido('Você não pode alterar este chamado.');
