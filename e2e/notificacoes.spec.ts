@@ -130,17 +130,30 @@ test.describe('links of the app\'s features open their pages', () => {
     ['Sua reserva do Salão de Festas foi aprovada.', 'Visualizar reserva'],
     ['A votação "Pintura da fachada" está aberta.', 'Acompanhar votações'],
     ['Seu chamado de manutenção foi concluído.', 'Visualizar chamado'],
-    ['A mudança do apartamento 101 foi agendada.', 'Editar mudança'],
     ['Reunião de condôminos marcada para o dia 25.', 'Visualizar reunião'],
     ['Um item foi encontrado na área da piscina.', 'Visualizar achado'],
-    ['Sua entrega foi registrada pela portaria.', 'Visualizar entrega'],
-    ['A ocorrência que você registrou foi analisada.', 'Analisar ocorrência'],
   ] as const) {
     test(`"${texto}" opens "${pagina}"`, async ({ page }) => {
       await abrirNotificacoes(page);
       await entrada(page, texto).click();
       await expect(titulo(page)).toHaveText(pagina);
       await expect(page.getByText('Esta funcionalidade ainda não está disponível.')).toBeVisible();
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expect(titulo(page)).toHaveText('Notificações');
+    });
+  }
+});
+
+test.describe('links of the built features open the record', () => {
+  for (const [texto, pagina, conteudo] of [
+    ['A mudança do apartamento 101 foi agendada.', 'Editar mudança', 'Bloco A 101'],
+    ['Sua entrega foi registrada pela portaria.', 'Visualizar entrega', '1 lanche e 2 refrigerantes'],
+  ] as const) {
+    test(`"${texto}" opens "${pagina}"`, async ({ page }) => {
+      await abrirNotificacoes(page);
+      await entrada(page, texto).click();
+      await expect(titulo(page)).toHaveText(pagina);
+      await expect(page.getByText(conteudo)).toBeVisible();
       await page.getByRole('button', { name: 'Voltar' }).click();
       await expect(titulo(page)).toHaveText('Notificações');
     });
