@@ -71,15 +71,18 @@ export class ChamadoModel extends ChangeNotifier {
     if (resposta?.falhou) await this.mostrarMensagem(context, { textTitle: 'Atenção!', message: this.lista.erro ?? '' });
   }
 
-  /** One clock tick: every started ticket's elapsed time now. */
+  /** One clock tick: every started ticket's elapsed time now; the page redraws when one changed. */
   getTime(agora = new Date()): void {
     const chamados = this.chamados;
     if (this.carregando || !chamados?.length) return;
+    let mudou = false;
     for (const chamado of chamados) {
       const tempo = tempoAtendimento(chamado, agora);
-      if (tempo !== undefined) chamado.tempoAtendimento = tempo;
+      if (tempo === undefined || tempo === chamado.tempoAtendimento) continue;
+      chamado.tempoAtendimento = tempo;
+      mudou = true;
     }
-    this.lista.atualizar();
+    if (mudou) this.lista.atualizar();
   }
 
   iniciar(context: AppContext, id: string): Promise<void> {

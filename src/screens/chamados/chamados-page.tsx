@@ -1,6 +1,5 @@
 import Add from '@mui/icons-material/Add';
 import { Box, Fab } from '@mui/material';
-import { useEffect } from 'react';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
 import type { Chamado } from '../../entities/chamado';
 import { ChamadoModel } from '../../models/chamado-model';
@@ -10,7 +9,7 @@ import { ChamadoService } from '../../services/chamado-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { useNavigator, useNoTopo } from '../../widgets/framework/navigator';
+import { useNavigator } from '../../widgets/framework/navigator';
 import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
@@ -19,6 +18,7 @@ import { PageAppBar } from '../../widgets/page-app-bar';
 import { useAoAbrir } from '../encomendas/use-ao-abrir';
 import { ChamadoCard } from './chamado-card';
 import { pedirMotivo } from './selecionar-motivo';
+import { useRelogio } from './use-relogio';
 
 const ChamadoCadastroPage = paginaSobDemanda(() => import('./chamado-cadastro-page'), 'ChamadoCadastroPage');
 const ChamadoAnalisePage = paginaSobDemanda(() => import('./chamado-analise-page'), 'ChamadoAnalisePage');
@@ -27,16 +27,6 @@ const entries = [
   provide(ChamadoService, (scope) => new ChamadoService(scope.read(ApiService))),
   provide(ChamadoModel, (scope) => new ChamadoModel(scope.read(ChamadoService), pedirMotivo)),
 ];
-
-/** The one-second clock of the attendances, while this page is the one on view. */
-function useRelogio(model: ChamadoModel): void {
-  const noTopo = useNoTopo();
-  useEffect(() => {
-    if (!noTopo) return;
-    const relogio = setInterval(() => model.getTime(), 1000);
-    return () => clearInterval(relogio);
-  }, [model, noTopo]);
-}
 
 function ChamadosView() {
   const model = useModel(ChamadoModel);
