@@ -1,12 +1,11 @@
 import type { Chamado } from '../entities/chamado';
 import { STATUS_CHAMADO } from '../entities/chamado';
 import { FiltroBase } from '../entities/filtros/filtro-base';
-import { Pagination } from '../entities/pagination';
 import type { ChamadoService } from '../services/chamado-service';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { agoraChamado, aplicarAtendimento, tempoAtendimento, type AcaoAtendimento } from './chamado-regras';
-import { ListaPaginada } from './lista-paginada';
+import { ListaPaginada, paginaUnica } from './lista-paginada';
 
 /** What the reason sheet asks. */
 export interface PedidoMotivo {
@@ -39,8 +38,6 @@ const ATENDIMENTO: Record<AcaoAtendimento, { sucesso: string; falha: string; mot
   },
 };
 
-/** The server's tickets arrive as one page. */
-const paginaUnica = (pagina: Pagination<Chamado>) => Object.assign(new Pagination<Chamado>(), { items: pagina.items, page: 1, pageCount: 1 });
 
 /** The ticket list, the attendance actions and their clock. */
 export class ChamadoModel extends ChangeNotifier {
@@ -53,7 +50,8 @@ export class ChamadoModel extends ChangeNotifier {
     private readonly pedirMotivo: PedirMotivo,
   ) {
     super();
-    this.lista = new ListaPaginada(() => service.buscarChamados().then((result) => result.map(paginaUnica)), new FiltroBase(1, 25));
+    // The server answers every ticket in one page, asked without a query.
+    this.lista = new ListaPaginada(() => service.buscarChamados().then((result) => result.map((pagina) => paginaUnica(pagina.items))), new FiltroBase(1, 25));
     this.lista.subscribe(() => this.notifyListeners());
   }
 

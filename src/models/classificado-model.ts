@@ -1,14 +1,11 @@
 import type { Classificado } from '../entities/classificado';
 import { FiltroBase } from '../entities/filtros/filtro-base';
-import { Pagination } from '../entities/pagination';
 import type { Usuario } from '../entities/usuario';
 import type { ClassificadoService } from '../services/classificado-service';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
-import { ListaPaginada } from './lista-paginada';
+import { ListaPaginada, paginaUnica } from './lista-paginada';
 
-/** The first page of 25 is the whole list. */
-const paginaUnica = (pagina: Pagination<Classificado>) => Object.assign(new Pagination<Classificado>(), { items: pagina.items, page: 1, pageCount: 1 });
 
 /** An ad is the user's own when its advertiser id is the user's id in decimal; no role widens it. */
 export const ehProprio = (usuario: Usuario, classificado: Classificado): boolean =>
@@ -20,7 +17,8 @@ export class ClassificadoModel extends ChangeNotifier {
 
   constructor(private readonly service: ClassificadoService) {
     super();
-    this.lista = new ListaPaginada(() => service.buscarClassificados().then((result) => result.map(paginaUnica)), new FiltroBase(1, 25));
+    // The first 25 ads are the whole list: no other page is asked.
+    this.lista = new ListaPaginada(() => service.buscarClassificados().then((result) => result.map((pagina) => paginaUnica(pagina.items))), new FiltroBase(1, 25));
     this.lista.subscribe(() => this.notifyListeners());
   }
 
