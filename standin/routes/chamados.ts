@@ -1,7 +1,6 @@
 import { hasRole, type Sessao } from '../auth';
 import { invalidField, objectBody, optionalText, requiredText } from '../body-fields';
 import type { Fixtures } from '../fixtures';
-import { AMBIENTES } from '../fixtures/ambientes';
 import { STATUS_CHAMADOS, type ChamadoFixture } from '../fixtures/chamados';
 import { imagemBase64 } from '../fixtures/imagens';
 import { paginaJson } from '../records/paginacao';
@@ -126,11 +125,6 @@ function aplicarEdicao(fixtures: Fixtures, sessao: Sessao, chamado: ChamadoFixtu
 }
 
 export function register(router: Router): void {
-  // The common areas of the condominium, which the ticket form offers as locations.
-  router.on('GET', 'listar-ambientes', ({ sessao }) =>
-    json(AMBIENTES.filter((ambiente) => ambiente.condominioId === sessao.condominioId).map((ambiente) => ambiente.json)),
-  );
-
   router.on('GET', 'listar-status-chamado', () => json(Object.entries(STATUS_CHAMADOS).map(([id, nome]) => ({ id, nome }))));
 
   // Every ticket page loads it, whoever reads the ticket.

@@ -36,7 +36,6 @@ import { OcorrenciasPage } from '../../ocorrencias/ocorrencias-page';
 import { ParceirosPage } from '../../parceiros/parceiros-page';
 import { PassagemTurnoPage } from '../../passagem-turno/passagem-turno-page';
 import { QrCodeCondominoPage } from '../../qr-code-condomino/qr-code-condomino-page';
-import { ReservasPage } from '../../reservas/reservas-page';
 import { ServicosDeTerceiroPage } from '../../servico-terceiro/servicos-de-terceiro-page';
 import { UsuariosPage } from '../../usuarios/usuarios-page';
 import { VisitantesPage } from '../../visitantes/visitantes-page';
@@ -44,6 +43,7 @@ import { VotacaoPage } from '../../votacao/votacao-page';
 import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 
 const EncomendasPage = paginaSobDemanda(() => import('../../encomendas/encomendas-page'), 'EncomendasPage');
+const ReservasPage = paginaSobDemanda(() => import('../../reservas/reservas-page'), 'ReservasPage');
 const ChamadosPage = paginaSobDemanda(() => import('../../chamados/chamados-page'), 'ChamadosPage');
 const ClassificadoInternoPage = paginaSobDemanda(() => import('../../classificado-interno/classificado-interno-page'), 'ClassificadoInternoPage');
 
