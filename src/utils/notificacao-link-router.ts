@@ -12,8 +12,6 @@ import { ReservaAnalisePage } from '../screens/reservas/reserva-analise-page';
 import { ReuniaoVisualizarPage } from '../screens/reunioes/reuniao-visualizar-page';
 import { ServicoTerceiroVisualizarPage } from '../screens/servico-terceiro/servico-terceiro-visualizar-page';
 import { ServicosDeTerceiroPage } from '../screens/servico-terceiro/servicos-de-terceiro-page';
-import { VotacaoAcompanharPage } from '../screens/votacao/votacao-acompanhar-page';
-import { VotacaoPage } from '../screens/votacao/votacao-page';
 import type { AppContext } from '../widgets/framework/app-context';
 import { textoVisivel } from '../widgets/html-sanitizer';
 import { abrirUrl } from './abrir-url';
@@ -31,6 +29,8 @@ const EncomendaRetirarPage = paginaSobDemanda(() => import('../screens/encomenda
 const ReservasPage = paginaSobDemanda(() => import('../screens/reservas/reservas-page'), 'ReservasPage');
 const ReservaCadastroPage = paginaSobDemanda(() => import('../screens/reservas/reserva-cadastro-page'), 'ReservaCadastroPage');
 const ReservaVisualizarPage = paginaSobDemanda(() => import('../screens/reservas/reserva-visualizar-page'), 'ReservaVisualizarPage');
+const VotacaoAcompanharPage = paginaSobDemanda(() => import('../screens/votacao/votacao-acompanhar-page'), 'VotacaoAcompanharPage');
+const VotacaoPage = paginaSobDemanda(() => import('../screens/votacao/votacao-page'), 'VotacaoPage');
 const ChamadosPage = paginaSobDemanda(() => import('../screens/chamados/chamados-page'), 'ChamadosPage');
 const ChamadoAnalisePage = paginaSobDemanda(() => import('../screens/chamados/chamado-analise-page'), 'ChamadoAnalisePage');
 const ChamadoCadastroPage = paginaSobDemanda(() => import('../screens/chamados/chamado-cadastro-page'), 'ChamadoCadastroPage');
