@@ -9,7 +9,7 @@ import type { VotacaoService } from '../services/votacao-service';
 import { FakeAppContext } from '../test/fake-app-context';
 import { fakes } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
-import type { ArgumentosReuniao } from './atendimento-reuniao-nativa';
+import { AtendimentoReuniaoNativa, type ArgumentosReuniao } from './atendimento-reuniao-nativa';
 import { InicializacaoModel } from './inicializacao-model';
 
 const votacao = (json: Record<string, unknown>) => VotacaoAssembleia.fromJson({ opcoes: [], ...json })!;
@@ -38,12 +38,15 @@ const MORADORA = { id: 11, nome: 'Mariana', usuarioCondomino: { unidadeId: '15',
 async function iniciar(usuario: Record<string, unknown> = MORADORA) {
   const s = servicos();
   const abertas: { context: unknown; argumentos: ArgumentosReuniao }[] = [];
-  const model = new InicializacaoModel(
-    s.assembleia as unknown as AssembleiaVirtualService,
-    s.votacaoService as unknown as VotacaoService,
-    s.reuniao as unknown as ReuniaoService,
-    (context, argumentos) => abertas.push({ context, argumentos }),
-  );
+  const model = new InicializacaoModel(async (context) => {
+    const atendimento = new AtendimentoReuniaoNativa(
+      s.assembleia as unknown as AssembleiaVirtualService,
+      s.votacaoService as unknown as VotacaoService,
+      s.reuniao as unknown as ReuniaoService,
+      (argumentos) => abertas.push({ context, argumentos }),
+    );
+    fakes().nativeMeeting.setHandler(atendimento.atender);
+  });
   const context = new FakeAppContext();
   await model.inicializacoes(context);
   SessaoUsuario.usuario = Usuario.fromJson(usuario)!;

@@ -1,28 +1,18 @@
-import { platform } from '../platform/platform';
-import type { AssembleiaVirtualService } from '../services/assembleia-virtual-service';
-import type { ReuniaoService } from '../services/reuniao-service';
-import type { VotacaoService } from '../services/votacao-service';
 import { abrirCredenciais, ninguemLogado } from '../utils/armazenamentos';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { SharedPreferencesHelper } from '../utils/shared-preferences-helper';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
-import { AtendimentoReuniaoNativa, type ArgumentosReuniao } from './atendimento-reuniao-nativa';
 
-/** Opens the assembly votes list on the start page's context. */
-export type AbrirVotacoesNoContexto = (context: AppContext, argumentos: ArgumentosReuniao) => void;
+/** Registers the answers to the native meeting screen on the start page's context. */
+export type RegistrarReuniaoNativa = (context: AppContext) => Promise<void>;
 
 /** The start page's start-up: opens the stores and answers the native meeting screen. */
 export class InicializacaoModel extends ChangeNotifier {
   /** With nobody signed in, the login form is drawn at once, without the waiting screen. */
   carregando = !ninguemLogado();
 
-  constructor(
-    readonly assembleiaVirtualService: AssembleiaVirtualService,
-    readonly votacaoService: VotacaoService,
-    readonly reuniaoService: ReuniaoService,
-    private readonly abrirVotacoes: AbrirVotacoesNoContexto,
-  ) {
+  constructor(private readonly registrarReuniaoNativa: RegistrarReuniaoNativa) {
     super();
   }
 
@@ -30,7 +20,7 @@ export class InicializacaoModel extends ChangeNotifier {
   async inicializacoes(context: AppContext): Promise<void> {
     await SharedPreferencesHelper.init();
     if (SessaoUsuario.getLogado()) await abrirCredenciais();
-    this.inicializaComunicacaoComNativo(context);
+    await this.inicializaComunicacaoComNativo(context);
     this.atualizarTela();
   }
 
@@ -39,11 +29,12 @@ export class InicializacaoModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Set once; the handler keeps the start page's context for the whole run. */
-  private inicializaComunicacaoComNativo(context: AppContext): void {
-    const atendimento = new AtendimentoReuniaoNativa(this.assembleiaVirtualService, this.votacaoService, this.reuniaoService, (argumentos) =>
-      this.abrirVotacoes(context, argumentos),
-    );
-    platform().nativeMeeting.setHandler(atendimento.atender);
+  /** Set once; the handler keeps the start page's context for the whole run. A failure is only printed. */
+  private async inicializaComunicacaoComNativo(context: AppContext): Promise<void> {
+    try {
+      await this.registrarReuniaoNativa(context);
+    } catch (error) {
+      console.error('Erro ao registrar a reunião nativa: ', error);
+    }
   }
 }

@@ -143,8 +143,6 @@ describe('rotearLinkNotificacao', () => {
 
 describe('the pages not built yet', () => {
   it.each<[string, (context: AppContext) => void, string]>([
-    ['a ticket', (context) => ChamadoAnalisePage.show('22', context), 'Visualizar chamado'],
-    ['a new ticket', (context) => ChamadoCadastroPage.show(context), 'Solicitar serviço'],
     ['a contractor service to edit', (context) => ServicoTerceiroCadastroPage.show(context, '7'), 'Editar serviço de terceiro'],
   ])('%s opens the "not available yet" page titled %j', (_, abrir, titulo) => {
     const indisponivel = vi.spyOn(IndisponivelPage, 'show').mockImplementation(() => undefined);

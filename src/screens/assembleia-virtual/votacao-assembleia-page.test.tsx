@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Condomino } from '../../entities/condomino';
 import { Usuario } from '../../entities/usuario';
 import { VotacaoAssembleia, type VotacaoAssembleiaOpcao } from '../../entities/votacao-assembleia';
+import { AtendimentoReuniaoNativa } from '../../models/atendimento-reuniao-nativa';
 import { InicializacaoModel } from '../../models/inicializacao-model';
 import { AssembleiaVirtualService } from '../../services/assembleia-virtual-service';
 import { ApiClient } from '../../services/base/api-client';
@@ -39,9 +40,12 @@ async function iniciar() {
       <AppShell navigator={navigator} dialogs={dialogs} root={<p>Início</p>} />
     </ProviderScope>,
   );
-  const model = new InicializacaoModel(new AssembleiaVirtualService(api), new VotacaoService(api), new ReuniaoService(api), (context, argumentos) =>
-    VotacaoAssembleiaPage.show(context, argumentos),
-  );
+  const model = new InicializacaoModel(async (context) => {
+    const atendimento = new AtendimentoReuniaoNativa(new AssembleiaVirtualService(api), new VotacaoService(api), new ReuniaoService(api), (argumentos) =>
+      VotacaoAssembleiaPage.show(context, argumentos),
+    );
+    fakes().nativeMeeting.setHandler(atendimento.atender);
+  });
   await act(() => model.inicializacoes(appContext(navigator, dialogs, new Scope([]))));
   SessaoUsuario.usuario = Usuario.fromJson({ id: 11, nome: 'Mariana', usuarioCondomino: { unidadeId: '15', bloco: 'A', apartamento: '101' } })!;
   return { navigator, meeting: fakes().nativeMeeting, user: userEvent.setup() };

@@ -1,22 +1,16 @@
 import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { InicializacaoModel } from '../../models/inicializacao-model';
 import { LoginModel } from '../../models/login-model';
-import { AssembleiaVirtualService } from '../../services/assembleia-virtual-service';
 import { ApiService } from '../../services/base/api-service';
 import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
 import { LoginService } from '../../services/login-service';
-import { ReuniaoService } from '../../services/reuniao-service';
 import { UsuarioService } from '../../services/usuario-service';
-import { VotacaoService } from '../../services/votacao-service';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel, useScope } from '../../widgets/framework/providers';
 import { provide, type Scope } from '../../widgets/framework/scope';
 import { Loader } from '../../widgets/loader';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { LoginPage } from '../login/login-page';
-
-const VotacaoAssembleiaPage = paginaSobDemanda(() => import('../assembleia-virtual/votacao-assembleia-page'), 'VotacaoAssembleiaPage');
 
 /** The session-level services and models, kept for the whole run; the home's own load with it. */
 const entries = [
@@ -29,15 +23,9 @@ const entries = [
     (scope) =>
       new LoginModel(scope.read(LoginService), scope.read(UsuarioService), scope.read(FuncionalidadeService), scope.read(ConfiguracoesService)),
   ),
-  provide(AssembleiaVirtualService, (scope) => new AssembleiaVirtualService(scope.read(ApiService))),
-  provide(VotacaoService, (scope) => new VotacaoService(scope.read(ApiService))),
-  provide(ReuniaoService, (scope) => new ReuniaoService(scope.read(ApiService))),
   provide(
     InicializacaoModel,
-    (scope) =>
-      new InicializacaoModel(scope.read(AssembleiaVirtualService), scope.read(VotacaoService), scope.read(ReuniaoService), (context, argumentos) =>
-        void VotacaoAssembleiaPage.show(context, argumentos),
-      ),
+    (scope) => new InicializacaoModel(async (context) => (await import('./reuniao-nativa')).registrarReuniaoNativa(scope, context)),
   ),
 ];
 
