@@ -1,6 +1,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { AceiteTermoUsoModel } from './models/aceite-termo-uso-model';
 import { ConfigurarNotificacaoAcessoModel } from './models/configurar-notificacao-acesso-model';
+import { ReservaCadastroModel } from './models/reserva-cadastro-model';
 import { InicializacaoPage } from './screens/inicializacao/inicializacao-page';
 import { AceiteTermoUsoService } from './services/aceite-termo-uso-service';
 import { AmbienteService } from './services/ambiente-service';
@@ -43,6 +44,7 @@ const entries = [
   provide(PetService, (scope) => new PetService(scope.read(ApiService))),
   provide(BicicletaService, (scope) => new BicicletaService(scope.read(ApiService))),
   provide(AceiteTermoUsoModel, (scope) => new AceiteTermoUsoModel(scope.read(AceiteTermoUsoService))),
+  provide(ReservaCadastroModel, (scope) => new ReservaCadastroModel(scope.read(AmbienteService), scope.read(CondominoService), scope.read(ReservaService))),
 ];
 
 const dialogs = new DialogHost();

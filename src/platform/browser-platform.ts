@@ -2,6 +2,7 @@ import { browserImageCache } from './image-cache/browser-image-cache';
 import { BrowserPushCore } from './push/browser-push-core';
 import { BrowserPushMessaging } from './push-messaging/browser-push-messaging';
 import { BrowserExternalLinks } from './external-links/browser-external-links';
+import { BrowserClipboard } from './clipboard/browser-clipboard';
 import { MediaCameraDevices } from './cameras/media-camera-devices';
 import { BrowserCamera } from './camera/browser-camera';
 import { BrowserDeviceAuth } from './device-auth/browser-device-auth';
@@ -38,6 +39,7 @@ export function browserPlatform(): Platform {
     cameraDevices: new MediaCameraDevices(),
     camera: new BrowserCamera(),
     externalLinks: new BrowserExternalLinks(),
+    clipboard: new BrowserClipboard(),
     imageCache: browserImageCache(),
     deviceInfo: new BrowserDeviceInfo(),
     deviceAuth: new BrowserDeviceAuth(),
