@@ -9,7 +9,6 @@ import { MuralAvisosPage } from '../screens/mural-avisos/mural-avisos-page';
 import { MuralAvisosVisualizarPage } from '../screens/mural-avisos/mural-avisos-visualizar-page';
 import { OcorrenciaAnalisePage } from '../screens/ocorrencias/ocorrencia-analise-page';
 import { OcorrenciasPage } from '../screens/ocorrencias/ocorrencias-page';
-import { ReservaAnalisePage } from '../screens/reservas/reserva-analise-page';
 import { ReuniaoVisualizarPage } from '../screens/reunioes/reuniao-visualizar-page';
 import { ServicoTerceiroVisualizarPage } from '../screens/servico-terceiro/servico-terceiro-visualizar-page';
 import { ServicosDeTerceiroPage } from '../screens/servico-terceiro/servicos-de-terceiro-page';
@@ -34,6 +33,7 @@ const EncomendaRetirarPage = paginaSobDemanda(() => import('../screens/encomenda
 const ReservasPage = paginaSobDemanda(() => import('../screens/reservas/reservas-page'), 'ReservasPage');
 const ReservaCadastroPage = paginaSobDemanda(() => import('../screens/reservas/reserva-cadastro-page'), 'ReservaCadastroPage');
 const ReservaVisualizarPage = paginaSobDemanda(() => import('../screens/reservas/reserva-visualizar-page'), 'ReservaVisualizarPage');
+const ReservaAnalisePage = paginaSobDemanda(() => import('../screens/reservas/reserva-analise-page'), 'ReservaAnalisePage');
 
 /** The last link that the message shows as it is drawn: none hidden in an attribute or an image. */
 export function linkDaMensagem(mensagem: string): string | undefined {
@@ -61,7 +61,7 @@ const porId =
 
 export const tratarReservas = porId((context) => void ReservasPage.show(context), (context, id, link) => {
   if (contem(link, '/visualizar/')) void ReservaVisualizarPage.show(context, id);
-  else if (contem(link, '/analisar/')) ReservaAnalisePage.show(context, id);
+  else if (contem(link, '/analisar/')) void ReservaAnalisePage.show(context, id);
   else void ReservaCadastroPage.show(context, { idReservaParaEdicao: id });
 });
 

@@ -33,7 +33,7 @@ function abrir(context: AppContext, reserva: Reserva, model: ReservaModel): void
       void ReservaCadastroPage.show(context, { reservaModel: model, idReservaParaEdicao: id, ambienteEscolhido: reserva.ambiente });
       break;
     case 'Analisar':
-      ReservaAnalisePage.show(context, id, { reservaModel: model });
+      void ReservaAnalisePage.show(context, id, { reservaModel: model });
       break;
     case 'Visualizar':
       void ReservaVisualizarPage.show(context, id, { reservaModel: model });

@@ -9,7 +9,6 @@ import { MudancaVisualizarPage } from '../../mudancas/mudanca-visualizar-page';
 import { MuralAvisosVisualizarPage } from '../../mural-avisos/mural-avisos-visualizar-page';
 import { OcorrenciaAnalisePage } from '../../ocorrencias/ocorrencia-analise-page';
 import { OcorrenciaVisualizarPage } from '../../ocorrencias/ocorrencia-visualizar-page';
-import { ReservaAnalisePage } from '../../reservas/reserva-analise-page';
 import { ReuniaoVisualizarPage } from '../../reunioes/reuniao-visualizar-page';
 import { ServicoTerceiroVisualizarPage } from '../../servico-terceiro/servico-terceiro-visualizar-page';
 import { VotacaoAcompanharPage } from '../../votacao/votacao-acompanhar-page';
@@ -17,6 +16,7 @@ import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda'
 
 const EncomendaRetirarPage = paginaSobDemanda(() => import('../../encomendas/encomenda-retirar-page'), 'EncomendaRetirarPage');
 const ReservaVisualizarPage = paginaSobDemanda(() => import('../../reservas/reserva-visualizar-page'), 'ReservaVisualizarPage');
+const ReservaAnalisePage = paginaSobDemanda(() => import('../../reservas/reserva-analise-page'), 'ReservaAnalisePage');
 
 /** The order in which an item's type is compared with the configured numbers. */
 const ORDEM = [
