@@ -91,7 +91,8 @@ function CalendarioReservaView({ ambiente }: { ambiente: Ambiente }) {
     void ReservaCadastroPage.show(context, {
       model,
       ambienteEscolhido: ambiente,
-      dataSelecionada: model.dataSelecionada ?? new Date(),
+      // The calendar day itself: the time of the tap or of the page's opening is no part of the booking.
+      dataSelecionada: startOfDay(model.dataSelecionada ?? new Date()),
       horarioInicialSelecionado: inicio,
     });
 
@@ -113,7 +114,7 @@ function CalendarioReservaView({ ambiente }: { ambiente: Ambiente }) {
               minDate={startOfDay(model.primeiroDia ?? hoje)}
               maxDate={model.ultimoDia ?? hoje}
               onChange={(dia) => {
-                if (dia && !(selecionado && isSameDay(dia, selecionado))) void model.onChangeEvento(context, dia);
+                if (dia && !(selecionado && isSameDay(dia, selecionado))) void model.onChangeEvento(context, startOfDay(dia));
               }}
               onMonthChange={(focusedDay) => model.atualizarTela({ focusedDay })}
               slots={{ day: DiaDoCalendario }}
