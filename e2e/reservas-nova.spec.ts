@@ -43,6 +43,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('a new booking: area tiles, the information with its rules and pictures, the calendar\'s day, the form with a guest, the POST', async ({ page, request }) => {
+  test.slow();
   await abrirReservas(page, request, USUARIOS.morador);
   await topo(page).getByRole('button', { name: 'Solicitar reserva' }).click();
   await expect(titulo(page)).toHaveText('Escolha um ambiente');
@@ -170,4 +171,122 @@ test('a booking with a fee turns into its payment view: the pix code copied, the
   await topo(page).getByRole('button', { name: 'Pagar com cartão' }).click();
   expect((await aberta).url()).toBe('https://pagamentos.quenta.test/cobranca/c14');
   await expect(titulo(page)).toHaveText('Solicitar reserva');
+});
+
+const cartao = (page: Page, texto: string | RegExp) => topo(page).getByRole('list', { name: 'Reservas' }).getByRole('listitem').filter({ hasText: texto });
+
+/** Opens the card of the booking on that day (from today) among all of the síndico's. */
+async function abrirCartao(page: Page, request: APIRequestContext, dias: number, area: string) {
+  await abrirReservas(page, request, USUARIOS.sindico);
+  await topo(page).getByLabel('Hoje').click();
+  const reserva = cartao(page, dataBr(dias));
+  await reserva.getByRole('button', { name: `Abrir ${area}` }).click();
+  return reserva;
+}
+
+test('the guests of a booking: its QR code, one added and one removed, each written into the booking as read', async ({ page, request }) => {
+  test.slow();
+  // The device's own authentication has its own tests.
+  await request.post('/__standin/configuracao-qrcode', { data: { solicitarSenha: false } });
+  const reserva = await abrirCartao(page, request, 4, 'Academia Completa');
+  await reserva.getByRole('button', { name: 'Convidados' }).click();
+  await expect(titulo(page)).toHaveText('Convidados');
+  const convidados = topo(page).getByRole('list', { name: 'Convidados' }).getByRole('listitem');
+  await expect(convidados).toHaveText(['1 - Joana Lima(11) 97777-1111', '2 - Pedro Souza']);
+  await screenshot(page, 'reserva-convidados');
+
+  await convidados.first().getByRole('button', { name: 'QR code de Joana Lima' }).click();
+  await expect(dialogo(page)).toContainText('Tem certeza de que deseja gerar o QRCode para este convidado?');
+  await dialogo(page).getByRole('button', { name: 'Sim' }).click();
+  await expect(titulo(page)).toHaveText('QRCode');
+  expect((await pedidos(request, 'POST', 'qr-code')).map((pedido) => pedido.body)).toEqual([{ recursoId: 901, recurso: 2, data: null }]);
+  await topo(page).getByRole('button', { name: 'Voltar' }).click();
+
+  await standin(request).clearRequests();
+  await topo(page).getByRole('button', { name: 'Adicionar convidado' }).click();
+  await expect(titulo(page)).toHaveText('Adicionar convidado');
+  await topo(page).getByLabel('Nome').fill('Ana Reis');
+  await topo(page).getByLabel('Celular').fill('(11) 95555-0000');
+  await topo(page).getByRole('button', { name: 'Adicionar convidado' }).click();
+  await expect(dialogo(page)).toContainText('Convidado adicionado com sucesso!');
+  await dialogo(page).getByRole('button', { name: 'OK' }).click();
+  await expect(titulo(page)).toHaveText('Convidados');
+  await expect(convidados).toHaveCount(3);
+  await expect(convidados.last()).toHaveText('3 - Ana Reis(11) 95555-0000');
+  const [adicao] = await pedidos(request, 'PUT', 'reserva/9');
+  const guardados = [
+    { id: '901', condominio_id: '1', usuario_id: '11', nome: 'Joana Lima', documento: null, cpf: '', rg: '', telefone: '(11) 97777-1111' },
+    { id: '902', condominio_id: '1', usuario_id: '11', nome: 'Pedro Souza', documento: null, cpf: '987.654.321-00', rg: '', telefone: '' },
+  ];
+  const novo = { id: null, condominio_id: null, usuario_id: null, nome: 'Ana Reis', documento: null, cpf: '', rg: '', telefone: '(11) 95555-0000' };
+  // Everything as read: the day, the times, the trainer and the status.
+  expect(adicao!.body).toEqual({
+    ambiente: { id: '4' },
+    usuario: { id: '16' },
+    personalTrainer: 'Nome não informado',
+    convidados: [...guardados, novo],
+    data: `${diaEmBrasilia(4)} 07:00:00`,
+    data_final: `${diaEmBrasilia(4)} 08:00:00`,
+    status: 0,
+    id: '9',
+  });
+
+  await standin(request).clearRequests();
+  await convidados.first().getByRole('button', { name: 'Remover Joana Lima' }).click();
+  await expect(dialogo(page)).toContainText('Convidado removido com sucesso!');
+  await dialogo(page).getByRole('button', { name: 'OK' }).click();
+  await expect(convidados).toHaveCount(2);
+  await expect(convidados.first()).toHaveText('1 - Pedro Souza');
+  const [remocao] = await pedidos(request, 'PUT', 'reserva/9');
+  expect((remocao!.body as { convidados: { nome: string }[] }).convidados.map((convidado) => convidado.nome)).toEqual(['Pedro Souza', 'Ana Reis']);
+  expect(remocao!.body).toMatchObject({ data: `${diaEmBrasilia(4)} 07:00:00`, data_final: `${diaEmBrasilia(4)} 08:00:00` });
+});
+
+test.describe('the staff review', () => {
+  test('"Com pendências" with the user blocked and notified by e-mail; the list reloads', async ({ page, request }) => {
+    test.slow();
+    const reserva = await abrirCartao(page, request, -2, 'Quadra de esporte');
+    await reserva.getByRole('button', { name: 'Analisar' }).click();
+    await expect(titulo(page)).toHaveText('Analisar reserva');
+    await expect(topo(page).getByRole('radio', { name: 'Sem pendências' })).toBeChecked();
+    await expect(topo(page).getByText('Bloquear usuário?')).toBeHidden();
+    await topo(page).getByRole('radio', { name: 'Com pendências' }).check();
+    await topo(page).getByLabel('Bloquear usuário?').check();
+    await topo(page).getByLabel('Notificar por e-mail').check();
+    await topo(page).getByLabel('Mensagem').fill('A quadra ficou suja.');
+    await screenshot(page, 'reserva-analise', { fullPage: true });
+    await standin(request).clearRequests();
+    await topo(page).getByRole('button', { name: 'Salvar' }).click();
+    await expect(dialogo(page)).toContainText('Reserva salva com sucesso!');
+    await dialogo(page).getByRole('button', { name: 'OK' }).click();
+    await expect(titulo(page)).toHaveText('Reservas');
+    const [put] = await pedidos(request, 'PUT', 'reserva/10');
+    expect(put!.body).toMatchObject({
+      id: '10',
+      status: 2,
+      data: `${diaEmBrasilia(-2)} 18:00:00`,
+      data_final: `${diaEmBrasilia(-2)} 19:00:00`,
+      analise: { bloquear: true, notificarSistema: null, notificarEmail: true, mensagem: 'A quadra ficou suja.' },
+    });
+    await expect.poll(async () => (await pedidos(request, 'GET', 'reserva')).length).toBeGreaterThan(0);
+  });
+
+  test('"Sem pendências" sends the blocking options as false', async ({ page, request }) => {
+    test.slow();
+    const reserva = await abrirCartao(page, request, -3, 'Academia Completa');
+    await reserva.getByRole('button', { name: 'Analisar' }).click();
+    await expect(topo(page).getByText('Personal trainer: Carlos Eduardo')).toBeVisible();
+    await expect(topo(page).getByRole('list', { name: 'Lista de Convidados' }).getByRole('listitem')).toHaveCount(2);
+    // Status 3: no choice yet.
+    await expect(topo(page).getByRole('radio', { checked: true })).toHaveCount(0);
+    await topo(page).getByRole('radio', { name: 'Com pendências' }).check();
+    await topo(page).getByLabel('Notificar pelo sistema').check();
+    await topo(page).getByRole('radio', { name: 'Sem pendências' }).check();
+    await expect(topo(page).getByText('Notificar pelo sistema')).toBeHidden();
+    await standin(request).clearRequests();
+    await topo(page).getByRole('button', { name: 'Salvar' }).click();
+    await dialogo(page).getByRole('button', { name: 'OK' }).click();
+    const [put] = await pedidos(request, 'PUT', 'reserva/4');
+    expect(put!.body).toMatchObject({ id: '4', status: 1, analise: { bloquear: false, notificarSistema: false, notificarEmail: false, mensagem: null } });
+  });
 });

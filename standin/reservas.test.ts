@@ -114,3 +114,13 @@ describe('creating, editing and cancelling', () => {
     expect((await chamar(standin.url, 'GET', 'reserva/7', { token: await sindico() })).body).toMatchObject({ status: { id: '1' }, contaReceber: { status: '1' } });
   });
 });
+
+describe('a guest\'s entry code', () => {
+  it('is given to the staff and the booking\'s owner, not to another resident', async () => {
+    const pedido = { recursoId: 901, recurso: 2, data: null };
+    const staff = await chamar(standin.url, 'POST', 'qr-code', { token: await sindico(), body: pedido });
+    expect(staff.status).toBe(200);
+    expect(staff.body).toMatchObject({ imagem: expect.any(String), mensagem: expect.any(String) });
+    expect((await chamar(standin.url, 'POST', 'qr-code', { token: await morador(), body: pedido })).status).toBe(404);
+  });
+});

@@ -38,7 +38,7 @@ function DiaDoCalendario(props: PickerDayProps) {
         {...props}
         aria-description={temReservas ? 'Com reservas' : undefined}
         sx={{
-          [`&.${pickerDayClasses.today}`]: { border: 'none', bgcolor: '#C7C7C7' },
+          [`&.${pickerDayClasses.today}`]: { border: 'none !important', bgcolor: '#C7C7C7' },
           [`&.${pickerDayClasses.selected}, &.${pickerDayClasses.selected}:hover, &.${pickerDayClasses.selected}:focus`]: { bgcolor: '#BCA0C1', color: '#000000' },
         }}
       />
@@ -118,7 +118,7 @@ function CalendarioReservaView({ ambiente }: { ambiente: Ambiente }) {
               }}
               onMonthChange={(focusedDay) => model.atualizarTela({ focusedDay })}
               slots={{ day: DiaDoCalendario }}
-              sx={{ width: '100%', maxWidth: 420, flexShrink: 0, '& .MuiPickersCalendarHeader-root': { justifyContent: 'center', position: 'relative' } }}
+              sx={{ width: '100%', maxWidth: 420, mx: 'auto', flexShrink: 0, '& .MuiPickersCalendarHeader-labelContainer': { flex: 1, justifyContent: 'center', ml: '48px' } }}
             />
           </LocalizationProvider>
         </TemReservas.Provider>
