@@ -3,6 +3,7 @@ import { diaEmBrasilia } from '../standin/records/dia-brasilia';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
+import { screenshot } from './screenshots';
 
 const topo = (page: Page) => page.locator('.app-route').last();
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
@@ -33,7 +34,7 @@ test.describe('editing a booking', () => {
     await expect(topo(page).getByText('Capacidade: 40 pessoas')).toBeVisible();
     // A whole-day area shows no times.
     await expect(topo(page).getByText('Horário inicial')).toBeHidden();
-    await page.screenshot({ path: '/tmp/shots14/form-editar.png' });
+    await screenshot(page, 'reservas-form-editar');
 
     await topo(page).getByRole('button', { name: 'Editar Reserva' }).click();
     await expect(dialogo(page)).toContainText('Reserva alterada com sucesso!');
@@ -78,7 +79,7 @@ test('the view: the user, the area, the day and its rules', async ({ page, reque
     await expect(topo(page).getByText(linha, { exact: true })).toBeVisible();
   }
   await expect(topo(page).getByText('Lista de Convidados')).toBeHidden();
-  await page.screenshot({ path: '/tmp/shots14/visualizar.png' });
+  await screenshot(page, 'reservas-visualizar');
 
   await topo(page).getByRole('button', { name: 'Ler termo de uso' }).click();
   await expect(dialogo(page)).toContainText('Termos de uso Salão de festa');
@@ -130,12 +131,12 @@ test.describe('the bookings list', () => {
     await expect.poll(async () => (await consultasDaLista(request)).map((consulta) => consulta.page)).toEqual(['1', '2']);
     await rolarAteOFim(page);
     await expect(cartoes(page).last()).toContainText('Quadra de esporte');
-    await page.screenshot({ path: '/tmp/shots14/lista.png' });
+    await screenshot(page, 'reservas-lista');
 
     await standin(request).clearRequests();
     await topo(page).getByRole('button', { name: 'Filtrar' }).click();
     await painel(page).getByLabel('Usuário').fill('Ana Paula');
-    await page.screenshot({ path: '/tmp/shots14/filtro.png' });
+    await screenshot(page, 'reservas-filtro');
     await painel(page).getByRole('button', { name: 'Aplicar filtro' }).click();
     await expect(painel(page)).toBeHidden();
     await expect(cartoes(page)).toHaveCount(2);
@@ -150,7 +151,7 @@ test.describe('the bookings list', () => {
       const seguinte = (await cartao(page, 'Salão de festa').boundingBox())!;
       return seguinte.y >= fimDoPainel.y + fimDoPainel.height;
     }).toBe(true);
-    await page.screenshot({ path: '/tmp/shots14/lista-aberta.png' });
+    await screenshot(page, 'reservas-lista-aberta');
     await churrasqueira.getByRole('button', { name: 'Cancelar reserva' }).click();
     await expect(dialogo(page)).toContainText('Tem certeza de que deseja cancelar esta reserva?');
     await dialogo(page).getByRole('button', { name: 'Não' }).click();
@@ -206,7 +207,7 @@ test('the síndico edits a booking waiting for its fee: copies the pix code and 
   await expect(topo(page).getByText('Você ainda não efetuou o pagamento dessa reserva')).toBeVisible();
   await expect(topo(page).getByText('R$ 150,00')).toBeVisible();
   await expect(topo(page).getByLabel('Status')).toContainText('Em análise');
-  await page.screenshot({ path: '/tmp/shots14/form-taxa.png', fullPage: true });
+  await screenshot(page, 'reservas-form-taxa', { fullPage: true });
 
   await topo(page).getByRole('button', { name: 'Pix copia e cola' }).click();
   await expect(page.getByText('Código pix copiado com sucesso!')).toBeVisible();
