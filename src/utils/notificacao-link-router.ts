@@ -8,7 +8,6 @@ import { MuralAvisosPage } from '../screens/mural-avisos/mural-avisos-page';
 import { MuralAvisosVisualizarPage } from '../screens/mural-avisos/mural-avisos-visualizar-page';
 import { OcorrenciaAnalisePage } from '../screens/ocorrencias/ocorrencia-analise-page';
 import { OcorrenciasPage } from '../screens/ocorrencias/ocorrencias-page';
-import { ReservaAnalisePage } from '../screens/reservas/reserva-analise-page';
 import { ServicoTerceiroVisualizarPage } from '../screens/servico-terceiro/servico-terceiro-visualizar-page';
 import { ServicosDeTerceiroPage } from '../screens/servico-terceiro/servicos-de-terceiro-page';
 import type { AppContext } from '../widgets/framework/app-context';
@@ -26,6 +25,7 @@ const EncomendaRetirarPage = paginaSobDemanda(() => import('../screens/encomenda
 const ReservasPage = paginaSobDemanda(() => import('../screens/reservas/reservas-page'), 'ReservasPage');
 const ReservaCadastroPage = paginaSobDemanda(() => import('../screens/reservas/reserva-cadastro-page'), 'ReservaCadastroPage');
 const ReservaVisualizarPage = paginaSobDemanda(() => import('../screens/reservas/reserva-visualizar-page'), 'ReservaVisualizarPage');
+const ReservaAnalisePage = paginaSobDemanda(() => import('../screens/reservas/reserva-analise-page'), 'ReservaAnalisePage');
 const VotacaoAcompanharPage = paginaSobDemanda(() => import('../screens/votacao/votacao-acompanhar-page'), 'VotacaoAcompanharPage');
 const VotacaoPage = paginaSobDemanda(() => import('../screens/votacao/votacao-page'), 'VotacaoPage');
 const ChamadosPage = paginaSobDemanda(() => import('../screens/chamados/chamados-page'), 'ChamadosPage');
@@ -61,7 +61,7 @@ const porId =
 
 export const tratarReservas = porId((context) => void ReservasPage.show(context), (context, id, link) => {
   if (contem(link, '/visualizar/')) void ReservaVisualizarPage.show(context, id);
-  else if (contem(link, '/analisar/')) ReservaAnalisePage.show(context, id);
+  else if (contem(link, '/analisar/')) void ReservaAnalisePage.show(context, id);
   else void ReservaCadastroPage.show(context, { idReservaParaEdicao: id });
 });
 

@@ -8,13 +8,13 @@ import { MudancaVisualizarPage } from '../../mudancas/mudanca-visualizar-page';
 import { MuralAvisosVisualizarPage } from '../../mural-avisos/mural-avisos-visualizar-page';
 import { OcorrenciaAnalisePage } from '../../ocorrencias/ocorrencia-analise-page';
 import { OcorrenciaVisualizarPage } from '../../ocorrencias/ocorrencia-visualizar-page';
-import { ReservaAnalisePage } from '../../reservas/reserva-analise-page';
 import { ServicoTerceiroVisualizarPage } from '../../servico-terceiro/servico-terceiro-visualizar-page';
 import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 
 const EncomendaRetirarPage = paginaSobDemanda(() => import('../../encomendas/encomenda-retirar-page'), 'EncomendaRetirarPage');
 const ReuniaoVisualizarPage = paginaSobDemanda(() => import('../../reunioes/reuniao-visualizar-page'), 'ReuniaoVisualizarPage');
 const ReservaVisualizarPage = paginaSobDemanda(() => import('../../reservas/reserva-visualizar-page'), 'ReservaVisualizarPage');
+const ReservaAnalisePage = paginaSobDemanda(() => import('../../reservas/reserva-analise-page'), 'ReservaAnalisePage');
 const VotacaoAcompanharPage = paginaSobDemanda(() => import('../../votacao/votacao-acompanhar-page'), 'VotacaoAcompanharPage');
 const ClassificadosVisualizarPage = paginaSobDemanda(() => import('../../classificado-interno/classificados-visualizar-page'), 'ClassificadosVisualizarPage');
 
