@@ -24,6 +24,7 @@ import * as oauth from './oauth';
 import * as parceiros from './parceiros';
 import * as permissoes from './permissoes';
 import * as pets from './pets';
+import * as prestadores from './prestadores';
 import * as qrCode from './qr-code';
 import * as recuperarSenha from './recuperar-senha';
 import * as reserva from './reserva';
@@ -56,6 +57,7 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   visitas,
   arquivos,
   faceId,
+  prestadores,
   encomendas,
   ocorrencias,
   infracoes,
