@@ -26,6 +26,7 @@ import * as permissoes from './permissoes';
 import * as pets from './pets';
 import * as prestadores from './prestadores';
 import * as qrCode from './qr-code';
+import * as servicosTerceiro from './servicos-terceiro';
 import * as recuperarSenha from './recuperar-senha';
 import * as reserva from './reserva';
 import * as unidades from './unidades';
@@ -58,6 +59,7 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   arquivos,
   faceId,
   prestadores,
+  servicosTerceiro,
   encomendas,
   ocorrencias,
   infracoes,
