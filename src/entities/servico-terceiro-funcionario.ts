@@ -1,5 +1,4 @@
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
-import type { UploadFile } from '../services/base/api-service';
 import { StringHelper } from '../utils/string-helper';
 import { Veiculo } from './veiculo';
 
@@ -16,7 +15,7 @@ export class ServicoTerceiroFuncionario {
   /** Read only: the stored photo's address, Base64-encoded. */
   foto?: string;
   /** The photo picked on the device, uploaded once the employee exists. */
-  imagemFile?: UploadFile;
+  imagemFile?: { readonly content: Blob; readonly name: string };
 
   static fromJson(json: Json): ServicoTerceiroFuncionario | undefined {
     if (!isJsonObject(json)) return undefined;
