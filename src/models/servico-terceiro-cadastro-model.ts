@@ -275,9 +275,10 @@ export class ServicoTerceiroCadastroModel extends ChangeNotifier {
     const criado = result.data;
     const falhas = criado ? await this.salvarFuncionarios(criado.serId ?? '', criado.serCondominioId ?? '', criado.serEmpresaId ?? '') : this.funcionarios.map(nomeFuncionario);
     if (this.descartado) return;
+    // Over the page below: this model goes with the form.
     context.navigator.pop();
-    await this.mostrarMensagem(context, { message: 'O serviço foi cadastrado com sucesso', success: true });
-    if (falhas.length > 0) await this.mostrarMensagem(context, { message: avisoFuncionarios(falhas), textTitle: 'Atenção!' });
+    await context.mostrarMensagem({ message: 'O serviço foi cadastrado com sucesso', success: true });
+    if (falhas.length > 0) await context.mostrarMensagem({ message: avisoFuncionarios(falhas), textTitle: 'Atenção!' });
   }
 
   /** Each employee of a new service in turn, with its photo; the names of those that did not go through. */
@@ -333,7 +334,7 @@ export class ServicoTerceiroCadastroModel extends ChangeNotifier {
       return;
     }
     context.navigator.pop();
-    await this.mostrarMensagem(context, { message: 'O serviço foi alterado com sucesso', success: true });
+    await context.mostrarMensagem({ message: 'O serviço foi alterado com sucesso', success: true });
   }
 
   /**
