@@ -22,6 +22,7 @@ import * as notificacaoPush from './notificacao-push';
 import * as notificarErro from './notificar-erro';
 import * as oauth from './oauth';
 import * as parceiros from './parceiros';
+import * as passagensTurno from './passagens-turno';
 import * as permissoes from './permissoes';
 import * as pets from './pets';
 import * as prestadores from './prestadores';
@@ -60,6 +61,7 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   faceId,
   prestadores,
   servicosTerceiro,
+  passagensTurno,
   encomendas,
   ocorrencias,
   infracoes,
