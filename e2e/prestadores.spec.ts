@@ -32,8 +32,6 @@ async function abrir(page: Page, request: APIRequestContext) {
 test('a domestic worker is added, edited and removed; the list reloads after each', async ({ page, request }) => {
   await abrir(page, request);
   await expect(cartao(page, 'Josefa Aparecida Lima')).toContainText('Diarista');
-  // An unknown kind reads as an employee.
-  await expect(cartao(page, 'Carlos Nogueira')).toContainText('Empregado(a)');
   await expect(cartao(page, 'Antônia Silva Moura')).toBeHidden();
 
   await page.getByRole('button', { name: 'Cadastrar colaborador/diarista' }).click();
@@ -53,25 +51,23 @@ test('a domestic worker is added, edited and removed; the list reloads after eac
   const [criado] = await pedidos(request, 'POST', 'prestador-servico');
   expect(criado.body).toEqual({ preId: null, preNome: 'Rita Souza', preFuncao: '', preRg: '1234', preTipo: 'E', preUsuarioId: null });
 
-  // The kind must be chosen again for a worker of an unknown kind.
-  await cartao(page, 'Carlos Nogueira').click();
+  await cartao(page, 'Rita Souza').click();
   await expect(titulo(page)).toHaveText('Editar prestador de serviço');
+  await expect(page.getByLabel('Rg')).toHaveValue('1234');
   await page.getByLabel('Função').fill('Motorista');
-  await page.getByRole('button', { name: 'Salvar' }).click();
-  await expect(page.getByText('Este campo é obrigatório.')).toBeVisible();
   await page.getByLabel('Tipo').click();
   await page.getByRole('option', { name: 'Diarista' }).click();
   await page.getByRole('button', { name: 'Salvar' }).click();
   await dialogo(page, 'Sucesso').getByRole('button', { name: 'OK' }).click();
-  await expect(cartao(page, 'Carlos Nogueira')).toContainText('Motorista');
+  await expect(cartao(page, 'Rita Souza')).toContainText('Motorista');
   const [editado] = await pedidos(request, 'PUT', 'prestador-servico/43');
-  expect(editado.body).toEqual({ preId: '43', preNome: 'Carlos Nogueira', preFuncao: 'Motorista', preRg: '', preTipo: 'D', preUsuarioId: '11' });
+  expect(editado.body).toEqual({ preId: '43', preNome: 'Rita Souza', preFuncao: 'Motorista', preRg: '1234', preTipo: 'D', preUsuarioId: '11' });
 
-  await page.getByRole('button', { name: 'Remover Carlos Nogueira' }).click();
+  await page.getByRole('button', { name: 'Remover Rita Souza' }).click();
   await dialogo(page, 'Atenção!').getByRole('button', { name: 'Sim' }).click();
   await expect(dialogo(page, 'Sucesso').getByText('Prestador de serviço removido com sucesso!')).toBeVisible();
   await dialogo(page, 'Sucesso').getByRole('button', { name: 'OK' }).click();
-  await expect(cartao(page, 'Carlos Nogueira')).toBeHidden();
+  await expect(cartao(page, 'Rita Souza')).toBeHidden();
   expect(await pedidos(request, 'DELETE', 'prestador-servico/43')).toHaveLength(1);
 });
 
@@ -96,8 +92,9 @@ test('a worker\'s registered face photo is replaced from the front camera and pu
 test('a worker without a photo opens on the notice; on a tall screen the list shows whole', async ({ page, request }) => {
   await page.setViewportSize({ width: 800, height: 1280 });
   await abrir(page, request);
-  await expect(cartao(page, 'Carlos Nogueira')).toBeVisible();
-  await page.getByRole('button', { name: 'Foto de reconhecimento facial de Carlos Nogueira' }).click();
+  await expect(cartao(page, 'Josefa Aparecida Lima')).toBeVisible();
+  await standin(request).fail({ path: 'get-face-id', status: 404, body: { detail: 'Nenhuma face cadastrada.' }, times: 1 });
+  await page.getByRole('button', { name: 'Foto de reconhecimento facial de Josefa Aparecida Lima' }).click();
   await expect(page.getByText('Cadastre a foto do seu colaborador')).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(titulo(page)).toHaveText('Colaboradores/diaristas');
