@@ -4,7 +4,7 @@ import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
 import { Avatar, Box, ButtonBase, IconButton } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
-import { AppColors } from '../../constants/app-colors';
+import { AppColors, GREY_COLOR } from '../../constants/app-colors';
 import { PassagemTurno, type StatusPassagemTurno } from '../../entities/passagem-turno';
 import { analisePermitida, PassagemTurnoCadastroModel } from '../../models/passagem-turno-cadastro-model';
 import type { PassagemTurnoModel } from '../../models/passagem-turno-model';
@@ -119,17 +119,17 @@ function PassagemTurnoVisualizar({ id }: { id: string }) {
       <AvatarAppBar title="Visualizar passagem de turno" photoUrl={passagem.urlImagem ?? ''} person={false} fullTitle />
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Bloco titulo="Descrição">
-          <AppText fontSize={16} fontWeight={600}>{passagem.descricao ?? ''}</AppText>
+          <AppText color={GREY_COLOR} fontSize={16} fontWeight={600}>{passagem.descricao ?? ''}</AppText>
         </Bloco>
-        <AppText fontSize={16}>{passagem.usuario?.nome ?? ''}</AppText>
+        <AppText color={GREY_COLOR} fontSize={16}>{passagem.usuario?.nome ?? ''}</AppText>
         {analisePermitida() && (
           <>
             {passagem.resposta && (
               <>
                 <Bloco titulo="Resposta">
-                  <AppText fontSize={16} fontWeight={600}>{passagem.resposta}</AppText>
+                  <AppText color={GREY_COLOR} fontSize={16} fontWeight={600}>{passagem.resposta}</AppText>
                 </Bloco>
-                <AppText fontSize={16}>{passagem.usuarioResposta?.nome ?? ''}</AppText>
+                <AppText color={GREY_COLOR} fontSize={16}>{passagem.usuarioResposta?.nome ?? ''}</AppText>
               </>
             )}
             <Bloco titulo="Status">

@@ -37,7 +37,7 @@ function momento(texto: string): string {
 
 function Campo({ titulo, children }: { titulo: string; children: ReactNode }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
+    <Box sx={{ minWidth: 0 }}>
       <AppText color={AppColors.cinza} fontSize={12}>{titulo}</AppText>
       {children}
     </Box>
@@ -62,7 +62,7 @@ function Data({ titulo, texto }: { titulo: string; texto: string }) {
 function Servico({ servico }: { servico: ServicoTerceiro }) {
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', bgcolor: '#FFFFFF' }}>
-      <Box sx={{ display: 'flex', gap: '16px' }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
         <Campo titulo="Tipo de serviço"><Destaque>{servico.tipNome ?? ''}</Destaque></Campo>
         <Campo titulo="Empresa"><Destaque>{servico.empNome ?? ''}</Destaque></Campo>
       </Box>
