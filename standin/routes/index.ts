@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import * as aceiteTermoUso from './aceite-termo-uso';
 import * as alterarSenha from './alterar-senha';
 import * as arquivos from './arquivos';
+import * as assembleias from './assembleias';
 import * as banners from './banners';
 import * as bicicletas from './bicicletas';
 import * as condominos from './condominos';
@@ -66,6 +67,7 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   ocorrencias,
   infracoes,
   dependentes,
+  assembleias,
   pets,
   bicicletas,
   entregas,

@@ -25,7 +25,6 @@ import type { Funcionalidade } from '../../../entities/funcionalidade';
 import type { Usuario } from '../../../entities/usuario';
 import type { AppContext } from '../../../widgets/framework/app-context';
 import { AchadoPerdidoPage } from '../../achados-perdidos/achado-perdido-page';
-import { AssembleiasPage } from '../../assembleia-virtual/assembleias-page';
 import { ChamadosPage } from '../../chamados/chamados-page';
 import { rotuloChamados } from '../../chamados/rotulo-chamados';
 import { ClassificadoInternoPage } from '../../classificado-interno/classificado-interno-page';
@@ -41,11 +40,12 @@ import { QrCodeCondominoPage } from '../../qr-code-condomino/qr-code-condomino-p
 import { ServicosDeTerceiroPage } from '../../servico-terceiro/servicos-de-terceiro-page';
 import { UsuariosPage } from '../../usuarios/usuarios-page';
 import { VisitantesPage } from '../../visitantes/visitantes-page';
-import { VotacaoPage } from '../../votacao/votacao-page';
 import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 
 const EncomendasPage = paginaSobDemanda(() => import('../../encomendas/encomendas-page'), 'EncomendasPage');
 const ReservasPage = paginaSobDemanda(() => import('../../reservas/reservas-page'), 'ReservasPage');
+const AssembleiasPage = paginaSobDemanda(() => import('../../assembleia-virtual/assembleias-page'), 'AssembleiasPage');
+const VotacaoPage = paginaSobDemanda(() => import('../../votacao/votacao-page'), 'VotacaoPage');
 
 /** A glyph of Material Design Icons (its SVG path) or of the Material icon set. */
 export type IconeAcessoRapido = { readonly mdi: string } | { readonly material: SvgIconComponent };
