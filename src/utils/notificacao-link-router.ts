@@ -1,7 +1,6 @@
 import { StringExtension } from '../extensions/string-extension';
 import { AchadoPerdidoPage } from '../screens/achados-perdidos/achado-perdido-page';
 import { AchadoPerdidoVisualizarPage } from '../screens/achados-perdidos/achado-perdido-visualizar-page';
-import { ChamadosPage } from '../screens/chamados/chamados-page';
 import { EntregasPage } from '../screens/entregas/entregas-page';
 import { InfracoesPage } from '../screens/infracoes/infracoes-page';
 import { MudancasPage } from '../screens/mudancas/mudancas-page';
@@ -16,8 +15,6 @@ import { ServicosDeTerceiroPage } from '../screens/servico-terceiro/servicos-de-
 import type { AppContext } from '../widgets/framework/app-context';
 import { textoVisivel } from '../widgets/html-sanitizer';
 import { abrirUrl } from './abrir-url';
-import { ChamadoAnalisePage } from '../screens/chamados/chamado-analise-page';
-import { ChamadoCadastroPage } from '../screens/chamados/chamado-cadastro-page';
 import { EntregasVisualizarPage } from '../screens/entregas/entregas-visualizar-page';
 import { InfracaoVisualizarPage } from '../screens/infracoes/infracao-visualizar-page';
 import { MudancaCadastroPage } from '../screens/mudancas/mudanca-cadastro-page';
@@ -34,6 +31,9 @@ const ReservaCadastroPage = paginaSobDemanda(() => import('../screens/reservas/r
 const ReservaVisualizarPage = paginaSobDemanda(() => import('../screens/reservas/reserva-visualizar-page'), 'ReservaVisualizarPage');
 const VotacaoAcompanharPage = paginaSobDemanda(() => import('../screens/votacao/votacao-acompanhar-page'), 'VotacaoAcompanharPage');
 const VotacaoPage = paginaSobDemanda(() => import('../screens/votacao/votacao-page'), 'VotacaoPage');
+const ChamadosPage = paginaSobDemanda(() => import('../screens/chamados/chamados-page'), 'ChamadosPage');
+const ChamadoAnalisePage = paginaSobDemanda(() => import('../screens/chamados/chamado-analise-page'), 'ChamadoAnalisePage');
+const ChamadoCadastroPage = paginaSobDemanda(() => import('../screens/chamados/chamado-cadastro-page'), 'ChamadoCadastroPage');
 
 /** The last link that the message shows as it is drawn: none hidden in an attribute or an image. */
 export function linkDaMensagem(mensagem: string): string | undefined {

@@ -5,6 +5,8 @@ import * as arquivos from './arquivos';
 import * as assembleias from './assembleias';
 import * as banners from './banners';
 import * as bicicletas from './bicicletas';
+import * as chamados from './chamados';
+import * as classificados from './classificados';
 import * as condominos from './condominos';
 import * as configuracoes from './configuracoes';
 import * as encomendas from './encomendas';
@@ -72,4 +74,6 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   bicicletas,
   entregas,
   mudancas,
+  chamados,
+  classificados,
 ];

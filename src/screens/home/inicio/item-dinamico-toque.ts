@@ -4,7 +4,6 @@ import type { Usuario } from '../../../entities/usuario';
 import { abrirUrl } from '../../../utils/abrir-url';
 import type { AppContext } from '../../../widgets/framework/app-context';
 import { AchadoPerdidoVisualizarPage } from '../../achados-perdidos/achado-perdido-visualizar-page';
-import { ClassificadosVisualizarPage } from '../../classificado-interno/classificados-visualizar-page';
 import { MudancaVisualizarPage } from '../../mudancas/mudanca-visualizar-page';
 import { MuralAvisosVisualizarPage } from '../../mural-avisos/mural-avisos-visualizar-page';
 import { OcorrenciaAnalisePage } from '../../ocorrencias/ocorrencia-analise-page';
@@ -17,6 +16,7 @@ import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda'
 const EncomendaRetirarPage = paginaSobDemanda(() => import('../../encomendas/encomenda-retirar-page'), 'EncomendaRetirarPage');
 const ReservaVisualizarPage = paginaSobDemanda(() => import('../../reservas/reserva-visualizar-page'), 'ReservaVisualizarPage');
 const VotacaoAcompanharPage = paginaSobDemanda(() => import('../../votacao/votacao-acompanhar-page'), 'VotacaoAcompanharPage');
+const ClassificadosVisualizarPage = paginaSobDemanda(() => import('../../classificado-interno/classificados-visualizar-page'), 'ClassificadosVisualizarPage');
 
 /** The order in which an item's type is compared with the configured numbers. */
 const ORDEM = [

@@ -25,9 +25,7 @@ import type { Funcionalidade } from '../../../entities/funcionalidade';
 import type { Usuario } from '../../../entities/usuario';
 import type { AppContext } from '../../../widgets/framework/app-context';
 import { AchadoPerdidoPage } from '../../achados-perdidos/achado-perdido-page';
-import { ChamadosPage } from '../../chamados/chamados-page';
 import { rotuloChamados } from '../../chamados/rotulo-chamados';
-import { ClassificadoInternoPage } from '../../classificado-interno/classificado-interno-page';
 import { DocumentosPage } from '../../documentos/documentos-page';
 import { EntregasPage } from '../../entregas/entregas-page';
 import { InfracoesPage } from '../../infracoes/infracoes-page';
@@ -46,6 +44,8 @@ const EncomendasPage = paginaSobDemanda(() => import('../../encomendas/encomenda
 const ReservasPage = paginaSobDemanda(() => import('../../reservas/reservas-page'), 'ReservasPage');
 const AssembleiasPage = paginaSobDemanda(() => import('../../assembleia-virtual/assembleias-page'), 'AssembleiasPage');
 const VotacaoPage = paginaSobDemanda(() => import('../../votacao/votacao-page'), 'VotacaoPage');
+const ChamadosPage = paginaSobDemanda(() => import('../../chamados/chamados-page'), 'ChamadosPage');
+const ClassificadoInternoPage = paginaSobDemanda(() => import('../../classificado-interno/classificado-interno-page'), 'ClassificadoInternoPage');
 
 /** A glyph of Material Design Icons (its SVG path) or of the Material icon set. */
 export type IconeAcessoRapido = { readonly mdi: string } | { readonly material: SvgIconComponent };
