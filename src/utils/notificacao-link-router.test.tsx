@@ -4,7 +4,6 @@ import { ChamadosPage } from '../screens/chamados/chamados-page';
 import { EncomendaRetirarPage } from '../screens/encomendas/encomenda-retirar-page';
 import { EncomendasPage } from '../screens/encomendas/encomendas-page';
 import { EntregasPage } from '../screens/entregas/entregas-page';
-import { IndisponivelPage } from '../screens/indisponivel/indisponivel-page';
 import { InfracoesPage } from '../screens/infracoes/infracoes-page';
 import { MudancasPage } from '../screens/mudancas/mudancas-page';
 import { MuralAvisosPage } from '../screens/mural-avisos/mural-avisos-page';
@@ -22,7 +21,6 @@ import { VotacaoAcompanharPage } from '../screens/votacao/votacao-acompanhar-pag
 import { VotacaoPage } from '../screens/votacao/votacao-page';
 import { FakeAppContext } from '../test/fake-app-context';
 import { fakes } from '../test/fake-session';
-import type { AppContext } from '../widgets/framework/app-context';
 import { ChamadoAnalisePage } from '../screens/chamados/chamado-analise-page';
 import { ChamadoCadastroPage } from '../screens/chamados/chamado-cadastro-page';
 import { EntregasVisualizarPage } from '../screens/entregas/entregas-visualizar-page';
@@ -138,18 +136,5 @@ describe('rotearLinkNotificacao', () => {
 
     expect(chamadas()).toEqual([]);
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: 'Não foi possivel abrir o link!', textTitle: 'Atenção' })]);
-  });
-});
-
-describe('the pages not built yet', () => {
-  it.each<[string, (context: AppContext) => void, string]>([
-    ['a contractor service to edit', (context) => ServicoTerceiroCadastroPage.show(context, '7'), 'Editar serviço de terceiro'],
-  ])('%s opens the "not available yet" page titled %j', (_, abrir, titulo) => {
-    const indisponivel = vi.spyOn(IndisponivelPage, 'show').mockImplementation(() => undefined);
-    const context = new FakeAppContext();
-
-    abrir(context);
-
-    expect(indisponivel.mock.calls).toEqual([[context, titulo]]);
   });
 });

@@ -26,9 +26,12 @@ import * as notificacaoPush from './notificacao-push';
 import * as notificarErro from './notificar-erro';
 import * as oauth from './oauth';
 import * as parceiros from './parceiros';
+import * as passagensTurno from './passagens-turno';
 import * as permissoes from './permissoes';
 import * as pets from './pets';
+import * as prestadores from './prestadores';
 import * as qrCode from './qr-code';
+import * as servicosTerceiro from './servicos-terceiro';
 import * as recuperarSenha from './recuperar-senha';
 import * as reserva from './reserva';
 import * as reunioes from './reunioes';
@@ -61,6 +64,9 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   visitas,
   arquivos,
   faceId,
+  prestadores,
+  servicosTerceiro,
+  passagensTurno,
   encomendas,
   documentosPublicados,
   ocorrencias,
