@@ -1,7 +1,9 @@
 import type { Router } from '../router';
+import * as achadosPerdidos from './achados-perdidos';
 import * as aceiteTermoUso from './aceite-termo-uso';
 import * as alterarSenha from './alterar-senha';
 import * as arquivos from './arquivos';
+import * as avisos from './avisos';
 import * as banners from './banners';
 import * as condominos from './condominos';
 import * as configuracoes from './configuracoes';
@@ -48,4 +50,6 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   visitas,
   arquivos,
   faceId,
+  avisos,
+  achadosPerdidos,
 ];
