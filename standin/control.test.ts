@@ -27,7 +27,7 @@ describe('controle de testes', () => {
     const inicio = Date.now();
     const resposta = await chamar(standin.url, 'GET', 'listar-grupos?x=1', { token });
     expect(Date.now() - inicio).toBeGreaterThanOrEqual(140);
-    expect(resposta).toMatchObject({ status: 200, body: [{ id: '1', nome: 'Moradores' }, { id: '2' }, { id: '3' }, { id: '4' }] });
+    expect(resposta).toMatchObject({ status: 200, body: [{ id: '1', nome: 'Moradores' }, { id: '2' }, { id: '3' }, { id: '4' }, { id: '7', nome: 'Síndicos' }] });
   });
 
   it('reset devolve os dados de fábrica e invalida os tokens; as requisições gravadas trazem a consulta', async () => {
