@@ -14,7 +14,7 @@ const token = (quem: Quem) => entrar(standin.url, USUARIOS[quem][0], USUARIOS[qu
 
 const NOVO_AVISO = { id: null, mensagem: '<p>Oi</p>', grupos: '1,7', dataDestaque: '2030-05-10 00:00:00', dataRegistro: null, titulo: 'Festa', app_id: null, notificacao_id: null };
 
-async function enviar(path: string, campo: string, bytes: Uint8Array, tokenDe: string) {
+async function enviar(path: string, campo: string, bytes: Uint8Array<ArrayBuffer>, tokenDe: string) {
   const form = new FormData();
   form.append(campo, new Blob([bytes], { type: 'application/octet-stream' }), 'arquivo');
   const response = await fetch(`${standin.url}api-mobile/${path}`, { method: 'POST', headers: { authorization: `Bearer ${tokenDe}` }, body: form });

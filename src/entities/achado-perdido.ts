@@ -1,4 +1,5 @@
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
+import { DateHelper } from '../utils/date-helper';
 import { StringHelper } from '../utils/string-helper';
 import { ResponsavelDevolucao, ResponsavelGuarda } from './achado-perdido-pessoas';
 import { Dono } from './dono';
@@ -6,6 +7,8 @@ import { PaginationBase } from './pagination';
 import { readFields, writeFields } from './record-fields';
 
 const TEXTOS = ['id', 'descricao', 'observacao', 'dataEncontrado', 'dataDevolucao'] as const;
+
+const momentoBrasil = (texto: string | undefined) => (texto && DateHelper.formatoBrazilFormat(texto)) || '-';
 
 export const COR_AGUARDANDO = '#D17D10';
 export const COR_DEVOLVIDO = '#7AA745';
@@ -56,6 +59,21 @@ export class AchadoPerdido extends PaginationBase<AchadoPerdido> {
 
   get urlFoto(): string | undefined {
     return StringHelper.decodeBase64(this.foto);
+  }
+
+  /** The day found, "dd/MM/yyyy"; "-" without one. */
+  get diaEncontrado(): string {
+    return DateHelper.diaBrazilFormat(this.dataEncontrado) ?? '-';
+  }
+
+  /** When it was found, "dd/MM/yyyy HH:mm:ss"; "-" without a date. */
+  get momentoEncontrado(): string {
+    return momentoBrasil(this.dataEncontrado);
+  }
+
+  /** When it was returned, in the same form. */
+  get momentoDevolucao(): string {
+    return momentoBrasil(this.dataDevolucao);
   }
 
   get devolvido(): boolean {

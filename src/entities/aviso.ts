@@ -1,4 +1,5 @@
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
+import { DateHelper } from '../utils/date-helper';
 import { StringHelper } from '../utils/string-helper';
 import { PaginationBase } from './pagination';
 
@@ -20,7 +21,7 @@ export class Aviso extends PaginationBase<Aviso> {
   /** The stored attachment's name; read only. */
   nomeDocumento?: string;
 
-  constructor(campos: Partial<Omit<Aviso, 'toJson' | 'urlFoto' | 'anexoPdf'>> = {}) {
+  constructor(campos: Partial<Omit<Aviso, 'toJson' | 'urlFoto' | 'anexoPdf' | 'diaDestaque'>> = {}) {
     super();
     Object.assign(this, campos);
   }
@@ -57,6 +58,11 @@ export class Aviso extends PaginationBase<Aviso> {
   /** The attachment's address; none without one. */
   get urlFoto(): string | undefined {
     return StringHelper.decodeBase64(this.urlImagem);
+  }
+
+  /** The show-until day, "dd/MM/yyyy"; none without a date. */
+  get diaDestaque(): string | undefined {
+    return DateHelper.diaBrazilFormat(this.dataDestaque);
   }
 
   /** The attachment is a PDF document (its address holds ".pdf" in any case); otherwise it is a picture. */

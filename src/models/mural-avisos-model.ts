@@ -1,0 +1,95 @@
+import type { Aviso } from '../entities/aviso';
+import type { MuralAvisoService } from '../services/mural-aviso-service';
+import { DownloadHelper } from '../utils/download-helper';
+import { SessaoUsuario } from '../utils/sessao-usuario';
+import { FileViewer } from '../widgets/file-viewer/file-viewer';
+import type { AppContext } from '../widgets/framework/app-context';
+import { ChangeNotifier } from './change-notifier';
+import { mostrarMensagem } from './dialogos';
+
+interface MuralAvisosTela {
+  carregando?: boolean;
+  avisos?: Aviso[];
+  pathDocumento?: string;
+}
+
+const TENTE_NOVAMENTE = 'Por favor, tente novamente em instantes.';
+
+/** Only the síndico writes, edits and deletes notices; read at every build and tap. */
+export const gerenciaAvisos = (): boolean => SessaoUsuario.getUsuario().sindico;
+
+/** The notice board's list, and the one notice of the view page. */
+export class MuralAvisosModel extends ChangeNotifier {
+  carregando = true;
+  avisos?: Aviso[];
+  aviso?: Aviso;
+  /** Where the notice's PDF was stored on the device. */
+  pathDocumento?: string;
+
+  constructor(private readonly service: MuralAvisoService) {
+    super();
+  }
+
+  /** Each value given replaces its field; then notifies. */
+  atualizarTela(tela: MuralAvisosTela = {}): void {
+    this.carregando = tela.carregando ?? this.carregando;
+    this.avisos = tela.avisos ?? this.avisos;
+    this.pathDocumento = tela.pathDocumento ?? this.pathDocumento;
+    this.notifyListeners();
+  }
+
+  /** A failed load is shown and keeps the list on screen; a pull to refresh keeps it there meanwhile. */
+  async buscarAvisos(context: AppContext, { onRefresh = false }: { onRefresh?: boolean } = {}): Promise<void> {
+    if (!onRefresh) this.atualizarTela({ carregando: true });
+    const result = await this.service.buscarAvisos();
+    if (!result.success) await mostrarMensagem(context, { message: result.message ?? '', textTitle: 'Atenção!' });
+    this.atualizarTela({ carregando: false, avisos: result.data?.items });
+  }
+
+  /** Asks first; the list reloads whatever the answer of the server. */
+  async remover(context: AppContext, id: string): Promise<void> {
+    const sim = await mostrarMensagem(context, {
+      message: 'Tem certeza de que deseja remover este aviso?',
+      textTitle: 'Atenção!',
+      cancelActionText: 'Não',
+      defaultActionText: 'Sim',
+    });
+    if (sim !== true) return;
+    const result = await this.service.deletarAviso(id);
+    void mostrarMensagem(
+      context,
+      result.success
+        ? { message: 'O aviso foi removido com sucesso!', success: true }
+        : { message: 'Tente novamente em instantes.', textTitle: 'Erro ao remover o aviso' },
+    );
+    await this.buscarAvisos(context);
+  }
+
+  /** The view page's notice; a PDF attachment is stored on the device first, fetched anew every time. */
+  async buscarAviso(context: AppContext, id: string): Promise<void> {
+    this.atualizarTela({ carregando: true });
+    const result = await this.service.buscarAviso(id);
+    if (!result.success) {
+      await mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao buscar o aviso' });
+      context.navigator.pop();
+      return;
+    }
+    const aviso = result.data;
+    const url = aviso?.urlFoto;
+    if (url && aviso.anexoPdf) {
+      try {
+        const arquivo = await DownloadHelper.downloadAndSavePdf(url, `aviso-${id}`, { substituir: true });
+        this.pathDocumento = arquivo.path;
+      } catch {
+        this.pathDocumento = undefined;
+      }
+    }
+    this.aviso = aviso;
+    this.atualizarTela({ carregando: false });
+  }
+
+  /** The document page fetches the address by itself. */
+  openDocument(context: AppContext): Promise<unknown> {
+    return FileViewer.show(context, this.aviso?.urlFoto ?? '');
+  }
+}
