@@ -74,7 +74,11 @@ export class LoginModel extends ChangeNotifier {
   }
 
   /** Signs in with `email` and `senha`; whatever fails, the waiting screen ends. */
-  async logar(context: AppContext): Promise<void> {
+  logar(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.entrar(context));
+  }
+
+  private async entrar(context: AppContext): Promise<void> {
     let online = true;
     let entrada: Entrada;
     try {
