@@ -85,6 +85,10 @@ export class AchadoPerdidoCadastroModel extends ChangeNotifier {
 
   /** A saved item's photo is sent at once and read back; what was typed and not saved yet stays in the form. */
   async alterarFoto(context: AppContext): Promise<void> {
+    await this.umaPorVez(() => this.enviarNovaFoto(context));
+  }
+
+  private async enviarNovaFoto(context: AppContext): Promise<void> {
     UiHelper.dismissKeyboard();
     const foto = await escolherImagem(context, 'Alterar foto');
     if (!foto) return;
@@ -109,6 +113,10 @@ export class AchadoPerdidoCadastroModel extends ChangeNotifier {
    * failed upload is reported; the item exists either way, so the form closes.
    */
   async cadastrar(context: AppContext): Promise<void> {
+    await this.umaPorVez(() => this.registrar(context));
+  }
+
+  private async registrar(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
     const achado = new AchadoPerdido({
       dataEncontrado: this.dataEncontrado(),
@@ -141,6 +149,10 @@ export class AchadoPerdidoCadastroModel extends ChangeNotifier {
 
   /** The staff member who corrects the item becomes its keeper. */
   async editar(context: AppContext): Promise<void> {
+    await this.umaPorVez(() => this.corrigir(context));
+  }
+
+  private async corrigir(context: AppContext): Promise<void> {
     const achado = this.achado;
     if (!achado) return;
     this.atualizarTela({ carregando: true });

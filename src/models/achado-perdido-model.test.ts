@@ -91,7 +91,7 @@ describe('AchadoPerdidoModel', () => {
   it('a failed refresh keeps the items on screen', async () => {
     const { model, context, achadoService } = await montar();
     await model.buscarAchados(context);
-    achadoService.buscarAchados.mockResolvedValueOnce(new Result(500, undefined, 'Falhou'));
+    achadoService.buscarAchados.mockResolvedValueOnce(new Result<never>(500, undefined, 'Falhou'));
 
     await model.buscarAchados(context, { onRefresh: true });
 

@@ -101,6 +101,10 @@ export class AchadoPerdidoModel extends ChangeNotifier {
 
   /** Hands the item back to the chosen owner; a failure leaves the item as it was, so it can be sent again. */
   async editar(context: AppContext): Promise<void> {
+    await this.umaPorVez(() => this.devolver(context));
+  }
+
+  private async devolver(context: AppContext): Promise<void> {
     const achado = this.achado;
     const escolhido = this.condominoSelecionado;
     if (!achado || !escolhido) return;

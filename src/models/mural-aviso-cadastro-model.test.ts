@@ -138,3 +138,13 @@ describe('MuralAvisoCadastroModel', () => {
     expect(context.popped).toHaveLength(1);
   });
 });
+
+it('"Salvar" pressed again while the first save runs sends one notice', async () => {
+  const { model, chamadas, context } = montar();
+  await model.buscaPreCadastro(context);
+  model.atualizarTela({ titulo: 'Festa' });
+
+  await Promise.all([model.salvar(context, true), model.salvar(context, true)]);
+
+  expect(chamadas).toEqual(['POST aviso']);
+});

@@ -129,11 +129,11 @@ export class MuralAvisoCadastroModel extends ChangeNotifier {
     return this.tentouSalvar && !this.algumGrupo ? SEM_GRUPO : undefined;
   }
 
-  /** "Salvar": nothing is sent unless the form is valid and a group is ticked. */
+  /** "Salvar": nothing is sent unless the form is valid and a group is ticked; one save at a time. */
   async salvar(context: AppContext, formularioValido: boolean): Promise<void> {
     this.atualizarTela({ tentouSalvar: true });
     if (!formularioValido || !this.algumGrupo) return;
-    await (this.aviso ? this.editar(context) : this.cadastrar(context));
+    await this.umaPorVez(() => (this.aviso ? this.editar(context) : this.cadastrar(context)));
   }
 
   cadastrar(context: AppContext): Promise<void> {

@@ -35,7 +35,7 @@ describe('MuralAvisosModel', () => {
     ['"Não" sends nothing and does not reload', false, [], 1],
     ['"Sim" deletes, tells and reloads', true, ['9'], 2],
   ])('%s', async (_caso, resposta, removidos, buscas) => {
-    const deletarAviso = vi.fn(async () => new Result<void>(204));
+    const deletarAviso = vi.fn(async (_id: string) => new Result<void>(204));
     const buscarAvisos = vi.fn(async () => pagina('1'));
     const { model, context } = montar({ deletarAviso, buscarAvisos });
     await model.buscarAvisos(context);

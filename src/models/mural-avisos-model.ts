@@ -48,6 +48,10 @@ export class MuralAvisosModel extends ChangeNotifier {
 
   /** Asks first; the list reloads whatever the answer of the server. */
   async remover(context: AppContext, id: string): Promise<void> {
+    await this.umaPorVez(() => this.removerAviso(context, id));
+  }
+
+  private async removerAviso(context: AppContext, id: string): Promise<void> {
     const sim = await mostrarMensagem(context, {
       message: 'Tem certeza de que deseja remover este aviso?',
       textTitle: 'Atenção!',
