@@ -1,15 +1,45 @@
 import DOMPurify from 'dompurify';
 
-/** Formatting only: no scripts, styles, frames, forms, media or images. */
+/** Formatting only: no scripts, style sheets, frames, forms, media or images. */
 const TAGS_PERMITIDAS = [
   'p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'ul', 'ol', 'li', 'a', 'span', 'div',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'sup', 'sub', 'mark',
 ];
+
+const COR = /^(?:#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*(?:,\s*[\d.]+%?\s*){2,3}\)|[a-z]+)$/i;
+/** The inline styles a text editor writes, each with the values it may take; any other declaration goes. */
+const ESTILOS_PERMITIDOS: Record<string, RegExp> = {
+  color: COR,
+  'background-color': COR,
+  'font-size': /^\d+(?:\.\d+)?(?:px|pt|em|rem|%)$/,
+  'font-family': /^[\w\s,"'-]+$/,
+  'text-align': /^(?:left|right|center|justify)$/,
+};
+
+/** The declarations of a "style" attribute that are allowed, or none. */
+function estiloSeguro(estilo: string): string {
+  return estilo
+    .split(';')
+    .map((declaracao) => {
+      const separador = declaracao.indexOf(':');
+      const nome = declaracao.slice(0, separador).trim().toLowerCase();
+      const valor = declaracao.slice(separador + 1).trim();
+      return separador > 0 && ESTILOS_PERMITIDOS[nome]?.test(valor) ? `${nome}: ${valor}` : '';
+    })
+    .filter((declaracao) => declaracao !== '')
+    .join('; ');
+}
 
 /** Links may only lead to web pages, e-mail and phone; anything else loses its "href". */
 const ENDERECOS_PERMITIDOS = /^(?:https?:|mailto:|tel:)/i;
 
 const purificador = DOMPurify(window);
+
+purificador.addHook('uponSanitizeAttribute', (_node, data) => {
+  if (data.attrName !== 'style') return;
+  data.attrValue = estiloSeguro(data.attrValue);
+  if (data.attrValue === '') data.keepAttr = false;
+});
 
 // Whatever reaches a link opens outside the app, never in its window.
 purificador.addHook('afterSanitizeAttributes', (node) => {
@@ -18,11 +48,11 @@ purificador.addHook('afterSanitizeAttributes', (node) => {
   node.setAttribute('rel', 'noopener noreferrer');
 });
 
-/** Server HTML reduced to the formatting tags, with "href" as the only attribute. */
+/** Server HTML reduced to the formatting tags, with "href" and the editor's inline styles as the only attributes. */
 export function sanitizarHtml(html: string): string {
   return purificador.sanitize(html, {
     ALLOWED_TAGS: TAGS_PERMITIDAS,
-    ALLOWED_ATTR: ['href'],
+    ALLOWED_ATTR: ['href', 'style'],
     ALLOWED_URI_REGEXP: ENDERECOS_PERMITIDOS,
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
