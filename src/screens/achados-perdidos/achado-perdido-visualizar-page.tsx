@@ -1,7 +1,22 @@
+import { lazy, Suspense } from 'react';
+import type { AchadoPerdidoModel } from '../../models/achado-perdido-model';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { ProviderScope } from '../../widgets/framework/providers';
+import { Loader } from '../../widgets/loader';
+import { entradasAchadoPerdido } from './achado-perdido-page';
 
-/** A lost-and-found item; the id comes before the context. */
+const AchadoPerdidoVisualizarView = lazy(() => import('./achado-perdido-visualizar-view'));
+
+/** A lost-and-found item; the id comes before the context. Opened with the list's model, closing it reloads the list. */
 export const AchadoPerdidoVisualizarPage = {
-  show: (_id: string, context: AppContext, _model: unknown): void => IndisponivelPage.show(context, 'Visualizar achado'),
+  create: (id: string) => (
+    <ProviderScope entries={entradasAchadoPerdido}>
+      <Suspense fallback={<Loader />}>
+        <AchadoPerdidoVisualizarView id={id} />
+      </Suspense>
+    </ProviderScope>
+  ),
+  show(id: string, context: AppContext, model: AchadoPerdidoModel | undefined): void {
+    void context.navigator.push(() => AchadoPerdidoVisualizarPage.create(id)).then(() => model?.buscarAchados(context));
+  },
 };
