@@ -11,6 +11,8 @@ export const extensoesEditor = (placeholder: string) => [
     code: false,
     codeBlock: false,
     horizontalRule: false,
+    // The HTML sent is what was written: no empty paragraph added after a list.
+    trailingNode: false,
     link: { openOnClick: false, autolink: true, protocols: ['http', 'https', 'mailto', 'tel'] },
   }),
   TextStyle,
