@@ -66,7 +66,7 @@ export default function AchadoPerdidoCadastroView({ id }: { id?: string }) {
         <Loader />
       ) : (
         <AppForm form={form}>
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '20px' }}>
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '20px', '& > *': { flexShrink: 0 } }}>
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
               <Foto model={model} salvo={salvo} />
             </Box>

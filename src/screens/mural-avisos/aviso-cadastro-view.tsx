@@ -47,7 +47,7 @@ function Formulario({ model }: { model: MuralAvisoCadastroModel }) {
   const form = useAppForm();
   return (
     <AppForm form={form}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '20px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '20px', '& > *': { flexShrink: 0 } }}>
         <InputField labelText="Titulo" initialValue={model.titulo} validator={StringValidator.validate} onChanged={(titulo) => model.atualizarTela({ titulo })} />
         <EditorAviso html={model.mensagem ?? ''} onChange={(mensagem) => model.atualizarTela({ mensagem })} />
         <DateTimePicker

@@ -22,7 +22,7 @@ export function EditorAviso({ html, onChange }: EditorAvisoProps) {
     editorProps: { attributes: { 'aria-label': 'Mensagem', 'aria-multiline': 'true', role: 'textbox' } },
   });
   return (
-    <Box sx={{ border: '1px solid #ECECEC', borderRadius: '4px', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column', height: 400 }}>
+    <Box sx={{ border: '1px solid #ECECEC', borderRadius: '4px', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column', height: 400, flexShrink: 0 }}>
       <BarraEditor editor={editor} />
       <Box
         onClick={() => editor.commands.focus()}

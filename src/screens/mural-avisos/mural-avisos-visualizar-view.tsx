@@ -15,6 +15,8 @@ import { DefaultImage } from '../../widgets/network-image-default';
 import { PageAppBar } from '../../widgets/page-app-bar';
 
 const AZUL = '#589FC4';
+/** 26 high in all, its line visible on the grey page. */
+const DIVISOR = { my: '13px', borderColor: '#D6D6D6' } as const;
 
 function Anexo({ model }: { model: MuralAvisosModel }) {
   const context = useAppContext();
@@ -51,9 +53,9 @@ export default function MuralAvisosVisualizarView({ id }: { id: string }) {
           <AppText color={GREY_COLOR} fontSize={24} fontWeight={600}>
             {aviso.titulo ?? ''}
           </AppText>
-          <Divider sx={{ my: '13px' }} />
+          <Divider sx={DIVISOR} />
           <Anexo model={model} />
-          <Divider sx={{ my: "13px" }} />
+          <Divider sx={DIVISOR} />
           <HtmlView html={aviso.mensagem ?? ''} />
         </Box>
       )}
