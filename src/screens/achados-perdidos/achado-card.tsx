@@ -40,8 +40,10 @@ export function AchadoCard({ achado, onTocar, onDevolver }: AchadoCardProps) {
         </ButtonBase>
       </Box>
       {onDevolver && (
-        <ButtonBase onClick={onDevolver} sx={{ width: '100%', minHeight: 44, bgcolor: PRIMARY_COLOR, color: '#FFFFFF', fontSize: '0.9375rem', fontWeight: 600 }}>
-          Devolver para o dono
+        <ButtonBase onClick={onDevolver} sx={{ width: '100%', minHeight: 48, bgcolor: PRIMARY_COLOR }}>
+          <AppText color="#FFFFFF" fontSize={15} fontWeight={600}>
+            Devolver para o dono
+          </AppText>
         </ButtonBase>
       )}
     </Box>
