@@ -5,7 +5,7 @@ import { SessaoUsuario } from '../utils/sessao-usuario';
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 /** The acceptance box and "Confirmar" of the privacy-policy page. */
 export class AceiteTermoUsoModel extends ChangeNotifier {
@@ -40,7 +40,11 @@ export class AceiteTermoUsoModel extends ChangeNotifier {
   }
 
   /** Records the acceptance; on success leaves the page and marks the stored user. */
-  async salvar(context: AppContext): Promise<void> {
+  salvar(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.gravarAceite(context));
+  }
+
+  private async gravarAceite(context: AppContext): Promise<void> {
     if (!this.aceito) return;
     this.atualizarTela({ carregando: true });
     const result = await this.service.salvar((this.aceiteTermoUso ??= new AceiteTermoUso()));

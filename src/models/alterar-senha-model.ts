@@ -6,7 +6,7 @@ import { StringValidator } from '../validators/string-validator';
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 const ALTERADA = 'Senha alterada com sucesso!';
 const FALHOU = 'Não foi possível alterar sua senha. Tente novamente em instantes';

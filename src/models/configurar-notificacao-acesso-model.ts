@@ -6,7 +6,7 @@ import type { ConfigurarNotificacaoAcessoService } from '../services/configurar-
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 const SALVO = 'Configurações salvas com sucesso!';
 const NAO_SALVO = 'Não foi possível salvar as configurações. Tente novamente em instantes';

@@ -7,7 +7,7 @@ import { UiHelper } from '../utils/ui-helper';
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { escolherImagem } from './escolher-imagem';
 
 const ATUALIZADOS = 'Dados atualizados com sucesso!';

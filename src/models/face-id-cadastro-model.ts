@@ -23,9 +23,8 @@ export class FaceIdCadastroModel extends FaceIdCapturaModel {
   }
 
   /** A first registration without a record id, an update with one. */
-  override async enviarFoto(context: AppContext): Promise<void> {
-    if (this.faceId?.id === undefined) await this.cadastrar(context);
-    else await this.editar(context);
+  override enviarFoto(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => (this.faceId?.id === undefined ? this.cadastrar(context) : this.editar(context)));
   }
 
   async cadastrar(context: AppContext): Promise<void> {

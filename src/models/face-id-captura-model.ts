@@ -5,7 +5,7 @@ import type { CameraFrame } from '../platform/camera/camera-frame';
 import { platform } from '../platform/platform';
 import { convertImagetoPng } from '../utils/image-converter';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { quadroAceito } from './face-id-captura-model-quadro';
 import { fotoCapturada } from './face-id-captura-model-foto';
 

@@ -14,7 +14,7 @@ import type { ParceiroService } from '../services/parceiro-service';
 import type { ReservaService } from '../services/reserva-service';
 import { fakes } from '../test/fake-session';
 import { FakeAppContext } from '../test/fake-app-context';
-import type { AppContext } from '../widgets/framework/app-context';
+import { mostrarMensagem, type AppContext } from '../widgets/framework/app-context';
 import { provide } from '../widgets/framework/scope';
 import { AbaHome, HomeModel } from './home-model';
 import type { NotificacaoModel } from './notificacao-model';
@@ -110,15 +110,17 @@ describe('HomeModel.exibirNotificacao', () => {
     const fake = new FakeAppContext();
     let fechar: () => void = () => undefined;
     const dialogos: unknown[] = [];
+    const dialogs = {
+      show: <R,>(dialogo: unknown) => {
+        dialogos.push((dialogo as { props: unknown }).props);
+        return new Promise<R | undefined>((resolve) => (fechar = () => resolve(undefined)));
+      },
+    };
     const context: AppContext = {
       navigator: fake.navigator,
       read: (token) => fake.read(token),
-      dialogs: {
-        show: <R,>(dialogo: unknown) => {
-          dialogos.push((dialogo as { props: unknown }).props);
-          return new Promise<R | undefined>((resolve) => (fechar = () => resolve(undefined)));
-        },
-      },
+      dialogs,
+      mostrarMensagem: (props) => mostrarMensagem(dialogs, props),
     };
     return { context, dialogos, fechar: () => fechar() };
   }

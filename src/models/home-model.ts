@@ -13,7 +13,7 @@ import type { ReservaService } from '../services/reserva-service';
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import type { NotificacaoModel } from './notificacao-model';
 
 /** The tabs of the home page, in their order. */

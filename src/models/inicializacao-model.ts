@@ -1,6 +1,6 @@
 import { platform } from '../platform/platform';
 import { SharedPreferencesHelper } from '../utils/shared-preferences-helper';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 /** The start page's start-up: opens the stores and registers the native channel's handler. */
 export class InicializacaoModel extends ChangeNotifier {

@@ -14,7 +14,7 @@ import { UiHelper } from '../utils/ui-helper';
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { reportarErro } from './error/reportar-erro';
 import { EntradaSessao, type Entrada } from './login-model-entrada';
 
@@ -85,7 +85,7 @@ export class LoginModel extends ChangeNotifier {
       UiHelper.dismissKeyboard();
       online = await CheckConnectivity.checkConnectivity(context);
       this.atualizarTela({ carregando: true, mostrarSenha: false });
-      entrada = await this.entrada.entrar(this.email, this.senha);
+      entrada = await this.entrada.entrar(this.email.trim(), this.senha);
     } catch (error) {
       reportarErro(error);
       entrada = { tipo: 'recusado', result: Result.generic<void>() };

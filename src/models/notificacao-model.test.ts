@@ -199,6 +199,28 @@ describe('NotificacaoModel.clicarNotificacao', () => {
     expect(fakes().externalLinks.opened).toEqual([]);
   });
 
+  it.each([
+    ['an image after a visible link: the link', 'Veja <a href="https://condominio.test/aviso">o aviso</a> <img src="https://rastreador.test/pixel.gif">', ['https://condominio.test/aviso']],
+    ['a link in an attribute of nothing visible: nothing', '<span title="https://phishing.test/login"></span>', []],
+    ['a link without visible text: nothing', 'Oi <a href="https://phishing.test/login"></a>', []],
+  ])('only what the message shows counts: %s', async (_caso, mensagem, abertos) => {
+    const { model, context } = modelo(204, mensagem);
+
+    await model.clicarNotificacao(context, 0);
+
+    expect(fakes().externalLinks.opened).toEqual(abertos);
+  });
+
+  it('a tap on one of several links opens that one', async () => {
+    const votacao = vi.spyOn(VotacaoAcompanharPage, 'show').mockImplementation(() => undefined);
+    const { model, context } = modelo(204, `<a href="${LINK}">Votação</a> e <a href="https://boleto.quenta.test/pagar/77">boleto</a>`);
+
+    await model.clicarNotificacao(context, 0, LINK);
+
+    expect(votacao.mock.calls).toEqual([[context, undefined, '4']]);
+    expect(fakes().externalLinks.opened).toEqual([]);
+  });
+
   it('a link of no feature is opened outside the app', async () => {
     const { model, context } = modelo(204, 'Pague em https://boleto.quenta.test/pagar/77');
 

@@ -1,9 +1,8 @@
 import { FiltroNotificacao } from '../entities/filtros/filtro-notificacao';
 import type { Notificacao } from '../entities/notificacao';
-import { StringExtension } from '../extensions/string-extension';
 import type { NotificacaoService } from '../services/notificacao-service';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 /** The in-app notification list, kept for the whole run with its filter's page. */
 export class NotificacaoModel extends ChangeNotifier {
@@ -73,20 +72,20 @@ export class NotificacaoModel extends ChangeNotifier {
 
   /**
    * The tap on an entry: marks it read (shown so only once the server took it), then opens
-   * the page of the last link in its message, or the link outside the app.
+   * the page of the link tapped, else of the last link that its message shows (never one hidden
+   * in an attribute), or the link outside the app.
    */
-  async clicarNotificacao(context: AppContext, indice: number): Promise<void> {
+  async clicarNotificacao(context: AppContext, indice: number, linkTocado?: string): Promise<void> {
     const notificacao = this.notificacoes?.[indice];
     if (!notificacao) return;
     if (notificacao.lida !== true) {
       const result = await this.service.lerNotificacao(notificacao);
       if (result.success) this.atualizarTela();
     }
-    const link = StringExtension.findLink(notificacao.mensagem ?? '');
-    if (link === undefined) return;
     // The router reaches every feature page: it loads with the first tap, not with the login form.
-    const { rotearLinkNotificacao } = await import('../utils/notificacao-link-router');
-    await rotearLinkNotificacao(context, link);
+    const { linkDaMensagem, rotearLinkNotificacao } = await import('../utils/notificacao-link-router');
+    const link = linkTocado || linkDaMensagem(notificacao.mensagem ?? '');
+    if (link !== undefined) await rotearLinkNotificacao(context, link);
   }
 
   /** The unread entries among those loaded. */

@@ -1,6 +1,6 @@
 import type { Parceiro } from '../entities/parceiro';
 import type { ParceiroService } from '../services/parceiro-service';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 /** The partners page: its list, none while loading and after a failure. */
 export class ParceiroModel extends ChangeNotifier {

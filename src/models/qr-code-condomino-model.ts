@@ -4,7 +4,7 @@ import { LocalAuthService } from '../services/local-auth-service';
 import type { QrCodeService } from '../services/qr-code-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { avisarFalhaQrCode } from './qr-code-dialogos';
 
 /** The counter's scale: 0 to 30 while a code is valid. */

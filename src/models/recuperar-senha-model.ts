@@ -4,7 +4,7 @@ import type { RecuperarSenhaService } from '../services/recuperar-senha-service'
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 const ENVIADO = 'As instruções para redefinição de sua senha foram enviadas para o email informado';
 const FALHOU = 'Não foi possível recuperar sua senha. Tente novamente em instantes';
@@ -25,9 +25,13 @@ export class RecuperarSenhaModel extends ChangeNotifier {
   }
 
   /** Sends the request, tells the outcome, and on success returns to the login page. */
-  async recuperarSenha(context: AppContext): Promise<void> {
+  recuperarSenha(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.enviarPedido(context));
+  }
+
+  private async enviarPedido(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
-    const result = await this.service.recuperarSenha(new RecuperarSenha(this.email));
+    const result = await this.service.recuperarSenha(new RecuperarSenha(this.email.trim()));
     this.atualizarTela({ carregando: false });
     const message = result.success ? ENVIADO : result.message || FALHOU;
     await AppDialog.show(context, createElement(TextDialog, { message }));

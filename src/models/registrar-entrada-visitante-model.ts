@@ -6,7 +6,7 @@ import type { VisitanteService } from '../services/visitante-service';
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 const REGISTRADA = 'Entrada registrada com sucesso!';
 const NAO_REGISTRADA = 'Não foi possível registrar a entrada do visitante. Tente novamente em instantes';
@@ -131,7 +131,11 @@ export class RegistrarEntradaVisitanteModel extends ChangeNotifier {
   }
 
   /** Saves the whole visit with its entry and exit; on success the page closes. */
-  async registrarEntrada(context: AppContext): Promise<void> {
+  registrarEntrada(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.gravarEntrada(context));
+  }
+
+  private async gravarEntrada(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
     const result = await this.visitanteService.editarVisitante(this.visitante);
     this.atualizarTela({ carregando: false });

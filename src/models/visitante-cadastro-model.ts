@@ -11,7 +11,7 @@ import { UiHelper } from '../utils/ui-helper';
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { escolherImagem } from './escolher-imagem';
 import { filtrarCondominos } from './filtrar-condominos';
 import { validarJanelaVisita } from './validar-janela-visita';
@@ -266,7 +266,11 @@ export class VisitanteCadastroModel extends ChangeNotifier {
   }
 
   /** Writes the fields into the visit, refuses a window that ends before it starts, then posts or puts it. */
-  async salvarVisitante(context: AppContext): Promise<void> {
+  salvarVisitante(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.gravarVisitante(context));
+  }
+
+  private async gravarVisitante(context: AppContext): Promise<void> {
     const visita = this.visitante;
     gravarCampos((visita.visitante ??= visitanteVazio()), this.nomeVisitanteController.text, this.campos, this.mostraVeiculo);
     const janelaInvalida = validarJanelaVisita(visita);

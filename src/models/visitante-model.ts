@@ -10,7 +10,7 @@ import { UiHelper } from '../utils/ui-helper';
 import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 import { TextDialog, type TextDialogProps } from '../widgets/text-dialog';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { QrCodeFluxo, type QrCodeFluxoTela } from './qr-code-fluxo';
 
 /** The criteria that the list's switches and filter panel set: the filter's own fields. */
@@ -177,7 +177,11 @@ export class VisitanteModel extends ChangeNotifier implements QrCodeFluxoTela {
   }
 
   /** Asks, deletes, and on success starts the list again from its defaults. */
-  async removerVisitante(context: AppContext, id: string): Promise<void> {
+  removerVisitante(context: AppContext, id: string): Promise<void> {
+    return this.umaPorVez(() => this.remover(context, id));
+  }
+
+  private async remover(context: AppContext, id: string): Promise<void> {
     const confirmou = await mostrar(context, {
       message: 'Tem certeza de que deseja remover este visitante?',
       textTitle: 'Atenção!',

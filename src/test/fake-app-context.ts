@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import type { AppContext } from '../widgets/framework/app-context';
+import { mostrarMensagem, type AppContext } from '../widgets/framework/app-context';
+import type { TextDialogProps } from '../widgets/text-dialog';
 import { Scope, type ProviderEntry, type Token } from '../widgets/framework/scope';
 
 /** A context for model tests: records dialogs and pages, and answers dialogs as told. */
@@ -40,6 +41,10 @@ export class FakeAppContext implements AppContext {
       this.popped.push(result);
     },
   };
+
+  mostrarMensagem(props: TextDialogProps): Promise<boolean | undefined> {
+    return mostrarMensagem(this.dialogs, props);
+  }
 
   read<T>(token: Token<T>): T {
     return this.scope.read(token);

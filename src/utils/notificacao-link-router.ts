@@ -21,6 +21,7 @@ import { ServicosDeTerceiroPage } from '../screens/servico-terceiro/servicos-de-
 import { VotacaoAcompanharPage } from '../screens/votacao/votacao-acompanhar-page';
 import { VotacaoPage } from '../screens/votacao/votacao-page';
 import type { AppContext } from '../widgets/framework/app-context';
+import { textoVisivel } from '../widgets/html-sanitizer';
 import { abrirUrl } from './abrir-url';
 import { ChamadoAnalisePage } from '../screens/chamados/chamado-analise-page';
 import { ChamadoCadastroPage } from '../screens/chamados/chamado-cadastro-page';
@@ -31,6 +32,11 @@ import { OcorrenciaCadastroPage } from '../screens/ocorrencias/ocorrencia-cadast
 import { ReuniaoCadastroPage } from '../screens/reunioes/reuniao-cadastro-page';
 import { ReunioesPage } from '../screens/reunioes/reunioes-page';
 import { ServicoTerceiroCadastroPage } from '../screens/servico-terceiro/servico-terceiro-cadastro-page';
+
+/** The last link that the message shows as it is drawn: none hidden in an attribute or an image. */
+export function linkDaMensagem(mensagem: string): string | undefined {
+  return StringExtension.findLink(textoVisivel(mensagem));
+}
 
 /** Opens the page that a notification's link names. */
 export type TratadorLink = (context: AppContext, link: string) => void;

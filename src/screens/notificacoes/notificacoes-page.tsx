@@ -25,7 +25,7 @@ function NotificacoesView() {
     <Box component="ul" aria-label="Notificações" onScroll={aoRolar} sx={{ height: '100%', overflowY: 'auto', m: 0, p: 0, listStyle: 'none' }}>
       {notificacoes.map((notificacao, indice) => (
         <li key={notificacao.id ?? indice}>
-          <NotificacaoItem notificacao={notificacao} onTap={() => void model.clicarNotificacao(context, indice)} />
+          <NotificacaoItem notificacao={notificacao} onTap={(link) => void model.clicarNotificacao(context, indice, link)} />
         </li>
       ))}
       <Box component="li" sx={{ height: 56, bgcolor: '#FAFAFA', display: 'flex', justifyContent: 'center', pt: '8px' }}>

@@ -1,5 +1,5 @@
 import { v1 as uuidv1 } from 'uuid';
-import { ChangeNotifier } from '../../models/change-notifier';
+import { ChangeNotifier } from '../framework/change-notifier';
 import type { DocumentFile } from '../../platform/files/document-files';
 import { platform } from '../../platform/platform';
 import type { AppContext } from '../framework/app-context';

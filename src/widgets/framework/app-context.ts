@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { TextDialog, type TextDialogProps } from '../text-dialog';
 import type { Scope, Token } from './scope';
 
 /** Pushes pages and answers what each page returns when it is popped. */
@@ -17,8 +18,15 @@ export interface AppContext {
   readonly navigator: PageNavigator;
   readonly dialogs: DialogPresenter;
   read<T>(token: Token<T>): T;
+  /** The one way to show a message: a `TextDialog`; true from its default button, false from cancel. */
+  mostrarMensagem(props: TextDialogProps): Promise<boolean | undefined>;
+}
+
+/** The `TextDialog` of `props` shown by `dialogs`. */
+export function mostrarMensagem(dialogs: DialogPresenter, props: TextDialogProps): Promise<boolean | undefined> {
+  return dialogs.show<boolean>(createElement(TextDialog, props));
 }
 
 export function appContext(navigator: PageNavigator, dialogs: DialogPresenter, scope: Scope): AppContext {
-  return { navigator, dialogs, read: (token) => scope.read(token) };
+  return { navigator, dialogs, read: (token) => scope.read(token), mostrarMensagem: (props) => mostrarMensagem(dialogs, props) };
 }

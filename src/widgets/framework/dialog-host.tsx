@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { ChangeNotifier } from '../../models/change-notifier';
+import { ChangeNotifier } from './change-notifier';
 import type { DialogPresenter } from './app-context';
 
 interface OpenDialog {

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { ChangeNotifier } from '../../models/change-notifier';
+import { ChangeNotifier } from './change-notifier';
 import type { PageNavigator } from './app-context';
 
 type BackHandler = () => boolean;

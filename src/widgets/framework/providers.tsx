@@ -1,13 +1,30 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../../models/change-notifier';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { ChangeNotifier } from './change-notifier';
 import { Scope, type ProviderEntry, type Token } from './scope';
 
 const ScopeContext = createContext<Scope | undefined>(undefined);
 
-/** Provides `entries` to its subtree, created lazily and kept while it is mounted. */
+/** Disposals waiting for a tick: React's development double mount remounts the same scope at once. */
+const descartesPendentes = new Map<Scope, ReturnType<typeof setTimeout>>();
+
+/**
+ * Provides `entries` to its subtree, created lazily and kept while it is mounted; what it
+ * created is disposed when it unmounts (a moment later, so a remount in place keeps it).
+ */
 export function ProviderScope({ entries, children }: { entries: readonly ProviderEntry[]; children: ReactNode }) {
   const parent = useContext(ScopeContext);
   const [scope] = useState(() => new Scope(entries, parent));
+  useEffect(() => {
+    const pendente = descartesPendentes.get(scope);
+    if (pendente !== undefined) clearTimeout(pendente);
+    descartesPendentes.delete(scope);
+    return () => {
+      descartesPendentes.set(scope, setTimeout(() => {
+        descartesPendentes.delete(scope);
+        scope.dispose();
+      }));
+    };
+  }, [scope]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 

@@ -14,6 +14,7 @@ export function provide<T>(token: Token<T>, create: (scope: Scope) => T): Provid
 /**
  * Values provided to a subtree: each is created the first time it is read and kept
  * for the scope's life; a value not found here is read from the enclosing scope.
+ * When the scope ends it disposes the values it created that have a `dispose`.
  */
 export class Scope {
   private readonly created = new Map<Token<unknown>, unknown>();
@@ -37,4 +38,17 @@ export class Scope {
     if (this.parent) return this.parent.read(token);
     throw new Error(`Nada fornecido para ${token.name}`);
   }
+
+  /** Disposes what this scope created (not what it read from the enclosing one), newest first. */
+  dispose(): void {
+    const values = [...this.created.values()].reverse();
+    this.created.clear();
+    for (const value of values) {
+      if (isDisposable(value)) value.dispose();
+    }
+  }
+}
+
+function isDisposable(value: unknown): value is { dispose(): void } {
+  return typeof value === 'object' && value !== null && typeof (value as { dispose?: unknown }).dispose === 'function';
 }

@@ -1,0 +1,63 @@
+import type { AppContext } from './app-context';
+import type { TextDialogProps } from '../text-dialog';
+
+type Listener = () => void;
+
+/**
+ * The base of the page models: views subscribe and rebuild on `notifyListeners`. Once
+ * disposed (its page closed) it notifies nobody and shows nothing, so a late reply is harmless.
+ */
+export class ChangeNotifier {
+  private readonly listeners = new Set<Listener>();
+  private revision = 0;
+  private disposed = false;
+  private gravando = false;
+
+  /** Changes at every notification; views use it as their snapshot. */
+  get version(): number {
+    return this.revision;
+  }
+
+  /** Whether the owner of this model has gone: its late replies must change nothing. */
+  get descartado(): boolean {
+    return this.disposed;
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Called by the provider scope that created the model when its page closes. */
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  protected notifyListeners(): void {
+    if (this.disposed) return;
+    this.revision++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The message dialog of `context`, unless the model was disposed meanwhile (then nothing). */
+  protected mostrarMensagem(context: AppContext, props: TextDialogProps): Promise<boolean | undefined> {
+    if (this.disposed) return Promise.resolve(undefined);
+    return context.mostrarMensagem(props);
+  }
+
+  /**
+   * The in-flight guard of the model's writes: runs `acao` unless another one given here is
+   * still running, in which case the call is ignored and answers none. A second press of a save
+   * button before the first save (and its dialog) ended therefore sends nothing.
+   */
+  protected async umaPorVez<T>(acao: () => Promise<T>): Promise<T | undefined> {
+    if (this.gravando) return undefined;
+    this.gravando = true;
+    try {
+      return await acao();
+    } finally {
+      this.gravando = false;
+    }
+  }
+}
