@@ -5,7 +5,7 @@ import { standin, USUARIOS } from './standin';
 import { dia, dialogo, escolherDia, pedidos, topo } from './visitas-pagina';
 
 const lista = (page: Page) => page.getByRole('list', { name: 'Achados e perdidos' });
-const itens = (page: Page) => lista(page).locator(':scope > li');
+const itens = (page: Page) => lista(page).locator(':scope > [role="listitem"]');
 const item = (page: Page, texto: string) => itens(page).filter({ hasText: texto });
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 

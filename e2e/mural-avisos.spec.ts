@@ -5,7 +5,7 @@ import { standin, USUARIOS } from './standin';
 import { dialogo, pedidos, topo } from './visitas-pagina';
 
 const quadro = (page: Page) => page.getByRole('list', { name: 'Avisos' });
-const avisos = (page: Page) => quadro(page).locator(':scope > li');
+const avisos = (page: Page) => quadro(page).locator(':scope > [role="listitem"]');
 const aviso = (page: Page, titulo: string) => quadro(page).getByRole('button', { name: titulo, exact: true });
 
 async function abrirMural(page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) {

@@ -9,8 +9,7 @@ import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
 import type { AppContext } from '../widgets/framework/app-context';
 import { idTexto } from './achado-perdido-model';
-import { ChangeNotifier } from './change-notifier';
-import { mostrarMensagem } from './dialogos';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { escolherImagem } from './escolher-imagem';
 
 interface AchadoCadastroTela {
@@ -62,9 +61,10 @@ export class AchadoPerdidoCadastroModel extends ChangeNotifier {
   /** The item with its texts and date into the form; a failed read closes the page after its dialog. */
   async buscarAchado(context: AppContext, id: string, { manterCampos = false }: { manterCampos?: boolean } = {}): Promise<boolean> {
     const result = await this.achadoService.buscarAchado(id);
+    if (this.descartado) return false;
     if (!result.success || !result.data) {
-      await mostrarMensagem(context, { message: 'Por favor, tente novamente em instantes.', textTitle: 'Erro ao buscar o achado' });
-      context.navigator.pop();
+      await this.mostrarMensagem(context, { message: 'Por favor, tente novamente em instantes.', textTitle: 'Erro ao buscar o achado' });
+      if (!this.descartado) context.navigator.pop();
       return false;
     }
     const achado = (this.achado = result.data);
@@ -94,7 +94,7 @@ export class AchadoPerdidoCadastroModel extends ChangeNotifier {
     if (!foto) return;
     const id = this.achado?.id ?? '';
     const result = await this.achadoService.uploadFoto(foto, id);
-    if (!result.success) void mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao alterar a imagem' });
+    if (!result.success) void this.mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao alterar a imagem' });
     await this.buscarAchado(context, id, { manterCampos: true });
     this.notifyListeners();
   }
@@ -125,17 +125,18 @@ export class AchadoPerdidoCadastroModel extends ChangeNotifier {
       responsavelGuarda: this.guarda(),
     });
     const result = await this.achadoService.cadastrarAchado(achado);
+    if (this.descartado) return;
     if (!result.success) {
-      void mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao cadastrar o achado' });
+      void this.mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao cadastrar o achado' });
     } else {
       const falhaFoto = this.imageFile && (await this.enviarFoto(this.imageFile, result.data?.id));
-      context.navigator.pop();
-      void mostrarMensagem(
+      void this.mostrarMensagem(
         context,
         falhaFoto
           ? { message: `Seu achado foi cadastrado, mas a foto não foi enviada: ${falhaFoto}`, textTitle: 'Atenção!' }
           : { message: 'Seu achado foi cadastrado com sucesso!', success: true },
       );
+      if (!this.descartado) context.navigator.pop();
     }
     this.atualizarTela({ carregando: false });
   }
@@ -163,11 +164,12 @@ export class AchadoPerdidoCadastroModel extends ChangeNotifier {
       responsavelGuarda: this.guarda(),
     });
     const result = await this.achadoService.editarAchado(achado);
+    if (this.descartado) return;
     if (result.success) {
-      context.navigator.pop();
-      void mostrarMensagem(context, { message: 'Seu achado foi editado com sucesso!', success: true });
+      void this.mostrarMensagem(context, { message: 'Seu achado foi editado com sucesso!', success: true });
+      if (!this.descartado) context.navigator.pop();
     } else {
-      void mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao editar o achado' });
+      void this.mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao editar o achado' });
     }
     this.atualizarTela({ carregando: false });
   }

@@ -3,17 +3,18 @@ import { ResponsavelDevolucao, DependenteAchado } from '../entities/achado-perdi
 import type { AchadoPerdido } from '../entities/achado-perdido';
 import type { Condomino } from '../entities/condomino';
 import { Dono } from '../entities/dono';
+import { FiltroBase } from '../entities/filtros/filtro-base';
 import { Prestador } from '../entities/prestador';
 import type { AchadoPerdidoService } from '../services/achado-perdido-service';
 import type { CondominoService } from '../services/condomino-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from './change-notifier';
-import { mostrarMensagem } from './dialogos';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { filtrarCondominos } from './filtrar-condominos';
+import { ListaPaginada } from './lista-paginada';
+import { paginaUnica } from './pagina-unica';
 
 interface AchadoPerdidoTela {
-  achados?: AchadoPerdido[];
   carregando?: boolean;
   condominoSelecionado?: Condomino;
   data?: Date;
@@ -30,8 +31,10 @@ export const nomeDaEntrada = (condomino: Condomino): string => condomino.depNome
 
 /** The lost-and-found list, and the item page with the return. */
 export class AchadoPerdidoModel extends ChangeNotifier {
+  /** The items: the server sends them in one reply; a failed reload keeps the ones shown. */
+  readonly lista: ListaPaginada<AchadoPerdido>;
+  /** The item page's loader. */
   carregando = true;
-  achados?: AchadoPerdido[];
   achado?: AchadoPerdido;
   /** The return date. */
   data?: Date;
@@ -45,10 +48,20 @@ export class AchadoPerdidoModel extends ChangeNotifier {
     private readonly achadoService: AchadoPerdidoService,
   ) {
     super();
+    this.lista = new ListaPaginada(() => paginaUnica(() => this.achadoService.buscarAchados()), new FiltroBase(1, 25), { manterItensNaFalha: true });
+    this.lista.subscribe(() => this.notifyListeners());
+  }
+
+  get achados(): readonly AchadoPerdido[] | undefined {
+    return this.lista.itens;
+  }
+
+  override dispose(): void {
+    this.lista.dispose();
+    super.dispose();
   }
 
   atualizarTela(tela: AchadoPerdidoTela = {}): void {
-    this.achados = tela.achados ?? this.achados;
     this.carregando = tela.carregando ?? this.carregando;
     this.condominoSelecionado = tela.condominoSelecionado ?? this.condominoSelecionado;
     this.data = tela.data ?? this.data;
@@ -57,10 +70,8 @@ export class AchadoPerdidoModel extends ChangeNotifier {
 
   /** A failed read is shown and keeps the items on screen. */
   async buscarAchados(context: AppContext, { onRefresh = false }: { onRefresh?: boolean } = {}): Promise<void> {
-    if (!onRefresh) this.atualizarTela({ carregando: true });
-    const result = await this.achadoService.buscarAchados();
-    if (!result.success) await mostrarMensagem(context, { message: result.message ?? '', textTitle: 'Atenção!' });
-    this.atualizarTela({ carregando: false, achados: result.data?.items });
+    const resposta = await (onRefresh ? this.lista.recarregar() : this.lista.carregar());
+    if (resposta?.falhou) await this.mostrarMensagem(context, { message: resposta.result.message ?? '', textTitle: 'Atenção!' });
   }
 
   /** The item page: the residents for the owner field, then the item; a failed read closes the page. */
@@ -68,9 +79,10 @@ export class AchadoPerdidoModel extends ChangeNotifier {
     this.atualizarTela({ carregando: true });
     await this.buscarCondominos();
     const result = await this.achadoService.buscarAchado(id);
+    if (this.descartado) return;
     if (!result.success) {
-      await mostrarMensagem(context, { message: 'Por favor, tente novamente em instantes.', textTitle: 'Erro ao buscar o achado' });
-      context.navigator.pop();
+      await this.mostrarMensagem(context, { message: 'Por favor, tente novamente em instantes.', textTitle: 'Erro ao buscar o achado' });
+      if (!this.descartado) context.navigator.pop();
       return;
     }
     this.data = new Date();
@@ -122,12 +134,13 @@ export class AchadoPerdidoModel extends ChangeNotifier {
       }),
     });
     const result = await this.achadoService.editarAchado(achado);
+    if (this.descartado) return;
     if (result.success) {
-      context.navigator.pop();
-      void mostrarMensagem(context, { message: 'Seu achado foi devolvido com sucesso!', success: true });
+      void this.mostrarMensagem(context, { message: 'Seu achado foi devolvido com sucesso!', success: true });
+      if (!this.descartado) context.navigator.pop();
     } else {
       Object.assign(achado, antes);
-      void mostrarMensagem(context, { message: 'Tente novamente em instantes.', textTitle: 'Erro ao devolver o item' });
+      void this.mostrarMensagem(context, { message: 'Tente novamente em instantes.', textTitle: 'Erro ao devolver o item' });
     }
     this.atualizarTela({ carregando: false });
   }

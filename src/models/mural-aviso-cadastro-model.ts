@@ -8,8 +8,7 @@ import type { Result } from '../services/base/result';
 import type { GrupoService } from '../services/grupo-service';
 import type { MuralAvisoService } from '../services/mural-aviso-service';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from './change-notifier';
-import { mostrarMensagem } from './dialogos';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 interface AvisoCadastroTela {
   carregando?: boolean;
@@ -63,11 +62,12 @@ export class MuralAvisoCadastroModel extends ChangeNotifier {
   async buscaPreCadastro(context: AppContext, id?: string): Promise<void> {
     this.atualizarTela({ carregando: true });
     await this.buscarGrupos();
+    if (this.descartado) return;
     if (id !== undefined && !(await this.buscarAviso(context, id))) return;
     const grupos = this.grupos;
     if (!grupos) {
-      await mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao buscar os grupos de usuário.' });
-      context.navigator.pop();
+      await this.mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao buscar os grupos de usuário.' });
+      if (!this.descartado) context.navigator.pop();
       return;
     }
     const doAviso = this.aviso?.grupos?.split(',');
@@ -86,9 +86,10 @@ export class MuralAvisoCadastroModel extends ChangeNotifier {
   /** True when the notice came; otherwise the page is closed after the dialog. */
   async buscarAviso(context: AppContext, id: string): Promise<boolean> {
     const result = await this.avisoService.buscarAviso(id);
+    if (this.descartado) return false;
     if (!result.success || !result.data) {
-      await mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao buscar o aviso' });
-      context.navigator.pop();
+      await this.mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao buscar o aviso' });
+      if (!this.descartado) context.navigator.pop();
       return false;
     }
     const aviso = (this.aviso = result.data);
@@ -163,17 +164,18 @@ export class MuralAvisoCadastroModel extends ChangeNotifier {
     const texto = textos[modo];
     this.atualizarTela({ carregando: true });
     const result = await enviar();
+    if (this.descartado) return;
     if (!result.success) {
       this.atualizarTela({ carregando: false });
-      void mostrarMensagem(context, { message: 'Tente novamente em instantes.', textTitle: texto.erro });
+      void this.mostrarMensagem(context, { message: 'Tente novamente em instantes.', textTitle: texto.erro });
       return;
     }
     const falhaArquivo = this.arquivo && (await this.enviarArquivo(this.arquivo, idDe(result)));
-    context.navigator.pop();
-    void mostrarMensagem(
+    void this.mostrarMensagem(
       context,
       falhaArquivo ? { message: `${texto.semArquivo}, mas o arquivo não foi enviado: ${falhaArquivo}`, textTitle: 'Atenção!' } : { message: texto.sucesso, success: true },
     );
+    if (!this.descartado) context.navigator.pop();
     this.atualizarTela({ carregando: false });
   }
 

@@ -17,18 +17,37 @@ function montar(service: Partial<Record<keyof MuralAvisoService, unknown>>) {
 }
 
 describe('MuralAvisosModel', () => {
-  it('a failed refresh shows its message and keeps the list; the refresh never shows the loader', async () => {
+  it('a failed refresh shows its message and keeps the list on screen', async () => {
     const buscarAvisos = vi.fn().mockResolvedValueOnce(pagina('1', '2')).mockResolvedValueOnce(new Result(500, undefined, 'Sem conexão'));
     const { model, context } = montar({ buscarAvisos });
     await model.buscarAvisos(context);
-    const estados: boolean[] = [];
-    model.subscribe(() => estados.push(model.carregando));
 
     await model.buscarAvisos(context, { onRefresh: true });
 
     expect(model.avisos?.map((item) => item.id)).toEqual(['1', '2']);
-    expect(estados).toEqual([false]);
+    expect([model.lista.erro, model.lista.carregando]).toEqual([undefined, false]);
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: 'Sem conexão', textTitle: 'Atenção!' })]);
+  });
+
+  it('the server\'s one reply is the whole board: no further page is asked, whatever its counters say', async () => {
+    const muitas = Object.assign(new Pagination<Aviso>(), { items: [aviso('1')], page: 1, pageCount: 4 });
+    const buscarAvisos = vi.fn(async () => new Result(200, muitas));
+    const { model, context } = montar({ buscarAvisos });
+    await model.buscarAvisos(context);
+
+    await model.lista.proxima();
+
+    expect([model.lista.temMais, buscarAvisos.mock.calls.length, model.avisos?.length]).toEqual([false, 1, 1]);
+  });
+
+  it('a reply after the page closed changes nothing and opens nothing', async () => {
+    let responder: (result: Result<Aviso>) => void = () => undefined;
+    const { model, context } = montar({ buscarAviso: () => new Promise((r) => (responder = r)) });
+    const busca = model.buscarAviso(context, '7');
+    model.dispose();
+    responder(new Result(404));
+    await busca;
+    expect([context.shownDialogs, context.popped, model.aviso]).toEqual([[], [], undefined]);
   });
 
   it.each([

@@ -1,15 +1,16 @@
 import type { Aviso } from '../entities/aviso';
+import { FiltroBase } from '../entities/filtros/filtro-base';
 import type { MuralAvisoService } from '../services/mural-aviso-service';
 import { DownloadHelper } from '../utils/download-helper';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { FileViewer } from '../widgets/file-viewer/file-viewer';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from './change-notifier';
-import { mostrarMensagem } from './dialogos';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
+import { ListaPaginada } from './lista-paginada';
+import { paginaUnica } from './pagina-unica';
 
 interface MuralAvisosTela {
   carregando?: boolean;
-  avisos?: Aviso[];
   pathDocumento?: string;
 }
 
@@ -20,30 +21,40 @@ export const gerenciaAvisos = (): boolean => SessaoUsuario.getUsuario().sindico;
 
 /** The notice board's list, and the one notice of the view page. */
 export class MuralAvisosModel extends ChangeNotifier {
+  /** The board: all notices come in one reply; a failed reload keeps the ones shown. */
+  readonly lista: ListaPaginada<Aviso>;
+  /** The view page's loader. */
   carregando = true;
-  avisos?: Aviso[];
   aviso?: Aviso;
   /** Where the notice's PDF was stored on the device. */
   pathDocumento?: string;
 
   constructor(private readonly service: MuralAvisoService) {
     super();
+    this.lista = new ListaPaginada(() => paginaUnica(() => this.service.buscarAvisos()), new FiltroBase(1, 25), { manterItensNaFalha: true });
+    this.lista.subscribe(() => this.notifyListeners());
+  }
+
+  get avisos(): readonly Aviso[] | undefined {
+    return this.lista.itens;
+  }
+
+  override dispose(): void {
+    this.lista.dispose();
+    super.dispose();
   }
 
   /** Each value given replaces its field; then notifies. */
   atualizarTela(tela: MuralAvisosTela = {}): void {
     this.carregando = tela.carregando ?? this.carregando;
-    this.avisos = tela.avisos ?? this.avisos;
     this.pathDocumento = tela.pathDocumento ?? this.pathDocumento;
     this.notifyListeners();
   }
 
-  /** A failed load is shown and keeps the list on screen; a pull to refresh keeps it there meanwhile. */
+  /** A failed load is told and keeps the list on screen; a pull to refresh keeps it there meanwhile. */
   async buscarAvisos(context: AppContext, { onRefresh = false }: { onRefresh?: boolean } = {}): Promise<void> {
-    if (!onRefresh) this.atualizarTela({ carregando: true });
-    const result = await this.service.buscarAvisos();
-    if (!result.success) await mostrarMensagem(context, { message: result.message ?? '', textTitle: 'Atenção!' });
-    this.atualizarTela({ carregando: false, avisos: result.data?.items });
+    const resposta = await (onRefresh ? this.lista.recarregar() : this.lista.carregar());
+    if (resposta?.falhou) await this.mostrarMensagem(context, { message: resposta.result.message ?? '', textTitle: 'Atenção!' });
   }
 
   /** Asks first; the list reloads whatever the answer of the server. */
@@ -52,7 +63,7 @@ export class MuralAvisosModel extends ChangeNotifier {
   }
 
   private async removerAviso(context: AppContext, id: string): Promise<void> {
-    const sim = await mostrarMensagem(context, {
+    const sim = await this.mostrarMensagem(context, {
       message: 'Tem certeza de que deseja remover este aviso?',
       textTitle: 'Atenção!',
       cancelActionText: 'Não',
@@ -60,7 +71,7 @@ export class MuralAvisosModel extends ChangeNotifier {
     });
     if (sim !== true) return;
     const result = await this.service.deletarAviso(id);
-    void mostrarMensagem(
+    void this.mostrarMensagem(
       context,
       result.success
         ? { message: 'O aviso foi removido com sucesso!', success: true }
@@ -73,9 +84,10 @@ export class MuralAvisosModel extends ChangeNotifier {
   async buscarAviso(context: AppContext, id: string): Promise<void> {
     this.atualizarTela({ carregando: true });
     const result = await this.service.buscarAviso(id);
+    if (this.descartado) return;
     if (!result.success) {
-      await mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao buscar o aviso' });
-      context.navigator.pop();
+      await this.mostrarMensagem(context, { message: TENTE_NOVAMENTE, textTitle: 'Erro ao buscar o aviso' });
+      if (!this.descartado) context.navigator.pop();
       return;
     }
     const aviso = result.data;
@@ -87,6 +99,7 @@ export class MuralAvisosModel extends ChangeNotifier {
       } catch {
         this.pathDocumento = undefined;
       }
+      if (this.descartado) return;
     }
     this.aviso = aviso;
     this.atualizarTela({ carregando: false });

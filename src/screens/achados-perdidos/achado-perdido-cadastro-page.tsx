@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { AchadoPerdidoCadastroModel } from '../../models/achado-perdido-cadastro-model';
 import type { AchadoPerdidoModel } from '../../models/achado-perdido-model';
 import { AchadoPerdidoService } from '../../services/achado-perdido-service';
@@ -6,9 +5,7 @@ import { ApiService } from '../../services/base/api-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { ProviderScope } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { Loader } from '../../widgets/loader';
-
-const AchadoPerdidoCadastroView = lazy(() => import('./achado-perdido-cadastro-view'));
+import { AchadoPerdidoCadastroView } from './achado-perdido-cadastro-view';
 
 const entries = [
   provide(AchadoPerdidoService, (scope) => new AchadoPerdidoService(scope.read(ApiService))),
@@ -19,9 +16,7 @@ const entries = [
 export const AchadoPerdidoCadastroPage = {
   create: (id?: string) => (
     <ProviderScope entries={entries}>
-      <Suspense fallback={<Loader />}>
-        <AchadoPerdidoCadastroView id={id} />
-      </Suspense>
+      <AchadoPerdidoCadastroView id={id} />
     </ProviderScope>
   ),
   show(context: AppContext, model: AchadoPerdidoModel, id?: string): void {

@@ -47,7 +47,7 @@ function Foto({ model, salvo }: { model: AchadoPerdidoCadastroModel; salvo: bool
 }
 
 /** The gatehouse's form of a found item: a new one, or the correction of the item of `id`. */
-export default function AchadoPerdidoCadastroView({ id }: { id?: string }) {
+export function AchadoPerdidoCadastroView({ id }: { id?: string }) {
   const model = useModel(AchadoPerdidoCadastroModel);
   const context = useAppContext();
   const form = useAppForm();

@@ -1,19 +1,14 @@
-import { lazy, Suspense } from 'react';
 import type { AchadoPerdidoModel } from '../../models/achado-perdido-model';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { ProviderScope } from '../../widgets/framework/providers';
-import { Loader } from '../../widgets/loader';
-import { entradasAchadoPerdido } from './achado-perdido-page';
-
-const AchadoPerdidoVisualizarView = lazy(() => import('./achado-perdido-visualizar-view'));
+import { entradasAchadoPerdido } from './achado-perdido-entradas';
+import { AchadoPerdidoVisualizarView } from './achado-perdido-visualizar-view';
 
 /** A lost-and-found item; the id comes before the context. Opened with the list's model, closing it reloads the list. */
 export const AchadoPerdidoVisualizarPage = {
   create: (id: string) => (
     <ProviderScope entries={entradasAchadoPerdido}>
-      <Suspense fallback={<Loader />}>
-        <AchadoPerdidoVisualizarView id={id} />
-      </Suspense>
+      <AchadoPerdidoVisualizarView id={id} />
     </ProviderScope>
   ),
   show(id: string, context: AppContext, model: AchadoPerdidoModel | undefined): void {

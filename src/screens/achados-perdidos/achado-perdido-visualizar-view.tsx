@@ -121,7 +121,7 @@ function Conteudo({ model, achado }: { model: AchadoPerdidoModel; achado: Achado
 }
 
 /** One lost-and-found item and, for the gatehouse, its return. */
-export default function AchadoPerdidoVisualizarView({ id }: { id: string }) {
+export function AchadoPerdidoVisualizarView({ id }: { id: string }) {
   const model = useModel(AchadoPerdidoModel);
   const context = useAppContext();
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { MuralAvisoCadastroModel } from '../../models/mural-aviso-cadastro-model';
 import type { MuralAvisosModel } from '../../models/mural-avisos-model';
 import { ApiService } from '../../services/base/api-service';
@@ -7,10 +6,7 @@ import { MuralAvisoService } from '../../services/mural-aviso-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { ProviderScope } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { Loader } from '../../widgets/loader';
-
-// The rich-text editor loads with the form.
-const AvisoCadastroView = lazy(() => import('./aviso-cadastro-view'));
+import { AvisoCadastroView } from './aviso-cadastro-view';
 
 const entries = [
   provide(MuralAvisoService, (scope) => new MuralAvisoService(scope.read(ApiService))),
@@ -18,13 +14,11 @@ const entries = [
   provide(MuralAvisoCadastroModel, (scope) => new MuralAvisoCadastroModel(scope.read(MuralAvisoService), scope.read(GrupoService))),
 ];
 
-/** The síndico's form of a new notice or of the notice of `id`; closing it reloads the board. */
+/** The síndico's form (with the rich-text editor: open it on demand) of a new notice or of the notice of `id`; closing it reloads the board. */
 export const AvisoCadastroPage = {
   create: (id?: string) => (
     <ProviderScope entries={entries}>
-      <Suspense fallback={<Loader />}>
-        <AvisoCadastroView id={id} />
-      </Suspense>
+      <AvisoCadastroView id={id} />
     </ProviderScope>
   ),
   show(context: AppContext, model: MuralAvisosModel, id?: string): void {

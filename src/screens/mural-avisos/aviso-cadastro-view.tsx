@@ -78,7 +78,7 @@ function Formulario({ model }: { model: MuralAvisoCadastroModel }) {
 }
 
 /** The síndico's notice form; the notice of `id`, or a new one. */
-export default function AvisoCadastroView({ id }: { id?: string }) {
+export function AvisoCadastroView({ id }: { id?: string }) {
   const model = useModel(MuralAvisoCadastroModel);
   const context = useAppContext();
   useEffect(() => {

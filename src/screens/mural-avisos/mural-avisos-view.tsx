@@ -3,43 +3,22 @@ import { Box, Fab } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
 import { gerenciaAvisos, MuralAvisosModel } from '../../models/mural-avisos-model';
-import { EmptyContent } from '../../widgets/empty-content';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useModel } from '../../widgets/framework/providers';
-import { Loader } from '../../widgets/loader';
+import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { AvisoCadastroPage } from './aviso-cadastro-page';
+import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { AvisoCard } from './aviso-card';
 import { MuralAvisosVisualizarPage } from './mural-avisos-visualizar-page';
 
-function Lista({ model }: { model: MuralAvisosModel }) {
-  const context = useAppContext();
-  const sindico = gerenciaAvisos();
-  const avisos = model.avisos ?? [];
-  if (avisos.length === 0) return <EmptyContent text="Nenhum aviso no momento" padding={24} />;
-  return (
-    <Box component="ul" aria-label="Avisos" sx={{ m: 0, p: '16px 16px 96px', listStyle: 'none', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      {avisos.map((aviso, indice) => (
-        <li key={aviso.id ?? indice}>
-          <AvisoCard
-            aviso={aviso}
-            onTocar={() =>
-              gerenciaAvisos()
-                ? void AvisoCadastroPage.show(context, model, aviso.id)
-                : void MuralAvisosVisualizarPage.show(context, model, aviso.id ?? '')
-            }
-            onRemover={sindico ? () => void model.remover(context, aviso.id ?? '') : undefined}
-          />
-        </li>
-      ))}
-    </Box>
-  );
-}
+// The form brings the rich-text editor: it loads when first opened.
+const AvisoCadastroPage = paginaSobDemanda(() => import('./aviso-cadastro-page'), 'AvisoCadastroPage');
 
 /** The notice board. */
-export default function MuralAvisosView() {
+export function MuralAvisosView() {
   const model = useModel(MuralAvisosModel);
   const context = useAppContext();
+  const sindico = gerenciaAvisos();
   useEffect(() => {
     const inicio = setTimeout(() => void model.buscarAvisos(context));
     return () => clearTimeout(inicio);
@@ -48,14 +27,29 @@ export default function MuralAvisosView() {
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title="Avisos" onBack={() => context.navigator.pop()} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {model.carregando ? (
-          <Loader />
-        ) : (
-          <Box sx={{ height: '100%', overflowY: 'auto' }}>
-            <Lista model={model} />
-          </Box>
-        )}
-        {!model.carregando && gerenciaAvisos() && (
+        <ListaPaginadaView
+          lista={model.lista}
+          rotulo="Avisos"
+          textoVazio="Nenhum aviso no momento"
+          chave={(aviso, indice) => aviso.id ?? indice}
+          alturaEstimada={160}
+          aoAtualizar={() => model.buscarAvisos(context, { onRefresh: true })}
+          espacoFinal={88}
+          linha={(aviso) => (
+            <Box sx={{ p: '6px 16px' }}>
+              <AvisoCard
+                aviso={aviso}
+                onTocar={() =>
+                  gerenciaAvisos()
+                    ? void AvisoCadastroPage.show(context, model, aviso.id)
+                    : MuralAvisosVisualizarPage.show(context, model, aviso.id ?? '')
+                }
+                onRemover={sindico ? () => void model.remover(context, aviso.id ?? '') : undefined}
+              />
+            </Box>
+          )}
+        />
+        {!model.lista.carregando && sindico && (
           <Fab
             aria-label="Adicionar aviso"
             onClick={() => void AvisoCadastroPage.show(context, model)}

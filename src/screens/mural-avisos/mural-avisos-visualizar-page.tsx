@@ -1,19 +1,14 @@
-import { lazy, Suspense } from 'react';
 import type { MuralAvisosModel } from '../../models/mural-avisos-model';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { ProviderScope } from '../../widgets/framework/providers';
-import { Loader } from '../../widgets/loader';
-import { entradasMuralAvisos } from './mural-avisos-page';
-
-const MuralAvisosVisualizarView = lazy(() => import('./mural-avisos-visualizar-view'));
+import { entradasMuralAvisos } from './mural-avisos-entradas';
+import { MuralAvisosVisualizarView } from './mural-avisos-visualizar-view';
 
 /** A notice of the notice board, read only; opened with the board's model, closing it reloads the board. */
 export const MuralAvisosVisualizarPage = {
   create: (id: string) => (
     <ProviderScope entries={entradasMuralAvisos}>
-      <Suspense fallback={<Loader />}>
-        <MuralAvisosVisualizarView id={id} />
-      </Suspense>
+      <MuralAvisosVisualizarView id={id} />
     </ProviderScope>
   ),
   show(context: AppContext, model: MuralAvisosModel | undefined, id: string): void {

@@ -35,7 +35,7 @@ function Anexo({ model }: { model: MuralAvisosModel }) {
 }
 
 /** One notice, read only. */
-export default function MuralAvisosVisualizarView({ id }: { id: string }) {
+export function MuralAvisosVisualizarView({ id }: { id: string }) {
   const model = useModel(MuralAvisosModel);
   const context = useAppContext();
   useEffect(() => {

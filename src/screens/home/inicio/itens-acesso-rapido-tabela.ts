@@ -24,7 +24,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { Funcionalidade } from '../../../entities/funcionalidade';
 import type { Usuario } from '../../../entities/usuario';
 import type { AppContext } from '../../../widgets/framework/app-context';
-import { AchadoPerdidoPage } from '../../achados-perdidos/achado-perdido-page';
+import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 import { AssembleiasPage } from '../../assembleia-virtual/assembleias-page';
 import { ChamadosPage } from '../../chamados/chamados-page';
 import { rotuloChamados } from '../../chamados/rotulo-chamados';
@@ -34,7 +34,6 @@ import { EncomendasPage } from '../../encomendas/encomendas-page';
 import { EntregasPage } from '../../entregas/entregas-page';
 import { InfracoesPage } from '../../infracoes/infracoes-page';
 import { MudancasPage } from '../../mudancas/mudancas-page';
-import { MuralAvisosPage } from '../../mural-avisos/mural-avisos-page';
 import { OcorrenciasPage } from '../../ocorrencias/ocorrencias-page';
 import { ParceirosPage } from '../../parceiros/parceiros-page';
 import { PassagemTurnoPage } from '../../passagem-turno/passagem-turno-page';
@@ -44,6 +43,9 @@ import { ServicosDeTerceiroPage } from '../../servico-terceiro/servicos-de-terce
 import { UsuariosPage } from '../../usuarios/usuarios-page';
 import { VisitantesPage } from '../../visitantes/visitantes-page';
 import { VotacaoPage } from '../../votacao/votacao-page';
+
+const MuralAvisosPage = paginaSobDemanda(() => import('../../mural-avisos/mural-avisos-page'), 'MuralAvisosPage');
+const AchadoPerdidoPage = paginaSobDemanda(() => import('../../achados-perdidos/achado-perdido-page'), 'AchadoPerdidoPage');
 
 /** A glyph of Material Design Icons (its SVG path) or of the Material icon set. */
 export type IconeAcessoRapido = { readonly mdi: string } | { readonly material: SvgIconComponent };
