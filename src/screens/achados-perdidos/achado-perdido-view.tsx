@@ -1,9 +1,9 @@
-import Add from '@mui/icons-material/Add';
-import { Box, Fab } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
+import { AppColors } from '../../constants/app-colors';
 import type { AchadoPerdido } from '../../entities/achado-perdido';
 import { AchadoPerdidoModel, ehPortaria } from '../../models/achado-perdido-model';
+import { BotaoAdicionar } from '../../widgets/botao-adicionar';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useModel } from '../../widgets/framework/providers';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
@@ -45,13 +45,7 @@ export function AchadoPerdidoView() {
           )}
         />
         {!model.lista.carregando && portaria && (
-          <Fab
-            aria-label="Registrar item encontrado"
-            onClick={() => AchadoPerdidoCadastroPage.show(context, model)}
-            sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))', bgcolor: PRIMARY_COLOR, color: '#FFFFFF', '&:hover': { bgcolor: PRIMARY_COLOR } }}
-          >
-            <Add />
-          </Fab>
+          <BotaoAdicionar rotulo="Registrar item encontrado" onPressed={() => AchadoPerdidoCadastroPage.show(context, model)} />
         )}
       </Box>
     </Box>

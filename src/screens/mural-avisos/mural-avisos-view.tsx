@@ -1,8 +1,8 @@
-import Add from '@mui/icons-material/Add';
-import { Box, Fab } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
+import { AppColors } from '../../constants/app-colors';
 import { gerenciaAvisos, MuralAvisosModel } from '../../models/mural-avisos-model';
+import { BotaoAdicionar } from '../../widgets/botao-adicionar';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useModel } from '../../widgets/framework/providers';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
@@ -50,13 +50,7 @@ export function MuralAvisosView() {
           )}
         />
         {!model.lista.carregando && sindico && (
-          <Fab
-            aria-label="Adicionar aviso"
-            onClick={() => void AvisoCadastroPage.show(context, model)}
-            sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))', bgcolor: PRIMARY_COLOR, color: '#FFFFFF', '&:hover': { bgcolor: PRIMARY_COLOR } }}
-          >
-            <Add />
-          </Fab>
+          <BotaoAdicionar rotulo="Adicionar aviso" onPressed={() => void AvisoCadastroPage.show(context, model)} />
         )}
       </Box>
     </Box>
