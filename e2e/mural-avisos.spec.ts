@@ -18,7 +18,7 @@ async function abrirMural(page: Page, request: APIRequestContext, usuario: { ema
 test('the resident reads the board: a picture notice and a PDF notice opened in the document viewer', async ({ page, request }) => {
   await abrirMural(page, request, USUARIOS.morador);
 
-  await expect(avisos(page)).toHaveCount(4);
+  await expect(avisos(page)).toHaveCount(5);
   await expect(page.getByRole('button', { name: 'Adicionar aviso' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Remover / })).toHaveCount(0);
   const piscina = avisos(page).filter({ hasText: 'Manutenção da piscina' });
@@ -163,5 +163,5 @@ test('deleting asks first; "Não" sends nothing', async ({ page, request }) => {
 test('on a tall screen the board fills it and shows every notice', async ({ page, request }) => {
   await page.setViewportSize({ width: 800, height: 1280 });
   await abrirMural(page, request, USUARIOS.sindico);
-  await expect(avisos(page)).toHaveCount(5);
+  await expect(avisos(page)).toHaveCount(6);
 });

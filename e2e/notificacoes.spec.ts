@@ -132,7 +132,6 @@ test.describe('links of the app\'s features open their pages', () => {
     ['Seu chamado de manutenção foi concluído.', 'Visualizar chamado'],
     ['A mudança do apartamento 101 foi agendada.', 'Editar mudança'],
     ['Reunião de condôminos marcada para o dia 25.', 'Visualizar reunião'],
-    ['Um item foi encontrado na área da piscina.', 'Visualizar achado'],
     ['Sua entrega foi registrada pela portaria.', 'Visualizar entrega'],
     ['A ocorrência que você registrou foi analisada.', 'Analisar ocorrência'],
   ] as const) {
@@ -145,6 +144,14 @@ test.describe('links of the app\'s features open their pages', () => {
       await expect(titulo(page)).toHaveText('Notificações');
     });
   }
+});
+
+test('a lost-and-found link opens its item', async ({ page }) => {
+  await abrirNotificacoes(page);
+  await entrada(page, 'Um item foi encontrado na área da piscina.').click();
+  await expect(page.getByText('Chaveiro com três chaves')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(titulo(page)).toHaveText('Notificações');
 });
 
 test('a link of no feature opens outside the app; one that is no address says so', async ({ page, context }) => {

@@ -26,9 +26,9 @@ const ids = (body: unknown, chave: string) => (body as { _embedded: Record<strin
 describe('mural de avisos', () => {
   it.each<[Quem, string[]]>([
     // The resident's groups are 1 and 2; the expired notice is gone for everyone but the manager.
-    ['morador', ['101', '102', '103', '104']],
-    ['portaria', ['101']],
-    ['sindico', ['101', '102', '103', '104', '105']],
+    ['morador', ['101', '102', '103', '104', '8']],
+    ['portaria', ['101', '8']],
+    ['sindico', ['101', '102', '103', '104', '8', '105']],
   ])('%s vê os avisos dos seus grupos', async (quem, esperados) => {
     const resposta = await chamar(standin.url, 'GET', 'aviso', { token: await token(quem) });
     expect(ids(resposta.body, 'aviso')).toEqual(esperados);
