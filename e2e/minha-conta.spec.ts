@@ -81,7 +81,7 @@ test.describe('the account tab', () => {
 
     await conta(page).getByRole('button', { name: /Pets/ }).click();
     await expect(titulo(page)).toHaveText('Pets');
-    await expect(page.getByText('Esta funcionalidade ainda não está disponível.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Thor', exact: true })).toBeVisible();
     await page.goBack();
     await expect(titulo(page)).toHaveText('Minha conta');
 

@@ -202,7 +202,7 @@ test('the access-notification settings are loaded from the account menu and save
     receberNotificacaoAcesso: '1',
     receberNotificacaoAcessoSistema: '1',
     receberNotificacaoAcessoEmail: '1',
-    dependentes: [{ id: '31', depNotificarAcesso: '1' }],
+    dependentes: [{ id: '31', depNotificarAcesso: '1' }, { id: '34', depNotificarAcesso: '0' }],
     prestadoresServico: [{ preId: '41', preNome: 'Josefa Aparecida Lima', preNotificarAcesso: '1' }],
   });
 

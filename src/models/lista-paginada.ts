@@ -34,6 +34,8 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   /** Counts the searches, so a late reply of an older one is dropped. */
   private busca = 0;
   private respondida = false;
+  /** Shows only the loaded rows that pass it; none shows them all. */
+  private filtroLocal?: (item: T) => boolean;
 
   constructor(
     private readonly buscarPagina: BuscarPagina<T, F>,
@@ -49,7 +51,15 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
 
   /** The rows; none before the first search has answered (or after a failed one). */
   get itens(): readonly T[] | undefined {
-    return this.respondida ? this.paginas.items : undefined;
+    if (!this.respondida) return undefined;
+    const filtroLocal = this.filtroLocal;
+    return filtroLocal ? this.paginas.items.filter(filtroLocal) : this.paginas.items;
+  }
+
+  /** Shows only the loaded rows that pass `predicado` (all of them without one), asking the server nothing. */
+  filtrarLocalmente(predicado?: (item: T) => boolean): void {
+    this.filtroLocal = predicado;
+    this.notifyListeners();
   }
 
   /** Whether pages after the filter's exist. */

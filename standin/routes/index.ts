@@ -5,8 +5,10 @@ import * as alterarSenha from './alterar-senha';
 import * as arquivos from './arquivos';
 import * as avisos from './avisos';
 import * as banners from './banners';
+import * as bicicletas from './bicicletas';
 import * as condominos from './condominos';
 import * as configuracoes from './configuracoes';
+import * as dependentes from './dependentes';
 import * as faceId from './face-id';
 import * as fotoUsuario from './foto-usuario';
 import * as grupos from './grupos';
@@ -18,6 +20,7 @@ import * as notificarErro from './notificar-erro';
 import * as oauth from './oauth';
 import * as parceiros from './parceiros';
 import * as permissoes from './permissoes';
+import * as pets from './pets';
 import * as qrCode from './qr-code';
 import * as recuperarSenha from './recuperar-senha';
 import * as reserva from './reserva';
@@ -52,4 +55,7 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   faceId,
   avisos,
   achadosPerdidos,
+  dependentes,
+  pets,
+  bicicletas,
 ];
