@@ -104,7 +104,7 @@ test('a tap marks an unread entry read on the server, then opens its page; it sh
   await encomenda.click();
 
   await expect(titulo(page)).toHaveText('Visualizar encomenda');
-  await expect(page.getByText('Esta funcionalidade ainda não está disponível.')).toBeVisible();
+  await expect(page.getByText('Dados da encomenda')).toBeVisible();
   const [marcacao] = await pedidos(request, 'notificacao/2');
   expect(marcacao).toMatchObject({ method: 'PUT', body: { id: '2', lida: true, mensagem: expect.stringContaining('encomenda/31') } });
   await page.getByRole('button', { name: 'Voltar' }).click();

@@ -11,6 +11,7 @@ import { CanvasImageCompressor } from './image-compression/canvas-image-compress
 import { BrowserPlainHttp } from './plain-http/browser-plain-http';
 import { BrowserImagePicker } from './image-picker/browser-image-picker';
 import { BrowserFilePicker } from './file-picker/browser-file-picker';
+import { BrowserBarcodeScanner } from './barcode-scanner/browser-barcode-scanner';
 import { BrowserNativeChannel } from './native-channel/browser-native-channel';
 import { BrowserKeyboard } from './keyboard/browser-keyboard';
 import { BrowserNetwork } from './network/browser-network';
@@ -47,5 +48,6 @@ export function browserPlatform(): Platform {
     plainHttp: new BrowserPlainHttp(),
     imagePicker: new BrowserImagePicker(),
     filePicker: new BrowserFilePicker(),
+    barcodeScanner: new BrowserBarcodeScanner(),
   };
 }

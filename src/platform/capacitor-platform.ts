@@ -11,6 +11,7 @@ import { CanvasImageCompressor } from './image-compression/canvas-image-compress
 import { CapacitorPlainHttp } from './plain-http/capacitor-plain-http';
 import { CapacitorImagePicker } from './image-picker/capacitor-image-picker';
 import { CapacitorFilePicker } from './file-picker/capacitor-file-picker';
+import { CapacitorBarcodeScanner } from './barcode-scanner/capacitor-barcode-scanner';
 import { CapacitorNativeChannel } from './native-channel/capacitor-native-channel';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
 import { CapacitorNetwork } from './network/capacitor-network';
@@ -44,5 +45,6 @@ export function capacitorPlatform(): Platform {
     plainHttp: new CapacitorPlainHttp(),
     imagePicker: new CapacitorImagePicker(),
     filePicker: new CapacitorFilePicker(),
+    barcodeScanner: new CapacitorBarcodeScanner(),
   };
 }

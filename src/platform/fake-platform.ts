@@ -12,6 +12,7 @@ import { FakeImageCompressor } from './image-compression/fake-image-compressor';
 import { FakePlainHttp } from './plain-http/fake-plain-http';
 import { FakeImagePicker } from './image-picker/fake-image-picker';
 import { FakeFilePicker } from './file-picker/fake-file-picker';
+import { FakeBarcodeScanner } from './barcode-scanner/fake-barcode-scanner';
 import { FakeNativeChannel } from './native-channel/fake-native-channel';
 import { FakeKeyboard } from './keyboard/fake-keyboard';
 import { FakeNetwork } from './network/fake-network';
@@ -44,6 +45,7 @@ export interface FakePlatform extends Platform {
   plainHttp: FakePlainHttp;
   imagePicker: FakeImagePicker;
   filePicker: FakeFilePicker;
+  barcodeScanner: FakeBarcodeScanner;
 }
 
 export function fakePlatform(): FakePlatform {
@@ -69,5 +71,6 @@ export function fakePlatform(): FakePlatform {
     plainHttp: new FakePlainHttp(),
     imagePicker: new FakeImagePicker(),
     filePicker: new FakeFilePicker(),
+    barcodeScanner: new FakeBarcodeScanner(),
   };
 }

@@ -12,6 +12,7 @@ import type { ImageCompressor } from './image-compression/image-compressor';
 import type { PlainHttp } from './plain-http/plain-http';
 import type { ImagePicker } from './image-picker/image-picker';
 import type { FilePicker } from './file-picker/file-picker';
+import type { BarcodeScanner } from './barcode-scanner/barcode-scanner';
 import type { NativeChannel } from './native-channel/native-channel';
 import type { SoftKeyboard } from './keyboard/keyboard';
 import type { NetworkState } from './network/network';
@@ -44,6 +45,7 @@ export interface Platform {
   plainHttp: PlainHttp;
   imagePicker: ImagePicker;
   filePicker: FilePicker;
+  barcodeScanner: BarcodeScanner;
 }
 
 let current: Platform | undefined;

@@ -2,8 +2,6 @@ import { StringExtension } from '../extensions/string-extension';
 import { AchadoPerdidoPage } from '../screens/achados-perdidos/achado-perdido-page';
 import { AchadoPerdidoVisualizarPage } from '../screens/achados-perdidos/achado-perdido-visualizar-page';
 import { ChamadosPage } from '../screens/chamados/chamados-page';
-import { EncomendaRetirarPage } from '../screens/encomendas/encomenda-retirar-page';
-import { EncomendasPage } from '../screens/encomendas/encomendas-page';
 import { EntregasPage } from '../screens/entregas/entregas-page';
 import { InfracoesPage } from '../screens/infracoes/infracoes-page';
 import { MudancasPage } from '../screens/mudancas/mudancas-page';
@@ -32,6 +30,10 @@ import { OcorrenciaCadastroPage } from '../screens/ocorrencias/ocorrencia-cadast
 import { ReuniaoCadastroPage } from '../screens/reunioes/reuniao-cadastro-page';
 import { ReunioesPage } from '../screens/reunioes/reunioes-page';
 import { ServicoTerceiroCadastroPage } from '../screens/servico-terceiro/servico-terceiro-cadastro-page';
+import { paginaSobDemanda } from '../widgets/framework/pagina-sob-demanda';
+
+const EncomendasPage = paginaSobDemanda(() => import('../screens/encomendas/encomendas-page'), 'EncomendasPage');
+const EncomendaRetirarPage = paginaSobDemanda(() => import('../screens/encomendas/encomenda-retirar-page'), 'EncomendaRetirarPage');
 
 /** The last link that the message shows as it is drawn: none hidden in an attribute or an image. */
 export function linkDaMensagem(mensagem: string): string | undefined {

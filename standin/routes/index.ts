@@ -8,6 +8,7 @@ import * as banners from './banners';
 import * as bicicletas from './bicicletas';
 import * as condominos from './condominos';
 import * as configuracoes from './configuracoes';
+import * as encomendas from './encomendas';
 import * as dependentes from './dependentes';
 import * as faceId from './face-id';
 import * as fotoUsuario from './foto-usuario';
@@ -55,6 +56,7 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   faceId,
   avisos,
   achadosPerdidos,
+  encomendas,
   dependentes,
   pets,
   bicicletas,

@@ -59,13 +59,14 @@ describe('tratarToqueNoItem', () => {
     ['a classified ad', item(8), morador, ClassificadosVisualizarPage, [undefined, '42']],
     ['a meeting', item(10), morador, ReuniaoVisualizarPage, [undefined, '42']],
     ['a notice', item(11), morador, MuralAvisosVisualizarPage, [undefined, '42']],
-  ])('%s', (_, toque, usuario, pagina, argumentos) => {
+  ])('%s', async (_, toque, usuario, pagina, argumentos) => {
     const show = vi.spyOn(pagina, 'show').mockImplementation(() => undefined);
     const context = new FakeAppContext();
 
     tratarToqueNoItem(context, toque, constants(), usuario);
 
-    expect(show.mock.calls).toEqual([[context, ...argumentos]]);
+    // A page loaded on demand is opened once its module has loaded.
+    await vi.waitFor(() => expect(show.mock.calls).toEqual([[context, ...argumentos]]));
   });
 
   it('a lost-and-found item passes its id before the context', () => {

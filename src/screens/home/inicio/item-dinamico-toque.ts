@@ -5,7 +5,6 @@ import { abrirUrl } from '../../../utils/abrir-url';
 import type { AppContext } from '../../../widgets/framework/app-context';
 import { AchadoPerdidoVisualizarPage } from '../../achados-perdidos/achado-perdido-visualizar-page';
 import { ClassificadosVisualizarPage } from '../../classificado-interno/classificados-visualizar-page';
-import { EncomendaRetirarPage } from '../../encomendas/encomenda-retirar-page';
 import { MudancaVisualizarPage } from '../../mudancas/mudanca-visualizar-page';
 import { MuralAvisosVisualizarPage } from '../../mural-avisos/mural-avisos-visualizar-page';
 import { OcorrenciaAnalisePage } from '../../ocorrencias/ocorrencia-analise-page';
@@ -15,6 +14,9 @@ import { ReservaVisualizarPage } from '../../reservas/reserva-visualizar-page';
 import { ReuniaoVisualizarPage } from '../../reunioes/reuniao-visualizar-page';
 import { ServicoTerceiroVisualizarPage } from '../../servico-terceiro/servico-terceiro-visualizar-page';
 import { VotacaoAcompanharPage } from '../../votacao/votacao-acompanhar-page';
+import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
+
+const EncomendaRetirarPage = paginaSobDemanda(() => import('../../encomendas/encomenda-retirar-page'), 'EncomendaRetirarPage');
 
 /** The order in which an item's type is compared with the configured numbers. */
 const ORDEM = [

@@ -24,13 +24,11 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { Funcionalidade } from '../../../entities/funcionalidade';
 import type { Usuario } from '../../../entities/usuario';
 import type { AppContext } from '../../../widgets/framework/app-context';
-import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 import { AssembleiasPage } from '../../assembleia-virtual/assembleias-page';
 import { ChamadosPage } from '../../chamados/chamados-page';
 import { rotuloChamados } from '../../chamados/rotulo-chamados';
 import { ClassificadoInternoPage } from '../../classificado-interno/classificado-interno-page';
 import { DocumentosPage } from '../../documentos/documentos-page';
-import { EncomendasPage } from '../../encomendas/encomendas-page';
 import { EntregasPage } from '../../entregas/entregas-page';
 import { InfracoesPage } from '../../infracoes/infracoes-page';
 import { MudancasPage } from '../../mudancas/mudancas-page';
@@ -43,7 +41,9 @@ import { ServicosDeTerceiroPage } from '../../servico-terceiro/servicos-de-terce
 import { UsuariosPage } from '../../usuarios/usuarios-page';
 import { VisitantesPage } from '../../visitantes/visitantes-page';
 import { VotacaoPage } from '../../votacao/votacao-page';
+import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 
+const EncomendasPage = paginaSobDemanda(() => import('../../encomendas/encomendas-page'), 'EncomendasPage');
 const MuralAvisosPage = paginaSobDemanda(() => import('../../mural-avisos/mural-avisos-page'), 'MuralAvisosPage');
 const AchadoPerdidoPage = paginaSobDemanda(() => import('../../achados-perdidos/achado-perdido-page'), 'AchadoPerdidoPage');
 
