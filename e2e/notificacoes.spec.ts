@@ -133,7 +133,6 @@ test.describe('links of the app\'s features open their pages', () => {
     ['A mudança do apartamento 101 foi agendada.', 'Editar mudança'],
     ['Reunião de condôminos marcada para o dia 25.', 'Visualizar reunião'],
     ['Sua entrega foi registrada pela portaria.', 'Visualizar entrega'],
-    ['A ocorrência que você registrou foi analisada.', 'Analisar ocorrência'],
   ] as const) {
     test(`"${texto}" opens "${pagina}"`, async ({ page }) => {
       await abrirNotificacoes(page);

@@ -3,7 +3,6 @@ import { ResponsavelDevolucao, DependenteAchado } from '../entities/achado-perdi
 import type { AchadoPerdido } from '../entities/achado-perdido';
 import type { Condomino } from '../entities/condomino';
 import { Dono } from '../entities/dono';
-import { FiltroBase } from '../entities/filtros/filtro-base';
 import { Prestador } from '../entities/prestador';
 import type { AchadoPerdidoService } from '../services/achado-perdido-service';
 import type { CondominoService } from '../services/condomino-service';
@@ -11,8 +10,8 @@ import { SessaoUsuario } from '../utils/sessao-usuario';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { filtrarCondominos } from './filtrar-condominos';
-import { ListaPaginada } from './lista-paginada';
-import { paginaUnica } from './pagina-unica';
+import type { ListaPaginada } from './lista-paginada';
+import { listaUnicaPagina } from './lista-unica-pagina';
 
 interface AchadoPerdidoTela {
   carregando?: boolean;
@@ -48,7 +47,7 @@ export class AchadoPerdidoModel extends ChangeNotifier {
     private readonly achadoService: AchadoPerdidoService,
   ) {
     super();
-    this.lista = new ListaPaginada(() => paginaUnica(() => this.achadoService.buscarAchados()), new FiltroBase(1, 25), { manterItensNaFalha: true });
+    this.lista = listaUnicaPagina(() => this.achadoService.buscarAchados(), { manterItensNaFalha: true });
     this.lista.subscribe(() => this.notifyListeners());
   }
 

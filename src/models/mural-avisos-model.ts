@@ -1,13 +1,12 @@
 import type { Aviso } from '../entities/aviso';
-import { FiltroBase } from '../entities/filtros/filtro-base';
 import type { MuralAvisoService } from '../services/mural-aviso-service';
 import { DownloadHelper } from '../utils/download-helper';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { FileViewer } from '../widgets/file-viewer/file-viewer';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
-import { ListaPaginada } from './lista-paginada';
-import { paginaUnica } from './pagina-unica';
+import type { ListaPaginada } from './lista-paginada';
+import { listaUnicaPagina } from './lista-unica-pagina';
 
 interface MuralAvisosTela {
   carregando?: boolean;
@@ -31,7 +30,7 @@ export class MuralAvisosModel extends ChangeNotifier {
 
   constructor(private readonly service: MuralAvisoService) {
     super();
-    this.lista = new ListaPaginada(() => paginaUnica(() => this.service.buscarAvisos()), new FiltroBase(1, 25), { manterItensNaFalha: true });
+    this.lista = listaUnicaPagina(() => this.service.buscarAvisos(), { manterItensNaFalha: true });
     this.lista.subscribe(() => this.notifyListeners());
   }
 

@@ -147,11 +147,9 @@ describe('the pages not built yet', () => {
     ['a new ticket', (context) => ChamadoCadastroPage.show(context), 'Solicitar serviço'],
     ['a contractor service to edit', (context) => ServicoTerceiroCadastroPage.show(context, '7'), 'Editar serviço de terceiro'],
     ['a move to edit', (context) => MudancaCadastroPage.show(context, undefined, '5'), 'Editar mudança'],
-    ['a new occurrence', (context) => OcorrenciaCadastroPage.show(context), 'Cadastrar ocorrência'],
     ['a meeting to edit', (context) => ReuniaoCadastroPage.show(context, undefined, '3'), 'Editar reunião'],
     ['the meetings', (context) => ReunioesPage.show(context), 'Reuniões 2'],
     ['a delivery', (context) => EntregasVisualizarPage.show(context, undefined, '12'), 'Visualizar entrega'],
-    ['an infraction', (context) => InfracaoVisualizarPage.show(context, undefined, '2'), 'Visualizar infracao'],
   ])('%s opens the "not available yet" page titled %j', (_, abrir, titulo) => {
     const indisponivel = vi.spyOn(IndisponivelPage, 'show').mockImplementation(() => undefined);
     const context = new FakeAppContext();

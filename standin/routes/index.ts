@@ -13,8 +13,10 @@ import * as dependentes from './dependentes';
 import * as faceId from './face-id';
 import * as fotoUsuario from './foto-usuario';
 import * as grupos from './grupos';
+import * as infracoes from './infracoes';
 import * as itensDinamicos from './itens-dinamicos';
 import * as notificacao from './notificacao';
+import * as ocorrencias from './ocorrencias';
 import * as notificacaoAcesso from './notificacao-acesso';
 import * as notificacaoPush from './notificacao-push';
 import * as notificarErro from './notificar-erro';
@@ -57,6 +59,8 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   avisos,
   achadosPerdidos,
   encomendas,
+  ocorrencias,
+  infracoes,
   dependentes,
   pets,
   bicicletas,
