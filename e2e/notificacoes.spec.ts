@@ -130,9 +130,7 @@ test.describe('links of the app\'s features open their pages', () => {
     ['Sua reserva do Salão de Festas foi aprovada.', 'Visualizar reserva'],
     ['A votação "Pintura da fachada" está aberta.', 'Acompanhar votações'],
     ['Seu chamado de manutenção foi concluído.', 'Visualizar chamado'],
-    ['A mudança do apartamento 101 foi agendada.', 'Editar mudança'],
     ['Reunião de condôminos marcada para o dia 25.', 'Visualizar reunião'],
-    ['Sua entrega foi registrada pela portaria.', 'Visualizar entrega'],
   ] as const) {
     test(`"${texto}" opens "${pagina}"`, async ({ page }) => {
       await abrirNotificacoes(page);
@@ -151,6 +149,22 @@ test('a lost-and-found link opens its item', async ({ page }) => {
   await expect(page.getByText('Chaveiro com três chaves')).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(titulo(page)).toHaveText('Notificações');
+});
+
+test.describe('links of the built features open the record', () => {
+  for (const [texto, pagina, conteudo] of [
+    ['A mudança do apartamento 101 foi agendada.', 'Editar mudança', 'Bloco A 101'],
+    ['Sua entrega foi registrada pela portaria.', 'Visualizar entrega', '1 lanche e 2 refrigerantes'],
+  ] as const) {
+    test(`"${texto}" opens "${pagina}"`, async ({ page }) => {
+      await abrirNotificacoes(page);
+      await entrada(page, texto).click();
+      await expect(titulo(page)).toHaveText(pagina);
+      await expect(page.getByText(conteudo)).toBeVisible();
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expect(titulo(page)).toHaveText('Notificações');
+    });
+  }
 });
 
 test('a link of no feature opens outside the app; one that is no address says so', async ({ page, context }) => {

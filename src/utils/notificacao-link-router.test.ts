@@ -146,10 +146,8 @@ describe('the pages not built yet', () => {
     ['a ticket', (context) => ChamadoAnalisePage.show('22', context), 'Visualizar chamado'],
     ['a new ticket', (context) => ChamadoCadastroPage.show(context), 'Solicitar serviço'],
     ['a contractor service to edit', (context) => ServicoTerceiroCadastroPage.show(context, '7'), 'Editar serviço de terceiro'],
-    ['a move to edit', (context) => MudancaCadastroPage.show(context, undefined, '5'), 'Editar mudança'],
     ['a meeting to edit', (context) => ReuniaoCadastroPage.show(context, undefined, '3'), 'Editar reunião'],
     ['the meetings', (context) => ReunioesPage.show(context), 'Reuniões 2'],
-    ['a delivery', (context) => EntregasVisualizarPage.show(context, undefined, '12'), 'Visualizar entrega'],
   ])('%s opens the "not available yet" page titled %j', (_, abrir, titulo) => {
     const indisponivel = vi.spyOn(IndisponivelPage, 'show').mockImplementation(() => undefined);
     const context = new FakeAppContext();

@@ -10,11 +10,13 @@ import * as condominos from './condominos';
 import * as configuracoes from './configuracoes';
 import * as encomendas from './encomendas';
 import * as dependentes from './dependentes';
+import * as entregas from './entregas';
 import * as faceId from './face-id';
 import * as fotoUsuario from './foto-usuario';
 import * as grupos from './grupos';
 import * as infracoes from './infracoes';
 import * as itensDinamicos from './itens-dinamicos';
+import * as mudancas from './mudancas';
 import * as notificacao from './notificacao';
 import * as ocorrencias from './ocorrencias';
 import * as notificacaoAcesso from './notificacao-acesso';
@@ -64,4 +66,6 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   dependentes,
   pets,
   bicicletas,
+  entregas,
+  mudancas,
 ];
