@@ -33,20 +33,25 @@ function estiloSeguro(estilo: string): string {
 /** Links may only lead to web pages, e-mail and phone; anything else loses its "href". */
 const ENDERECOS_PERMITIDOS = /^(?:https?:|mailto:|tel:)/i;
 
-const purificador = DOMPurify(window);
+/** The sanitiser, made at its first use: importing this module needs no window. */
+function criarPurificador() {
+  const novo = DOMPurify(window);
+  novo.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return;
+    data.attrValue = estiloSeguro(data.attrValue);
+    if (data.attrValue === '') data.keepAttr = false;
+  });
+  // Whatever reaches a link opens outside the app, never in its window.
+  novo.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName !== 'A' || !node.hasAttribute('href')) return;
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', 'noopener noreferrer');
+  });
+  return novo;
+}
 
-purificador.addHook('uponSanitizeAttribute', (_node, data) => {
-  if (data.attrName !== 'style') return;
-  data.attrValue = estiloSeguro(data.attrValue);
-  if (data.attrValue === '') data.keepAttr = false;
-});
-
-// Whatever reaches a link opens outside the app, never in its window.
-purificador.addHook('afterSanitizeAttributes', (node) => {
-  if (node.tagName !== 'A' || !node.hasAttribute('href')) return;
-  node.setAttribute('target', '_blank');
-  node.setAttribute('rel', 'noopener noreferrer');
-});
+let instancia: ReturnType<typeof criarPurificador> | undefined;
+const purificador = () => (instancia ??= criarPurificador());
 
 const OPCOES: Config = {
   ALLOWED_TAGS: TAGS_PERMITIDAS,
@@ -61,7 +66,7 @@ const BLOCOS = new Set(['P', 'BR', 'DIV', 'LI', 'UL', 'OL', 'BLOCKQUOTE', 'H1', 
 
 /** Server HTML reduced to the formatting tags, with "href" and the editor's inline styles as the only attributes. */
 export function sanitizarHtml(html: string): string {
-  return purificador.sanitize(html, OPCOES);
+  return purificador().sanitize(html, OPCOES);
 }
 
 /**
@@ -82,6 +87,6 @@ export function textoVisivel(html: string): string {
     elemento.childNodes.forEach(percorrer);
     if (BLOCOS.has(elemento.tagName)) partes.push('\n');
   };
-  purificador.sanitize(html, { ...OPCOES, RETURN_DOM_FRAGMENT: true })?.childNodes.forEach(percorrer);
+  purificador().sanitize(html, { ...OPCOES, RETURN_DOM_FRAGMENT: true })?.childNodes.forEach(percorrer);
   return partes.join('');
 }
