@@ -8,6 +8,7 @@ import type { ConfiguracoesService } from '../services/configuracoes-service';
 import type { FuncionalidadeService } from '../services/funcionalidade-service';
 import type { LoginService } from '../services/login-service';
 import type { UsuarioService } from '../services/usuario-service';
+import { ninguemLogado } from '../utils/armazenamentos';
 import { CheckConnectivity } from '../utils/check-connectivity';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
@@ -32,7 +33,8 @@ interface LoginTela {
 export class LoginModel extends ChangeNotifier {
   email = '';
   senha = '';
-  carregando = true;
+  /** With nobody signed in the form is drawn at once; the automatic sign-in keeps the waiting screen. */
+  carregando = !ninguemLogado();
   logado = false;
   mostrarSenha = false;
   versaoApp?: string;

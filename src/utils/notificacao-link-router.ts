@@ -10,9 +10,6 @@ import { MuralAvisosVisualizarPage } from '../screens/mural-avisos/mural-avisos-
 import { OcorrenciaAnalisePage } from '../screens/ocorrencias/ocorrencia-analise-page';
 import { OcorrenciasPage } from '../screens/ocorrencias/ocorrencias-page';
 import { ReservaAnalisePage } from '../screens/reservas/reserva-analise-page';
-import { ReservaCadastroPage } from '../screens/reservas/reserva-cadastro-page';
-import { ReservaVisualizarPage } from '../screens/reservas/reserva-visualizar-page';
-import { ReservasPage } from '../screens/reservas/reservas-page';
 import { ReuniaoVisualizarPage } from '../screens/reunioes/reuniao-visualizar-page';
 import { ServicoTerceiroVisualizarPage } from '../screens/servico-terceiro/servico-terceiro-visualizar-page';
 import { ServicosDeTerceiroPage } from '../screens/servico-terceiro/servicos-de-terceiro-page';
@@ -34,6 +31,9 @@ import { paginaSobDemanda } from '../widgets/framework/pagina-sob-demanda';
 
 const EncomendasPage = paginaSobDemanda(() => import('../screens/encomendas/encomendas-page'), 'EncomendasPage');
 const EncomendaRetirarPage = paginaSobDemanda(() => import('../screens/encomendas/encomenda-retirar-page'), 'EncomendaRetirarPage');
+const ReservasPage = paginaSobDemanda(() => import('../screens/reservas/reservas-page'), 'ReservasPage');
+const ReservaCadastroPage = paginaSobDemanda(() => import('../screens/reservas/reserva-cadastro-page'), 'ReservaCadastroPage');
+const ReservaVisualizarPage = paginaSobDemanda(() => import('../screens/reservas/reserva-visualizar-page'), 'ReservaVisualizarPage');
 
 /** The last link that the message shows as it is drawn: none hidden in an attribute or an image. */
 export function linkDaMensagem(mensagem: string): string | undefined {
@@ -59,10 +59,10 @@ const porId =
     else lista(context);
   };
 
-export const tratarReservas = porId((context) => ReservasPage.show(context), (context, id, link) => {
-  if (contem(link, '/visualizar/')) ReservaVisualizarPage.show(context, id);
+export const tratarReservas = porId((context) => void ReservasPage.show(context), (context, id, link) => {
+  if (contem(link, '/visualizar/')) void ReservaVisualizarPage.show(context, id);
   else if (contem(link, '/analisar/')) ReservaAnalisePage.show(context, id);
-  else ReservaCadastroPage.show(context, { idReservaParaEdicao: id });
+  else void ReservaCadastroPage.show(context, { idReservaParaEdicao: id });
 });
 
 /** A ticket link with an id but no view opens an empty new ticket, not that ticket. */

@@ -1,25 +1,17 @@
-import { lazy, Suspense, useEffect } from 'react';
-import { HomeModel } from '../../models/home-model';
+import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { InicializacaoModel } from '../../models/inicializacao-model';
 import { LoginModel } from '../../models/login-model';
-import { MinhaContaModel } from '../../models/minha-conta-model';
-import { NotificacaoModel } from '../../models/notificacao-model';
 import { ApiService } from '../../services/base/api-service';
 import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
-import { ItemDinamicoService } from '../../services/item-dinamico-service';
 import { LoginService } from '../../services/login-service';
-import { NotificacaoService } from '../../services/notificacao-service';
-import { ParceiroBannerService } from '../../services/parceiro-banner-service';
-import { ParceiroService } from '../../services/parceiro-service';
-import { ReservaService } from '../../services/reserva-service';
 import { UsuarioService } from '../../services/usuario-service';
-import { ProviderScope, useModel } from '../../widgets/framework/providers';
-import { provide } from '../../widgets/framework/scope';
+import { ProviderScope, useModel, useScope } from '../../widgets/framework/providers';
+import { provide, type Scope } from '../../widgets/framework/scope';
 import { Loader } from '../../widgets/loader';
 import { LoginPage } from '../login/login-page';
 
-/** The session-level services and models, kept for the whole run. */
+/** The session-level services and models, kept for the whole run; the home's own load with it. */
 const entries = [
   provide(LoginService, () => new LoginService()),
   provide(UsuarioService, (scope) => new UsuarioService(scope.read(ApiService))),
@@ -30,22 +22,38 @@ const entries = [
     (scope) =>
       new LoginModel(scope.read(LoginService), scope.read(UsuarioService), scope.read(FuncionalidadeService), scope.read(ConfiguracoesService)),
   ),
-  provide(NotificacaoService, (scope) => new NotificacaoService(scope.read(ApiService))),
-  provide(NotificacaoModel, (scope) => new NotificacaoModel(scope.read(NotificacaoService))),
-  provide(
-    MinhaContaModel,
-    (scope) =>
-      new MinhaContaModel(scope.read(ConfiguracoesService), scope.read(LoginService), scope.read(UsuarioService), scope.read(FuncionalidadeService)),
-  ),
-  provide(ItemDinamicoService, (scope) => new ItemDinamicoService(scope.read(ApiService))),
-  provide(ParceiroBannerService, (scope) => new ParceiroBannerService(scope.read(ApiService))),
-  provide(
-    HomeModel,
-    (scope) =>
-      new HomeModel(scope.read(ItemDinamicoService), scope.read(ParceiroBannerService), scope.read(ParceiroService), scope.read(ReservaService)),
-  ),
   provide(InicializacaoModel, () => new InicializacaoModel()),
 ];
+
+/**
+ * The home's views with the providers that only signed-in pages read: the app-wide ones join
+ * the root's, the session-level ones this page's. All load with the first sign-in.
+ */
+async function carregarHome(scope: Scope) {
+  const [{ HomePage }, { entradasDoApp }, { entradasDaSessao }] = await Promise.all([
+    import('../home/home-page'),
+    import('../../my-app-entradas'),
+    import('./entradas-sessao'),
+  ]);
+  scope.root().add(entradasDoApp);
+  scope.add(entradasDaSessao);
+  return { default: () => HomePage.create() };
+}
+
+/** The home's view, loaded once (a failed load is tried again). */
+function useHomeView() {
+  const scope = useScope();
+  const [home] = useState(() => {
+    let loading: ReturnType<typeof carregarHome> | undefined;
+    const load = () =>
+      (loading ??= carregarHome(scope).catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      }));
+    return { load, View: lazy(load) };
+  });
+  return home;
+}
 
 function InicializacaoView() {
   const model = useModel(InicializacaoModel);
@@ -57,23 +65,22 @@ function InicializacaoView() {
   return <SessaoView />;
 }
 
-/** The home's views load with the first sign-in, not with the login form. */
-const HomeView = lazy(async () => {
-  const { HomePage } = await import('../home/home-page');
-  return { default: () => HomePage.create() };
-});
-
-/** The login page or the home page, switched in place by `logado`. */
-function SessaoView() {
+/** The login page or the home page, switched in place by `logado`; the start-up model's notices leave it alone. */
+const SessaoView = memo(function SessaoView() {
   const login = useModel(LoginModel);
+  const home = useHomeView();
+  // While a sign-in runs (the automatic one included), the home loads beside it.
+  useEffect(() => {
+    if (login.carregando) home.load().catch(() => undefined);
+  }, [home, login.carregando]);
   return login.logado ? (
     <Suspense fallback={<Loader />}>
-      <HomeView />
+      <home.View />
     </Suspense>
   ) : (
     <LoginPage model={login} />
   );
-}
+});
 
 /** The start page: the app's first route for the whole run. */
 export const InicializacaoPage = {

@@ -10,13 +10,13 @@ import { MuralAvisosVisualizarPage } from '../../mural-avisos/mural-avisos-visua
 import { OcorrenciaAnalisePage } from '../../ocorrencias/ocorrencia-analise-page';
 import { OcorrenciaVisualizarPage } from '../../ocorrencias/ocorrencia-visualizar-page';
 import { ReservaAnalisePage } from '../../reservas/reserva-analise-page';
-import { ReservaVisualizarPage } from '../../reservas/reserva-visualizar-page';
 import { ReuniaoVisualizarPage } from '../../reunioes/reuniao-visualizar-page';
 import { ServicoTerceiroVisualizarPage } from '../../servico-terceiro/servico-terceiro-visualizar-page';
 import { VotacaoAcompanharPage } from '../../votacao/votacao-acompanhar-page';
 import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 
 const EncomendaRetirarPage = paginaSobDemanda(() => import('../../encomendas/encomenda-retirar-page'), 'EncomendaRetirarPage');
+const ReservaVisualizarPage = paginaSobDemanda(() => import('../../reservas/reserva-visualizar-page'), 'ReservaVisualizarPage');
 
 /** The order in which an item's type is compared with the configured numbers. */
 const ORDEM = [

@@ -36,7 +36,6 @@ import { OcorrenciasPage } from '../../ocorrencias/ocorrencias-page';
 import { ParceirosPage } from '../../parceiros/parceiros-page';
 import { PassagemTurnoPage } from '../../passagem-turno/passagem-turno-page';
 import { QrCodeCondominoPage } from '../../qr-code-condomino/qr-code-condomino-page';
-import { ReservasPage } from '../../reservas/reservas-page';
 import { ServicosDeTerceiroPage } from '../../servico-terceiro/servicos-de-terceiro-page';
 import { UsuariosPage } from '../../usuarios/usuarios-page';
 import { VisitantesPage } from '../../visitantes/visitantes-page';
@@ -46,6 +45,7 @@ import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda'
 const EncomendasPage = paginaSobDemanda(() => import('../../encomendas/encomendas-page'), 'EncomendasPage');
 const MuralAvisosPage = paginaSobDemanda(() => import('../../mural-avisos/mural-avisos-page'), 'MuralAvisosPage');
 const AchadoPerdidoPage = paginaSobDemanda(() => import('../../achados-perdidos/achado-perdido-page'), 'AchadoPerdidoPage');
+const ReservasPage = paginaSobDemanda(() => import('../../reservas/reservas-page'), 'ReservasPage');
 
 /** A glyph of Material Design Icons (its SVG path) or of the Material icon set. */
 export type IconeAcessoRapido = { readonly mdi: string } | { readonly material: SvgIconComponent };

@@ -1,0 +1,32 @@
+import { HomeModel } from '../../models/home-model';
+import { MinhaContaModel } from '../../models/minha-conta-model';
+import { NotificacaoModel } from '../../models/notificacao-model';
+import { ApiService } from '../../services/base/api-service';
+import { ConfiguracoesService } from '../../services/configuracoes-service';
+import { FuncionalidadeService } from '../../services/funcionalidade-service';
+import { ItemDinamicoService } from '../../services/item-dinamico-service';
+import { LoginService } from '../../services/login-service';
+import { NotificacaoService } from '../../services/notificacao-service';
+import { ParceiroBannerService } from '../../services/parceiro-banner-service';
+import { ParceiroService } from '../../services/parceiro-service';
+import { ReservaService } from '../../services/reserva-service';
+import { UsuarioService } from '../../services/usuario-service';
+import { provide } from '../../widgets/framework/scope';
+
+/** The start page's session-level entries that only the home and its tabs read; they load with the home. */
+export const entradasDaSessao = [
+  provide(NotificacaoService, (scope) => new NotificacaoService(scope.read(ApiService))),
+  provide(NotificacaoModel, (scope) => new NotificacaoModel(scope.read(NotificacaoService))),
+  provide(
+    MinhaContaModel,
+    (scope) =>
+      new MinhaContaModel(scope.read(ConfiguracoesService), scope.read(LoginService), scope.read(UsuarioService), scope.read(FuncionalidadeService)),
+  ),
+  provide(ItemDinamicoService, (scope) => new ItemDinamicoService(scope.read(ApiService))),
+  provide(ParceiroBannerService, (scope) => new ParceiroBannerService(scope.read(ApiService))),
+  provide(
+    HomeModel,
+    (scope) =>
+      new HomeModel(scope.read(ItemDinamicoService), scope.read(ParceiroBannerService), scope.read(ParceiroService), scope.read(ReservaService)),
+  ),
+];
