@@ -14,6 +14,7 @@ import { CapacitorImagePicker } from './image-picker/capacitor-image-picker';
 import { CapacitorFilePicker } from './file-picker/capacitor-file-picker';
 import { CapacitorBarcodeScanner } from './barcode-scanner/capacitor-barcode-scanner';
 import { CapacitorNativeChannel } from './native-channel/capacitor-native-channel';
+import { CapacitorNativeMeeting } from './native-meeting/capacitor-native-meeting';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
 import { CapacitorNetwork } from './network/capacitor-network';
 import { CapacitorBackButton } from './back-button/capacitor-back-button';
@@ -32,6 +33,7 @@ export function capacitorPlatform(): Platform {
     networkState: new CapacitorNetwork(),
     keyboard: new CapacitorKeyboard(),
     nativeChannel: new CapacitorNativeChannel(),
+    nativeMeeting: new CapacitorNativeMeeting(),
     pushCore: new CapacitorPushCore(),
     pushMessaging: new CapacitorPushMessaging(),
     cameraDevices: new MediaCameraDevices(),

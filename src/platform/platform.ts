@@ -15,6 +15,7 @@ import type { ImagePicker } from './image-picker/image-picker';
 import type { FilePicker } from './file-picker/file-picker';
 import type { BarcodeScanner } from './barcode-scanner/barcode-scanner';
 import type { NativeChannel } from './native-channel/native-channel';
+import type { NativeMeeting } from './native-meeting/native-meeting';
 import type { SoftKeyboard } from './keyboard/keyboard';
 import type { NetworkState } from './network/network';
 import type { BackButton } from './back-button/back-button';
@@ -31,6 +32,7 @@ export interface Platform {
   deviceInfo: DeviceInfoSource;
   backButton: BackButton;
   nativeChannel: NativeChannel;
+  nativeMeeting: NativeMeeting;
   keyboard: SoftKeyboard;
   networkState: NetworkState;
   pushCore: PushCore;

@@ -13,8 +13,6 @@ import { ReservaAnalisePage } from '../screens/reservas/reserva-analise-page';
 import { ReuniaoVisualizarPage } from '../screens/reunioes/reuniao-visualizar-page';
 import { ServicoTerceiroVisualizarPage } from '../screens/servico-terceiro/servico-terceiro-visualizar-page';
 import { ServicosDeTerceiroPage } from '../screens/servico-terceiro/servicos-de-terceiro-page';
-import { VotacaoAcompanharPage } from '../screens/votacao/votacao-acompanhar-page';
-import { VotacaoPage } from '../screens/votacao/votacao-page';
 import type { AppContext } from '../widgets/framework/app-context';
 import { textoVisivel } from '../widgets/html-sanitizer';
 import { abrirUrl } from './abrir-url';
@@ -34,6 +32,8 @@ const EncomendaRetirarPage = paginaSobDemanda(() => import('../screens/encomenda
 const ReservasPage = paginaSobDemanda(() => import('../screens/reservas/reservas-page'), 'ReservasPage');
 const ReservaCadastroPage = paginaSobDemanda(() => import('../screens/reservas/reserva-cadastro-page'), 'ReservaCadastroPage');
 const ReservaVisualizarPage = paginaSobDemanda(() => import('../screens/reservas/reserva-visualizar-page'), 'ReservaVisualizarPage');
+const VotacaoAcompanharPage = paginaSobDemanda(() => import('../screens/votacao/votacao-acompanhar-page'), 'VotacaoAcompanharPage');
+const VotacaoPage = paginaSobDemanda(() => import('../screens/votacao/votacao-page'), 'VotacaoPage');
 
 /** The last link that the message shows as it is drawn: none hidden in an attribute or an image. */
 export function linkDaMensagem(mensagem: string): string | undefined {

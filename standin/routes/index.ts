@@ -4,6 +4,7 @@ import * as aceiteTermoUso from './aceite-termo-uso';
 import * as alterarSenha from './alterar-senha';
 import * as arquivos from './arquivos';
 import * as avisos from './avisos';
+import * as assembleias from './assembleias';
 import * as banners from './banners';
 import * as bicicletas from './bicicletas';
 import * as condominos from './condominos';
@@ -64,6 +65,7 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   ocorrencias,
   infracoes,
   dependentes,
+  assembleias,
   pets,
   bicicletas,
   entregas,

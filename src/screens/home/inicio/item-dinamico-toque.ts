@@ -12,11 +12,11 @@ import { OcorrenciaVisualizarPage } from '../../ocorrencias/ocorrencia-visualiza
 import { ReservaAnalisePage } from '../../reservas/reserva-analise-page';
 import { ReuniaoVisualizarPage } from '../../reunioes/reuniao-visualizar-page';
 import { ServicoTerceiroVisualizarPage } from '../../servico-terceiro/servico-terceiro-visualizar-page';
-import { VotacaoAcompanharPage } from '../../votacao/votacao-acompanhar-page';
 import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 
 const EncomendaRetirarPage = paginaSobDemanda(() => import('../../encomendas/encomenda-retirar-page'), 'EncomendaRetirarPage');
 const ReservaVisualizarPage = paginaSobDemanda(() => import('../../reservas/reserva-visualizar-page'), 'ReservaVisualizarPage');
+const VotacaoAcompanharPage = paginaSobDemanda(() => import('../../votacao/votacao-acompanhar-page'), 'VotacaoAcompanharPage');
 
 /** The order in which an item's type is compared with the configured numbers. */
 const ORDEM = [
