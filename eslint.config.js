@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 const platformOnly = {
-  patterns: [{ group: ['@capacitor/*', '@aparajita/*', '@capacitor-mlkit/*', '@zxing/*'], message: 'Reach the platform through src/platform.' }],
+  patterns: [{ group: ['@capacitor/*', '@aparajita/*', '@capacitor-mlkit/*', '@zxing/*', '@capawesome/*'], message: 'Reach the platform through src/platform.' }],
 };
 
 export default tseslint.config(

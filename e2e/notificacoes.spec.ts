@@ -135,19 +135,14 @@ test.describe('links of the app\'s features open their pages', () => {
     await page.getByRole('button', { name: 'Voltar' }).click();
     await expect(titulo(page)).toHaveText('Notificações');
   });
+});
 
-  for (const [texto, pagina] of [
-    ['Um item foi encontrado na área da piscina.', 'Visualizar achado'],
-  ] as const) {
-    test(`"${texto}" opens "${pagina}"`, async ({ page }) => {
-      await abrirNotificacoes(page);
-      await entrada(page, texto).click();
-      await expect(titulo(page)).toHaveText(pagina);
-      await expect(page.getByText('Esta funcionalidade ainda não está disponível.')).toBeVisible();
-      await page.getByRole('button', { name: 'Voltar' }).click();
-      await expect(titulo(page)).toHaveText('Notificações');
-    });
-  }
+test('a lost-and-found link opens its item', async ({ page }) => {
+  await abrirNotificacoes(page);
+  await entrada(page, 'Um item foi encontrado na área da piscina.').click();
+  await expect(page.getByText('Chaveiro com três chaves')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(titulo(page)).toHaveText('Notificações');
 });
 
 test.describe('links of the built features open the record', () => {

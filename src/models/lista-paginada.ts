@@ -43,6 +43,11 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   constructor(
     private readonly buscarPagina: BuscarPagina<T, F>,
     public filtro: F,
+    /**
+     * A failed search leaves the rows on screen as they were (none before the first answer) and
+     * keeps no `erro`: the page's model tells the failure itself.
+     */
+    private readonly opcoes: { manterItensNaFalha?: boolean } = {},
   ) {
     super();
   }
@@ -81,6 +86,10 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     if (busca !== this.busca || this.descartado) return undefined;
     const pagina = result.success ? result.data : undefined;
     this.carregando = false;
+    if (!pagina && this.opcoes.manterItensNaFalha) {
+      this.notifyListeners();
+      return { result, falhou: true };
+    }
     this.paginas.initialize();
     if (pagina) {
       filtro.page = pagina.page === 0 ? 1 : (pagina.page ?? 0);

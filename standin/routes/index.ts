@@ -1,7 +1,9 @@
 import type { Router } from '../router';
+import * as achadosPerdidos from './achados-perdidos';
 import * as aceiteTermoUso from './aceite-termo-uso';
 import * as alterarSenha from './alterar-senha';
 import * as arquivos from './arquivos';
+import * as avisos from './avisos';
 import * as assembleias from './assembleias';
 import * as banners from './banners';
 import * as bicicletas from './bicicletas';
@@ -67,6 +69,8 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   prestadores,
   servicosTerceiro,
   passagensTurno,
+  avisos,
+  achadosPerdidos,
   encomendas,
   documentosPublicados,
   ocorrencias,
