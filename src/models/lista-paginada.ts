@@ -30,6 +30,8 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   proximaFalhou = false;
   /** A next page is under way. */
   buscandoProxima = false;
+  /** The search under way came from a pull-to-refresh: the rows stay in view meanwhile. */
+  atualizando = false;
   private readonly paginas = new PaginationModel<T>();
   /** Counts the searches, so a late reply of an older one is dropped. */
   private busca = 0;
@@ -47,6 +49,11 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     return this.respondida ? this.paginas.items : undefined;
   }
 
+  /** Whether the view waits (the loader): before the first answer, and during a search not pulled by the user. */
+  get aguardando(): boolean {
+    return (this.carregando && !this.atualizando) || (this.itens === undefined && this.erro === undefined);
+  }
+
   /** Whether pages after the filter's exist. */
   get temMais(): boolean {
     const { page, pageCount } = this.filtro;
@@ -57,9 +64,10 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
    * Loads the filter's page and replaces the rows. Answers the result, or nothing when a newer
    * search or the disposal overtook it (the caller then shows nothing either).
    */
-  async carregar(): Promise<RespostaBusca<T> | undefined> {
+  async carregar({ puxado = false }: { puxado?: boolean } = {}): Promise<RespostaBusca<T> | undefined> {
     const busca = ++this.busca;
     this.carregando = true;
+    this.atualizando = puxado;
     this.buscandoProxima = false;
     this.proximaFalhou = false;
     this.notifyListeners();
@@ -68,6 +76,7 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     if (busca !== this.busca || this.descartado) return undefined;
     const pagina = result.success ? result.data : undefined;
     this.carregando = false;
+    this.atualizando = false;
     this.paginas.initialize();
     if (pagina) {
       filtro.page = pagina.page === 0 ? 1 : (pagina.page ?? 0);
@@ -85,10 +94,10 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     return { result, falhou: pagina === undefined };
   }
 
-  /** A new search from page 1 (the pull-to-refresh, a changed criterion). */
-  recarregar(): Promise<RespostaBusca<T> | undefined> {
+  /** A new search from page 1 (a changed criterion; `puxado` for the pull-to-refresh). */
+  recarregar(opcoes: { puxado?: boolean } = {}): Promise<RespostaBusca<T> | undefined> {
     this.filtro.page = 1;
-    return this.carregar();
+    return this.carregar(opcoes);
   }
 
   /** A new search with another filter. */
@@ -120,7 +129,7 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   }
 
   /** Leaves the rows as they are and notifies (a row changed in place). */
-  atualizar(): void {
+  redesenhar(): void {
     this.notifyListeners();
   }
 
@@ -130,6 +139,7 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     this.paginas.pagination = undefined;
     this.respondida = false;
     this.carregando = false;
+    this.atualizando = false;
     this.buscandoProxima = false;
     this.proximaFalhou = false;
     this.erro = undefined;

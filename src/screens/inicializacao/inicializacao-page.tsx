@@ -3,7 +3,7 @@ import { HomeModel } from '../../models/home-model';
 import { InicializacaoModel } from '../../models/inicializacao-model';
 import { LoginModel } from '../../models/login-model';
 import { MinhaContaModel } from '../../models/minha-conta-model';
-import { NotificacaoModel } from '../../models/notificacao-model';
+import { NotificacaoModel, type RotearLink } from '../../models/notificacao-model';
 import { ApiService } from '../../services/base/api-service';
 import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
@@ -19,6 +19,9 @@ import { provide } from '../../widgets/framework/scope';
 import { Loader } from '../../widgets/loader';
 import { LoginPage } from '../login/login-page';
 
+/** The notification router reaches every feature page: it loads with the first tap, not with the login form. */
+const rotearLink: RotearLink = async (context, link) => (await import('../notificacoes/notificacao-link-router')).rotearLinkNotificacao(context, link);
+
 /** The session-level services and models, kept for the whole run. */
 const entries = [
   provide(LoginService, () => new LoginService()),
@@ -31,7 +34,7 @@ const entries = [
       new LoginModel(scope.read(LoginService), scope.read(UsuarioService), scope.read(FuncionalidadeService), scope.read(ConfiguracoesService)),
   ),
   provide(NotificacaoService, (scope) => new NotificacaoService(scope.read(ApiService))),
-  provide(NotificacaoModel, (scope) => new NotificacaoModel(scope.read(NotificacaoService))),
+  provide(NotificacaoModel, (scope) => new NotificacaoModel(scope.read(NotificacaoService), rotearLink)),
   provide(
     MinhaContaModel,
     (scope) =>

@@ -1,37 +1,37 @@
-import { AchadoPerdidoPage } from '../screens/achados-perdidos/achado-perdido-page';
-import { AchadoPerdidoVisualizarPage } from '../screens/achados-perdidos/achado-perdido-visualizar-page';
-import { ChamadosPage } from '../screens/chamados/chamados-page';
-import { EncomendaRetirarPage } from '../screens/encomendas/encomenda-retirar-page';
-import { EncomendasPage } from '../screens/encomendas/encomendas-page';
-import { EntregasPage } from '../screens/entregas/entregas-page';
-import { IndisponivelPage } from '../screens/indisponivel/indisponivel-page';
-import { InfracoesPage } from '../screens/infracoes/infracoes-page';
-import { MudancasPage } from '../screens/mudancas/mudancas-page';
-import { MuralAvisosPage } from '../screens/mural-avisos/mural-avisos-page';
-import { MuralAvisosVisualizarPage } from '../screens/mural-avisos/mural-avisos-visualizar-page';
-import { OcorrenciaAnalisePage } from '../screens/ocorrencias/ocorrencia-analise-page';
-import { OcorrenciasPage } from '../screens/ocorrencias/ocorrencias-page';
-import { ReservaAnalisePage } from '../screens/reservas/reserva-analise-page';
-import { ReservaCadastroPage } from '../screens/reservas/reserva-cadastro-page';
-import { ReservaVisualizarPage } from '../screens/reservas/reserva-visualizar-page';
-import { ReservasPage } from '../screens/reservas/reservas-page';
-import { ReuniaoVisualizarPage } from '../screens/reunioes/reuniao-visualizar-page';
-import { ServicoTerceiroVisualizarPage } from '../screens/servico-terceiro/servico-terceiro-visualizar-page';
-import { ServicosDeTerceiroPage } from '../screens/servico-terceiro/servicos-de-terceiro-page';
-import { VotacaoAcompanharPage } from '../screens/votacao/votacao-acompanhar-page';
-import { VotacaoPage } from '../screens/votacao/votacao-page';
-import { FakeAppContext } from '../test/fake-app-context';
-import { fakes } from '../test/fake-session';
-import type { AppContext } from '../widgets/framework/app-context';
-import { ChamadoAnalisePage } from '../screens/chamados/chamado-analise-page';
-import { ChamadoCadastroPage } from '../screens/chamados/chamado-cadastro-page';
-import { EntregasVisualizarPage } from '../screens/entregas/entregas-visualizar-page';
-import { InfracaoVisualizarPage } from '../screens/infracoes/infracao-visualizar-page';
-import { MudancaCadastroPage } from '../screens/mudancas/mudanca-cadastro-page';
-import { OcorrenciaCadastroPage } from '../screens/ocorrencias/ocorrencia-cadastro-page';
-import { ReuniaoCadastroPage } from '../screens/reunioes/reuniao-cadastro-page';
-import { ReunioesPage } from '../screens/reunioes/reunioes-page';
-import { ServicoTerceiroCadastroPage } from '../screens/servico-terceiro/servico-terceiro-cadastro-page';
+import { AchadoPerdidoPage } from '../achados-perdidos/achado-perdido-page';
+import { AchadoPerdidoVisualizarPage } from '../achados-perdidos/achado-perdido-visualizar-page';
+import { ChamadosPage } from '../chamados/chamados-page';
+import { EncomendaRetirarPage } from '../encomendas/encomenda-retirar-page';
+import { EncomendasPage } from '../encomendas/encomendas-page';
+import { EntregasPage } from '../entregas/entregas-page';
+import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { InfracoesPage } from '../infracoes/infracoes-page';
+import { MudancasPage } from '../mudancas/mudancas-page';
+import { MuralAvisosPage } from '../mural-avisos/mural-avisos-page';
+import { MuralAvisosVisualizarPage } from '../mural-avisos/mural-avisos-visualizar-page';
+import { OcorrenciaAnalisePage } from '../ocorrencias/ocorrencia-analise-page';
+import { OcorrenciasPage } from '../ocorrencias/ocorrencias-page';
+import { ReservaAnalisePage } from '../reservas/reserva-analise-page';
+import { ReservaCadastroPage } from '../reservas/reserva-cadastro-page';
+import { ReservaVisualizarPage } from '../reservas/reserva-visualizar-page';
+import { ReservasPage } from '../reservas/reservas-page';
+import { ReuniaoVisualizarPage } from '../reunioes/reuniao-visualizar-page';
+import { ServicoTerceiroVisualizarPage } from '../servico-terceiro/servico-terceiro-visualizar-page';
+import { ServicosDeTerceiroPage } from '../servico-terceiro/servicos-de-terceiro-page';
+import { VotacaoAcompanharPage } from '../votacao/votacao-acompanhar-page';
+import { VotacaoPage } from '../votacao/votacao-page';
+import { FakeAppContext } from '../../test/fake-app-context';
+import { fakes } from '../../test/fake-session';
+import type { AppContext } from '../../widgets/framework/app-context';
+import { ChamadoAnalisePage } from '../chamados/chamado-analise-page';
+import { ChamadoCadastroPage } from '../chamados/chamado-cadastro-page';
+import { EntregasVisualizarPage } from '../entregas/entregas-visualizar-page';
+import { InfracaoVisualizarPage } from '../infracoes/infracao-visualizar-page';
+import { MudancaCadastroPage } from '../mudancas/mudanca-cadastro-page';
+import { OcorrenciaCadastroPage } from '../ocorrencias/ocorrencia-cadastro-page';
+import { ReuniaoCadastroPage } from '../reunioes/reuniao-cadastro-page';
+import { ReunioesPage } from '../reunioes/reunioes-page';
+import { ServicoTerceiroCadastroPage } from '../servico-terceiro/servico-terceiro-cadastro-page';
 import { idDaUrl, rotearLinkNotificacao } from './notificacao-link-router';
 
 type Pagina = { show: (...args: never[]) => void };
@@ -140,7 +140,7 @@ describe('rotearLinkNotificacao', () => {
 });
 
 describe('the pages not built yet', () => {
-  it.each<[string, (context: AppContext) => void, string]>([
+  it.each<[string, (context: AppContext) => unknown, string]>([
     ['a ticket', (context) => ChamadoAnalisePage.show('22', context), 'Visualizar chamado'],
     ['a new ticket', (context) => ChamadoCadastroPage.show(context), 'Solicitar serviço'],
     ['a contractor service to edit', (context) => ServicoTerceiroCadastroPage.show(context, '7'), 'Editar serviço de terceiro'],
@@ -150,11 +150,11 @@ describe('the pages not built yet', () => {
     ['the meetings', (context) => ReunioesPage.show(context), 'Reuniões 2'],
     ['a delivery', (context) => EntregasVisualizarPage.show(context, undefined, '12'), 'Visualizar entrega'],
     ['an infraction', (context) => InfracaoVisualizarPage.show(context, undefined, '2'), 'Visualizar infracao'],
-  ])('%s opens the "not available yet" page titled %j', (_, abrir, titulo) => {
+  ])('%s opens the "not available yet" page titled %j', async (_, abrir, titulo) => {
     const indisponivel = vi.spyOn(IndisponivelPage, 'show').mockImplementation(() => undefined);
     const context = new FakeAppContext();
 
-    abrir(context);
+    await abrir(context);
 
     expect(indisponivel.mock.calls).toEqual([[context, titulo]]);
   });
