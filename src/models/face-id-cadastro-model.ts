@@ -1,15 +1,10 @@
-import { createElement } from 'react';
 import { FaceId } from '../entities/face-id';
 import type { FaceIdService } from '../services/face-id-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog, type TextDialogProps } from '../widgets/text-dialog';
 import { FaceIdCapturaModel } from './face-id-captura-model';
 
 const usuarioId = () => String(SessaoUsuario.getUsuario().id ?? '');
-
-const mostrarAviso = (context: AppContext, aviso: TextDialogProps) => AppDialog.show(context, createElement(TextDialog, aviso));
 
 /** The signed-in user's own face photo: registered by POST, updated by PUT. */
 export class FaceIdCadastroModel extends FaceIdCapturaModel {
@@ -33,9 +28,9 @@ export class FaceIdCadastroModel extends FaceIdCapturaModel {
     const result = await this.faceIdService.cadastrarFaceId(new FaceId({ usuarioId: usuarioId(), image: this.faceId?.image }));
     if (result.success) {
       context.navigator.pop();
-      void mostrarAviso(context, { message: 'FaceId cadastrado com sucesso!', success: true });
+      void this.mostrarMensagem(context, { message: 'FaceId cadastrado com sucesso!', success: true });
     } else {
-      void mostrarAviso(context, { textTitle: 'Erro ao cadastrar a face id', message: 'Tente novamente em instantes.' });
+      void this.mostrarMensagem(context, { textTitle: 'Erro ao cadastrar a face id', message: 'Tente novamente em instantes.' });
     }
     this.atualizarTela({ carregando: false, faceId: result.data });
   }
@@ -45,9 +40,9 @@ export class FaceIdCadastroModel extends FaceIdCapturaModel {
     const result = await this.faceIdService.editarFaceId(new FaceId({ id: this.faceId?.id, usuarioId: usuarioId(), image: this.faceId?.image }));
     if (result.success) {
       context.navigator.pop();
-      void mostrarAviso(context, { message: 'FaceId atualizado com sucesso!', success: true });
+      void this.mostrarMensagem(context, { message: 'FaceId atualizado com sucesso!', success: true });
     } else {
-      await mostrarAviso(context, { textTitle: 'Erro ao atualizar a FaceId', message: 'Tente novamente em instantes.' });
+      await this.mostrarMensagem(context, { textTitle: 'Erro ao atualizar a FaceId', message: 'Tente novamente em instantes.' });
     }
     this.atualizarTela({ carregando: false });
   }

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { FiltroReserva } from '../entities/filtros/filtro-reserva';
 import type { ItemDinamico } from '../entities/item-dinamico';
 import type { NotificacaoPush } from '../entities/notificacao-push';
@@ -10,9 +9,7 @@ import { NotificacaoPushService } from '../services/notificacao-push-service';
 import type { ParceiroBannerService } from '../services/parceiro-banner-service';
 import type { ParceiroService } from '../services/parceiro-service';
 import type { ReservaService } from '../services/reserva-service';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog } from '../widgets/text-dialog';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import type { NotificacaoModel } from './notificacao-model';
 
@@ -111,7 +108,7 @@ export class HomeModel extends ChangeNotifier {
   /** The message's dialog; once it is closed, the notifications tab with its list reloaded. */
   async exibirNotificacao(context: AppContext, notificacaoModel: NotificacaoModel, notificacao: NotificacaoPush): Promise<void> {
     try {
-      await AppDialog.show(context, createElement(TextDialog, { message: notificacao.body ?? '', textTitle: notificacao.title ?? '' }));
+      await this.mostrarMensagem(context, { message: notificacao.body ?? '', textTitle: notificacao.title ?? '' });
     } catch (error) {
       console.log('Excecao notificacao push: ' + String(error));
     }

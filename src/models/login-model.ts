@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { Configuracoes } from '../entities/configuracoes/configuracoes';
 import type { Funcionalidade } from '../entities/funcionalidade';
 import type { Usuario } from '../entities/usuario';
@@ -11,9 +10,7 @@ import type { UsuarioService } from '../services/usuario-service';
 import { CheckConnectivity } from '../utils/check-connectivity';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog } from '../widgets/text-dialog';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { reportarErro } from './error/reportar-erro';
 import { EntradaSessao, type Entrada } from './login-model-entrada';
@@ -128,5 +125,5 @@ export class LoginModel extends ChangeNotifier {
 }
 
 function mostrarErro(context: AppContext, message: string): Promise<unknown> {
-  return AppDialog.show(context, createElement(TextDialog, { message, textTitle: 'Erro ao entrar' }));
+  return context.mostrarMensagem({ message, textTitle: 'Erro ao entrar' });
 }

@@ -1,13 +1,10 @@
-import { createElement } from 'react';
 import type { ConfigCondominio } from '../entities/configuracoes/config-condominio';
 import type { ConfiguracoesService } from '../services/configuracoes-service';
 import type { FuncionalidadeService } from '../services/funcionalidade-service';
 import type { LoginService } from '../services/login-service';
 import type { UsuarioService } from '../services/usuario-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog } from '../widgets/text-dialog';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { EntradaSessao } from './login-model-entrada';
 
@@ -19,7 +16,7 @@ interface MinhaContaTela {
 const SEM_DADOS = 'Não foi possível buscar os dados do usuário';
 
 function mostrar(context: AppContext, message: string, textTitle: string): Promise<unknown> {
-  return AppDialog.show(context, createElement(TextDialog, { message, textTitle }));
+  return context.mostrarMensagem({ message, textTitle });
 }
 
 /** The account tab: a manager's condominiums and the switch between them. */

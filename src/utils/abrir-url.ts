@@ -1,8 +1,5 @@
-import { createElement } from 'react';
 import { platform } from '../platform/platform';
 import type { AppContext } from '../widgets/framework/app-context';
-import { AppDialog } from '../widgets/app-dialog';
-import { TextDialog } from '../widgets/text-dialog';
 
 /** The only kinds of address that leave the app. */
 const ESQUEMAS_PERMITIDOS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -31,5 +28,5 @@ async function abrirFora(endereco: string): Promise<boolean> {
 export async function abrirUrl(link: string | undefined, context: AppContext): Promise<void> {
   const endereco = enderecoExterno(link);
   if (endereco !== undefined && (await abrirFora(endereco))) return;
-  await AppDialog.show(context, createElement(TextDialog, { message: 'Não foi possivel abrir o link!', textTitle: 'Atenção' }));
+  await context.mostrarMensagem({ message: 'Não foi possivel abrir o link!', textTitle: 'Atenção' });
 }

@@ -19,7 +19,7 @@ const WHITE = '#FFFFFF';
 
 /** Loaded on demand: the first screen does not carry the recovery page. */
 async function abrirRecuperarSenha(context: AppContext): Promise<void> {
-  const { RecuperarSenhaPage } = await import('../recuperar_senha/recuperar-senha-page');
+  const { RecuperarSenhaPage } = await import('../recuperar-senha/recuperar-senha-page');
   await RecuperarSenhaPage.show(context);
 }
 

@@ -59,20 +59,20 @@ describe('tratarToqueNoItem', () => {
     ['a classified ad', item(8), morador, ClassificadosVisualizarPage, [undefined, '42']],
     ['a meeting', item(10), morador, ReuniaoVisualizarPage, [undefined, '42']],
     ['a notice', item(11), morador, MuralAvisosVisualizarPage, [undefined, '42']],
-  ])('%s', (_, toque, usuario, pagina, argumentos) => {
+  ])('%s', async (_, toque, usuario, pagina, argumentos) => {
     const show = vi.spyOn(pagina, 'show').mockImplementation(() => undefined);
     const context = new FakeAppContext();
 
-    tratarToqueNoItem(context, toque, constants(), usuario);
+    await tratarToqueNoItem(context, toque, constants(), usuario);
 
     expect(show.mock.calls).toEqual([[context, ...argumentos]]);
   });
 
-  it('a lost-and-found item passes its id before the context', () => {
+  it('a lost-and-found item passes its id before the context', async () => {
     const show = vi.spyOn(AchadoPerdidoVisualizarPage, 'show').mockImplementation(() => undefined);
     const context = new FakeAppContext();
 
-    tratarToqueNoItem(context, item(9), constants(), morador);
+    await tratarToqueNoItem(context, item(9), constants(), morador);
 
     expect(show.mock.calls).toEqual([['42', context, undefined]]);
   });
@@ -80,7 +80,7 @@ describe('tratarToqueNoItem', () => {
   it('a partner\'s item opens its link outside the app', async () => {
     const context = new FakeAppContext();
 
-    tratarToqueNoItem(context, Object.assign(item(12), { link: 'https://paodourado.quenta.test/' }), constants(), morador);
+    await tratarToqueNoItem(context, Object.assign(item(12), { link: 'https://paodourado.quenta.test/' }), constants(), morador);
     await vi.waitFor(() => expect(fakes().externalLinks.opened).toEqual(['https://paodourado.quenta.test/']));
     expect(context.pages).toEqual([]);
   });
@@ -89,10 +89,10 @@ describe('tratarToqueNoItem', () => {
     ['a document', item(1), constants()],
     ['an unknown type', item(99), constants()],
     ['a typed item without constants', item(3), undefined],
-  ])('%s does nothing', (_, toque, configurados) => {
+  ])('%s does nothing', async (_, toque, configurados) => {
     const context = new FakeAppContext();
 
-    tratarToqueNoItem(context, toque, configurados, sindico);
+    await tratarToqueNoItem(context, toque, configurados, sindico);
 
     expect([context.pages, context.shownDialogs, fakes().externalLinks.opened]).toEqual([[], [], []]);
   });

@@ -8,7 +8,10 @@ import { useAppContext } from '../../../widgets/framework/app-shell';
 import { LabelText } from '../../../widgets/label-text';
 import { DefaultImage } from '../../../widgets/network-image-default';
 import { NetworkImage } from '../../../widgets/network-image';
-import { ReservaCadastroPage } from '../../reservas/reserva-cadastro-page';
+import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
+
+// Each page loads with its first opening, in a chunk of its own.
+const ReservaCadastroPage = paginaSobDemanda(() => import('../../reservas/reserva-cadastro-page'), 'ReservaCadastroPage');
 
 const VERDE_STATUS = '#7AA745';
 
