@@ -32,6 +32,13 @@ export class ConfigurarNotificacaoAcessoModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Forgets the settings (their dependants and staff) of the user who signed out. */
+  limparDados(): void {
+    this.configuracao = new ConfigurarNotificacaoAcesso();
+    this.carregando = true;
+    this.notifyListeners();
+  }
+
   /** Turning the notifications off also turns both channels off. */
   alterarReceberNotificacao(receber: boolean): void {
     this.atualizarTela(

@@ -41,6 +41,8 @@ export class LoginModel extends ChangeNotifier {
     usuarioService: UsuarioService,
     funcionalidadeService: FuncionalidadeService,
     configuracoesService: ConfiguracoesService,
+    /** At sign-out: the app-wide models forget the user who leaves. */
+    private readonly limparDadosDaSessao: () => void = () => undefined,
   ) {
     super();
     this.entrada = new EntradaSessao(loginService, usuarioService, funcionalidadeService, configuracoesService);
@@ -119,6 +121,7 @@ export class LoginModel extends ChangeNotifier {
 
   /** Clears the whole session; the start page then shows an empty login form. */
   async deslogar(): Promise<void> {
+    this.limparDadosDaSessao();
     await SessaoUsuario.limparSessao();
     this.atualizarTela({ logado: false, email: '', senha: '' });
   }

@@ -57,10 +57,10 @@ describe('NotificacaoModel.buscarNotificacoes', () => {
     expect(model.filtro).toMatchObject({ page: 3, perPage: 10, pageCount: 4 });
   });
 
-  it('limpar forgets the entries of the user who signed out, and the filter keeps its page', async () => {
+  it('limparDados forgets the entries of the user who signed out, and the filter keeps its page', async () => {
     const { model, pedidos } = servico();
     await carregar(pedidos, pagina(['1'], { page: 2, pageSize: 10, pageCount: 3 }), model.buscarNotificacoes());
-    model.limpar();
+    model.limparDados();
     expect(model.notificacoes).toBeUndefined();
     expect(model.quantidadeNotificacoesNaoLidas()).toBe(0);
     expect(model.carregando).toBe(true);

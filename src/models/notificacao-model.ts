@@ -50,8 +50,8 @@ export class NotificacaoModel extends ChangeNotifier {
     return this.lista.proxima();
   }
 
-  /** The entries of the user who signed out are not shown to the next one. */
-  limpar(): void {
+  /** The entries of the user who signed out are not shown to the next one; the filter keeps its page. */
+  limparDados(): void {
     this.lista.limpar();
   }
 

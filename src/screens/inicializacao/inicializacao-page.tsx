@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
+import { ConfigurarNotificacaoAcessoModel } from '../../models/configurar-notificacao-acesso-model';
 import { HomeModel } from '../../models/home-model';
 import { InicializacaoModel } from '../../models/inicializacao-model';
 import { LoginModel } from '../../models/login-model';
@@ -15,12 +16,29 @@ import { ParceiroService } from '../../services/parceiro-service';
 import { ReservaService } from '../../services/reserva-service';
 import { UsuarioService } from '../../services/usuario-service';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
-import { provide } from '../../widgets/framework/scope';
+import { provide, type Scope } from '../../widgets/framework/scope';
 import { Loader } from '../../widgets/loader';
 import { LoginPage } from '../login/login-page';
 
 /** The notification router reaches every feature page: it loads with the first tap, not with the login form. */
 const rotearLink: RotearLink = async (context, link) => (await import('../notificacoes/notificacao-link-router')).rotearLinkNotificacao(context, link);
+
+/** One user's data in the app-wide models, forgotten at sign-out so that nothing of it is drawn for the next user. */
+const limparDadosDaSessao = (scope: Scope) => () => {
+  scope.read(HomeModel).limparDados();
+  scope.read(NotificacaoModel).limparDados();
+  scope.read(MinhaContaModel).limparDados();
+  scope.read(ConfigurarNotificacaoAcessoModel).limparDados();
+};
+
+/** After a switch of condominium the start tab and the notifications of the previous one are dropped and loaded again. */
+const recarregarCondominio = (scope: Scope) => () => {
+  const home = scope.read(HomeModel);
+  home.limparDados();
+  scope.read(NotificacaoModel).limparDados();
+  void home.inicializacoes();
+  void scope.read(NotificacaoModel).buscarNotificacoes();
+};
 
 /** The session-level services and models, kept for the whole run. */
 const entries = [
@@ -31,14 +49,26 @@ const entries = [
   provide(
     LoginModel,
     (scope) =>
-      new LoginModel(scope.read(LoginService), scope.read(UsuarioService), scope.read(FuncionalidadeService), scope.read(ConfiguracoesService)),
+      new LoginModel(
+        scope.read(LoginService),
+        scope.read(UsuarioService),
+        scope.read(FuncionalidadeService),
+        scope.read(ConfiguracoesService),
+        limparDadosDaSessao(scope),
+      ),
   ),
   provide(NotificacaoService, (scope) => new NotificacaoService(scope.read(ApiService))),
   provide(NotificacaoModel, (scope) => new NotificacaoModel(scope.read(NotificacaoService), rotearLink)),
   provide(
     MinhaContaModel,
     (scope) =>
-      new MinhaContaModel(scope.read(ConfiguracoesService), scope.read(LoginService), scope.read(UsuarioService), scope.read(FuncionalidadeService)),
+      new MinhaContaModel(
+        scope.read(ConfiguracoesService),
+        scope.read(LoginService),
+        scope.read(UsuarioService),
+        scope.read(FuncionalidadeService),
+        recarregarCondominio(scope),
+      ),
   ),
   provide(ItemDinamicoService, (scope) => new ItemDinamicoService(scope.read(ApiService))),
   provide(ParceiroBannerService, (scope) => new ParceiroBannerService(scope.read(ApiService))),
