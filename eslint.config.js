@@ -34,4 +34,16 @@ export default tseslint.config(
     files: ['standin/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.config.{ts,js}'],
     languageOptions: { globals: globals.node },
   },
+  {
+    files: ['e2e/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        paths: [{
+          name: '@playwright/test',
+          importNames: ['test', 'expect'],
+          message: "Import { test, expect } from './fixtures': it gives each worker its own stand-in and the test's baseURL.",
+        }],
+      }],
+    },
+  },
 );

@@ -13,19 +13,15 @@ function chromiumPath(): string {
   }
 }
 
-// A port of its own per run, so runs side by side do not collide; workers inherit it.
-process.env.E2E_PORT ??= String(4600 + (process.pid % 2000));
-const port = Number(process.env.E2E_PORT);
-
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker starts a stand-in of its own (e2e/fixtures.ts), so tests run side by side.
+  fullyParallel: true,
+  workers: '50%',
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: '.reports/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
     ...devices['Pixel 7'],
     browserName: 'chromium',
     locale: 'pt-BR',
@@ -35,11 +31,5 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: `npx tsx standin/main.ts --port ${port} --static dist`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
   },
 });

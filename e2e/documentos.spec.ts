@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +14,9 @@ const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javas
 // No page of the app opens the document page yet: a build of that page alone (e2e/fixtures/visualizador)
 // is served under BASE on the stand-in's origin, beside the API it downloads from.
 let build = '';
+
+// One build for the file: its tests stay in one worker, in order.
+test.describe.configure({ mode: 'default' });
 
 test.beforeAll(() => {
   build = mkdtempSync(join(tmpdir(), 'visualizador-'));

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
 
@@ -104,7 +105,7 @@ test('the recovery page sends "recuperar-senha" with the e-mail', async ({ page,
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
 });
 
-async function signInExpectingFailure(page: import('@playwright/test').Page, user: { email: string; senha: string }) {
+async function signInExpectingFailure(page: Page, user: { email: string; senha: string }) {
   await page.getByRole('textbox', { name: 'Email' }).fill(user.email);
   await page.getByLabel('Senha', { exact: true }).fill(user.senha);
   await page.getByRole('button', { name: 'Entrar' }).click();

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
 
@@ -80,7 +81,7 @@ test.describe('the account tab', () => {
 
     await conta(page).getByRole('button', { name: /Pets/ }).click();
     await expect(titulo(page)).toHaveText('Pets');
-    await expect(page.getByText('Esta funcionalidade ainda não está disponível.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Thor', exact: true })).toBeVisible();
     await page.goBack();
     await expect(titulo(page)).toHaveText('Minha conta');
 

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { rolarLista } from './lista-paginada';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
@@ -191,7 +192,7 @@ test('the access-notification settings are loaded from the account menu and save
     receberNotificacaoAcesso: '1',
     receberNotificacaoAcessoSistema: '1',
     receberNotificacaoAcessoEmail: '1',
-    dependentes: [{ id: '31', depNotificarAcesso: '1' }],
+    dependentes: [{ id: '31', depNotificarAcesso: '1' }, { id: '34', depNotificarAcesso: '0' }],
     prestadoresServico: [{ preId: '41', preNome: 'Josefa Aparecida Lima', preNotificarAcesso: '1' }],
   });
 

@@ -1,11 +1,12 @@
-import { expect, test, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
+import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
 
 const CONFIRMAR = 'Tem certeza de que deseja gerar o QRCode para este visitante?';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 /** WebAuthn needs a site name: the same stand-in, reached as localhost. */
-const LOCALHOST = `http://localhost:${process.env.E2E_PORT ?? 4599}/`;
+const localhost = (baseURL: string | undefined) => baseURL!.replace('127.0.0.1', 'localhost');
 
 interface Compartilhado {
   keys: string[];
@@ -176,9 +177,9 @@ test.describe('the resident\'s entry QR', () => {
 });
 
 test.describe('the device-authentication gate', () => {
-  test('with "solicitarSenha" the entry code is asked for only after the owner verified, and not when they fail', async ({ page, request }) => {
+  test('with "solicitarSenha" the entry code is asked for only after the owner verified, and not when they fail', async ({ page, request, baseURL }) => {
     const { cdp, authenticatorId } = await autenticadorVirtual(page);
-    await entrar(page, request, LOCALHOST);
+    await entrar(page, request, localhost(baseURL));
 
     await abrir(page, 'Abrir porta');
     await expect(topo(page).getByRole('img', { name: 'QR Code' })).toBeVisible();
@@ -202,9 +203,9 @@ test.describe('the device-authentication gate', () => {
     expect(await pedidosQrCode(request, 'registrar-entrada-qrcode')).toHaveLength(2);
   });
 
-  test('with "solicitarSenha" a visitor\'s code needs the owner, not a confirmation', async ({ page, request }) => {
+  test('with "solicitarSenha" a visitor\'s code needs the owner, not a confirmation', async ({ page, request, baseURL }) => {
     await autenticadorVirtual(page);
-    await entrar(page, request, LOCALHOST);
+    await entrar(page, request, localhost(baseURL));
     await abrir(page, 'QR Code');
 
     await topo(page).getByRole('listitem').filter({ hasText: 'Rafael Moura Lima' }).getByRole('button', { name: 'Gerar QRCode' }).click();
@@ -214,10 +215,10 @@ test.describe('the device-authentication gate', () => {
     expect(await pedidosQrCode(request, 'qr-code')).toHaveLength(1);
   });
 
-  test('without "solicitarSenha" the entry code is asked for at once, without any ceremony', async ({ page, request }) => {
+  test('without "solicitarSenha" the entry code is asked for at once, without any ceremony', async ({ page, request, baseURL }) => {
     await configurarQrCode(request, { solicitarSenha: false });
     const { cdp, authenticatorId } = await autenticadorVirtual(page);
-    await entrar(page, request, LOCALHOST);
+    await entrar(page, request, localhost(baseURL));
 
     await abrir(page, 'Abrir porta');
 

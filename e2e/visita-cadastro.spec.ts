@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { standin, USUARIOS } from './standin';
 import { abrirVisitantes, dia, dialogo, escolherHora, linha, pedidos, topo, type Dia } from './visitas-pagina';
 

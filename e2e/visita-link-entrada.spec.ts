@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { standin, USUARIOS } from './standin';
 import { abrirVisitantes, dia, dialogo, escolherHora, linha, linhas, pedidos, topo } from './visitas-pagina';
 

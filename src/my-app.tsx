@@ -4,12 +4,15 @@ import { ConfigurarNotificacaoAcessoModel } from './models/configurar-notificaca
 import { InicializacaoPage } from './screens/inicializacao/inicializacao-page';
 import { AceiteTermoUsoService } from './services/aceite-termo-uso-service';
 import { AmbienteService } from './services/ambiente-service';
+import { BicicletaService } from './services/bicicleta-service';
 import { ApiClient } from './services/base/api-client';
 import { ApiService } from './services/base/api-service';
 import { CondominoService } from './services/condomino-service';
+import { DependenteService } from './services/dependente-service';
 import { ConfigurarNotificacaoAcessoService } from './services/configurar-notificacao-acesso-service';
 import { NotificacaoPushService } from './services/notificacao-push-service';
 import { ParceiroService } from './services/parceiro-service';
+import { PetService } from './services/pet-service';
 import { QrCodeService } from './services/qr-code-service';
 import { ReservaService } from './services/reserva-service';
 import { SubdivisaoService } from './services/subdivisao-service';
@@ -36,6 +39,9 @@ const entries = [
   provide(ConfigurarNotificacaoAcessoModel, (scope) => new ConfigurarNotificacaoAcessoModel(scope.read(ConfigurarNotificacaoAcessoService))),
   provide(AceiteTermoUsoService, (scope) => new AceiteTermoUsoService(scope.read(ApiService))),
   provide(ParceiroService, (scope) => new ParceiroService(scope.read(ApiService))),
+  provide(DependenteService, (scope) => new DependenteService(scope.read(ApiService))),
+  provide(PetService, (scope) => new PetService(scope.read(ApiService))),
+  provide(BicicletaService, (scope) => new BicicletaService(scope.read(ApiService))),
   provide(AceiteTermoUsoModel, (scope) => new AceiteTermoUsoModel(scope.read(AceiteTermoUsoService))),
 ];
 

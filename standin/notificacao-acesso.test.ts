@@ -16,6 +16,7 @@ describe('configurações de notificação de acesso do servidor substituto', ()
     expect(configuracao).toMatchObject({ id: '5', receberNotificacaoAcesso: true, receberNotificacaoAcessoSistema: true, receberNotificacaoAcessoEmail: false });
     expect(configuracao.dependentes?.map((dependente) => [dependente.id, dependente.depNome, dependente.depNotificarAcesso])).toEqual([
       ['31', 'Lucas Costa Ribeiro', true],
+      ['34', 'José Ribeiro Neto', false],
     ]);
     expect(configuracao.prestadoresServico?.map((prestador) => [prestador.preId, prestador.preNome, prestador.preNotificarAcesso])).toEqual([
       ['41', 'Josefa Aparecida Lima', false],

@@ -11,6 +11,7 @@ const app = join(raiz, 'dist');
 await mkdir(join(app, 'assets'), { recursive: true });
 await writeFile(join(app, 'index.html'), '<!doctype html><title>app</title>');
 await writeFile(join(app, 'assets', 'app.js'), 'console.log(1)');
+await writeFile(join(app, 'assets', 'sqlite3.wasm'), 'asm');
 await writeFile(join(raiz, 'segredo.txt'), 'segredo');
 afterAll(() => rm(raiz, { recursive: true, force: true }));
 
@@ -33,6 +34,7 @@ function get(path: string): Promise<{ status: number; type: string | undefined; 
 describe('arquivos do aplicativo', () => {
   it.each([
     ['um arquivo da pasta', '/assets/app.js', 200, 'text/javascript', 'console.log(1)'],
+    ['um módulo WebAssembly, com o tipo que a compilação em fluxo exige', '/assets/sqlite3.wasm', 200, 'application/wasm', 'asm'],
     ['a raiz', '/', 200, 'text/html', '<!doctype html><title>app</title>'],
     ['uma rota do aplicativo', '/home/avisos?id=3', 200, 'text/html', '<!doctype html><title>app</title>'],
   ])('serve %s', async (_caso, path, status, type, body) => {

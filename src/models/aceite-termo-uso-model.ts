@@ -37,7 +37,11 @@ export class AceiteTermoUsoModel extends ChangeNotifier {
   }
 
   /** Records the acceptance; on success leaves the page and marks the stored user. */
-  async salvar(context: AppContext): Promise<void> {
+  salvar(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.gravarAceite(context));
+  }
+
+  private async gravarAceite(context: AppContext): Promise<void> {
     if (!this.aceito) return;
     this.atualizarTela({ carregando: true });
     const result = await this.service.salvar((this.aceiteTermoUso ??= new AceiteTermoUso()));

@@ -52,7 +52,11 @@ export class AlterarSenhaModel extends ChangeNotifier {
    * Sends the change and tells the outcome; on success the automatic sign-in keeps working with
    * the new password, and the page closes.
    */
-  async alterarSenha(context: AppContext): Promise<void> {
+  alterarSenha(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.enviarAlteracao(context));
+  }
+
+  private async enviarAlteracao(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
     const result = await this.service.alterarSenha(new AlterarSenha(this.senhaAtual, this.novaSenha, this.repetirSenha));
     const login = SessaoUsuario.getLogin();

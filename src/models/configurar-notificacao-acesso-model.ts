@@ -70,7 +70,11 @@ export class ConfigurarNotificacaoAcessoModel extends ChangeNotifier {
   }
 
   /** Saves the whole record, the flags of hidden lists included; on success closes the page. */
-  async atualizarConfiguracao(context: AppContext): Promise<void> {
+  atualizarConfiguracao(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.salvar(context));
+  }
+
+  private async salvar(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
     const result = await this.service.atualizarConfiguracoes(this.configuracao);
     this.atualizarTela({ carregando: false });

@@ -85,7 +85,11 @@ export class DadosCadastraisModel extends ChangeNotifier {
   }
 
   /** Uploads a picked photo first, then saves the form; closes the page on success. */
-  async editarDadosCadastrais(context: AppContext): Promise<void> {
+  editarDadosCadastrais(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.salvar(context));
+  }
+
+  private async salvar(context: AppContext): Promise<void> {
     UiHelper.dismissKeyboard();
     if (!this.carregado) return;
     this.atualizarTela({ carregando: true });

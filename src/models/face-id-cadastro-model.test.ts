@@ -204,6 +204,8 @@ describe('FaceIdCadastroModel: the capture', () => {
     expect(fakes().imageCompressor.calls.map((call) => [...call.source])).toEqual([png]);
     expect(model.faceId?.image).toBe(encodeBase64(new Uint8Array([...FAKE_JPEG_MARK, ...png])));
     expect(model).toMatchObject({ carregando: false, capturarFoto: false, quadroVisto: true });
+    // Neither the PNG nor the JPEG file of the face stays on the device.
+    expect([...fakes().documentFiles.files.keys()]).toEqual([]);
   });
 
   it('captures exactly one frame per press, however many arrive meanwhile', async () => {

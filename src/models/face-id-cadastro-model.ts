@@ -18,21 +18,12 @@ export class FaceIdCadastroModel extends FaceIdCapturaModel {
   }
 
   /** A first registration without a record id, an update with one. */
-  override async enviarFoto(context: AppContext): Promise<void> {
-    if (this.faceId?.id === undefined) await this.cadastrar(context);
-    else await this.editar(context);
+  override enviarFoto(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => (this.faceId?.id === undefined ? this.cadastrar(context) : this.editar(context)));
   }
 
-  async cadastrar(context: AppContext): Promise<void> {
-    this.atualizarTela({ carregando: true });
-    const result = await this.faceIdService.cadastrarFaceId(new FaceId({ usuarioId: usuarioId(), image: this.faceId?.image }));
-    if (result.success) {
-      context.navigator.pop();
-      void this.mostrarMensagem(context, { message: 'FaceId cadastrado com sucesso!', success: true });
-    } else {
-      void this.mostrarMensagem(context, { textTitle: 'Erro ao cadastrar a face id', message: 'Tente novamente em instantes.' });
-    }
-    this.atualizarTela({ carregando: false, faceId: result.data });
+  cadastrar(context: AppContext): Promise<void> {
+    return this.enviarCadastro(context, () => this.faceIdService.cadastrarFaceId(new FaceId({ usuarioId: usuarioId(), image: this.faceId?.image })));
   }
 
   async editar(context: AppContext): Promise<void> {

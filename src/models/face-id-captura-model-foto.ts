@@ -11,12 +11,21 @@ export interface FotoCapturada {
 
 /**
  * The chain from a captured frame's PNG to the photo sent: the PNG written to a file, that file
- * compressed to a JPEG file, whose bytes are sent in Base64. None when the compressor made nothing.
+ * compressed to a JPEG file, whose bytes are sent in Base64; both files are deleted at once. None
+ * when the compressor made nothing.
  */
 export async function fotoCapturada(png: Uint8Array): Promise<FotoCapturada | undefined> {
+  const files = platform().documentFiles;
   const arquivoPng = await DownloadHelper.createFileFromString(encodeBase64(png));
-  const jpeg = await DownloadHelper.compressAndGetFile(arquivoPng);
-  if (!jpeg.path) return undefined;
-  const bytes = await platform().documentFiles.read(jpeg.name);
-  return { png: new Blob([new Uint8Array(png)], { type: 'image/png' }), jpegBase64: encodeBase64(bytes) };
+  let jpegName = '';
+  try {
+    const jpeg = await DownloadHelper.compressAndGetFile(arquivoPng);
+    jpegName = jpeg.name;
+    if (!jpeg.path) return undefined;
+    const bytes = await files.read(jpeg.name);
+    return { png: new Blob([new Uint8Array(png)], { type: 'image/png' }), jpegBase64: encodeBase64(bytes) };
+  } finally {
+    // The photo lives on in memory: no face picture stays on the device.
+    await Promise.all([arquivoPng.name, jpegName].filter(Boolean).map((name) => files.remove(name).catch(() => undefined)));
+  }
 }

@@ -1,4 +1,5 @@
 import { FaceId } from '../entities/face-id';
+import type { Result } from '../services/base/result';
 import type { CameraDescription } from '../platform/cameras/cameras';
 import type { CameraOptions, CameraSession } from '../platform/camera/camera';
 import type { CameraFrame } from '../platform/camera/camera-frame';
@@ -165,6 +166,19 @@ export abstract class FaceIdCapturaModel extends ChangeNotifier {
       console.error('Erro ao guardar a foto: ', error);
     }
     this.carregando = false;
+  }
+
+  /** Sends a first photo: closes the page with the success message, or says it failed (neither awaited). */
+  protected async enviarCadastro(context: AppContext, enviar: () => Promise<Result<FaceId>>): Promise<void> {
+    this.atualizarTela({ carregando: true });
+    const result = await enviar();
+    if (result.success) {
+      context.navigator.pop();
+      void this.mostrarMensagem(context, { message: 'FaceId cadastrado com sucesso!', success: true });
+    } else {
+      void this.mostrarMensagem(context, { textTitle: 'Erro ao cadastrar a face id', message: 'Tente novamente em instantes.' });
+    }
+    this.atualizarTela({ carregando: false, faceId: result.data });
   }
 
   /** The capture button: the next accepted frame becomes the photo. */

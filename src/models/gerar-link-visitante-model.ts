@@ -21,7 +21,7 @@ export class GerarLinkVisitanteModel extends VisitanteCadastroModel {
   }
 
   salvarLinkVisitante(context: AppContext): Promise<void> {
-    return this.gerarLinkVisitante(context);
+    return this.umaPorVez(() => this.gerarLinkVisitante(context));
   }
 
   /** Refuses a window that ends before it starts; a failure of the server is shown with the fixed text. */

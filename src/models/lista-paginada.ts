@@ -30,12 +30,14 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   proximaFalhou = false;
   /** A next page is under way. */
   buscandoProxima = false;
-  /** The search under way came from a pull-to-refresh: the rows stay in view meanwhile. */
+  /** A pull-to-refresh is under way: the rows stay in view meanwhile. */
   atualizando = false;
   private readonly paginas = new PaginationModel<T>();
   /** Counts the searches, so a late reply of an older one is dropped. */
   private busca = 0;
   private respondida = false;
+  /** Shows only the loaded rows that pass it; none shows them all. */
+  private filtroLocal?: (item: T) => boolean;
 
   constructor(
     private readonly buscarPagina: BuscarPagina<T, F>,
@@ -46,7 +48,15 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
 
   /** The rows; none before the first search has answered (or after a failed one). */
   get itens(): readonly T[] | undefined {
-    return this.respondida ? this.paginas.items : undefined;
+    if (!this.respondida) return undefined;
+    const filtroLocal = this.filtroLocal;
+    return filtroLocal ? this.paginas.items.filter(filtroLocal) : this.paginas.items;
+  }
+
+  /** Shows only the loaded rows that pass `predicado` (all of them without one), asking the server nothing. */
+  filtrarLocalmente(predicado?: (item: T) => boolean): void {
+    this.filtroLocal = predicado;
+    this.notifyListeners();
   }
 
   /** Whether the view waits (the loader): before the first answer, and during a search not pulled by the user. */
@@ -64,10 +74,9 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
    * Loads the filter's page and replaces the rows. Answers the result, or nothing when a newer
    * search or the disposal overtook it (the caller then shows nothing either).
    */
-  async carregar({ puxado = false }: { puxado?: boolean } = {}): Promise<RespostaBusca<T> | undefined> {
+  async carregar(): Promise<RespostaBusca<T> | undefined> {
     const busca = ++this.busca;
     this.carregando = true;
-    this.atualizando = puxado;
     this.buscandoProxima = false;
     this.proximaFalhou = false;
     this.notifyListeners();
@@ -76,7 +85,6 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     if (busca !== this.busca || this.descartado) return undefined;
     const pagina = result.success ? result.data : undefined;
     this.carregando = false;
-    this.atualizando = false;
     this.paginas.initialize();
     if (pagina) {
       filtro.page = pagina.page === 0 ? 1 : (pagina.page ?? 0);
@@ -94,10 +102,23 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     return { result, falhou: pagina === undefined };
   }
 
-  /** A new search from page 1 (a changed criterion; `puxado` for the pull-to-refresh). */
-  recarregar(opcoes: { puxado?: boolean } = {}): Promise<RespostaBusca<T> | undefined> {
+  /** A new search from page 1 (a changed criterion, the pull-to-refresh). */
+  recarregar(): Promise<RespostaBusca<T> | undefined> {
     this.filtro.page = 1;
-    return this.carregar(opcoes);
+    return this.carregar();
+  }
+
+  /** Runs the pull-to-refresh's `acao` (usually `recarregar`) with the rows left in view until it completes. */
+  async atualizarPuxando(acao: () => Promise<unknown>): Promise<void> {
+    if (this.atualizando) return;
+    this.atualizando = true;
+    this.notifyListeners();
+    try {
+      await acao();
+    } finally {
+      this.atualizando = false;
+      this.notifyListeners();
+    }
   }
 
   /** A new search with another filter. */
@@ -139,7 +160,6 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     this.paginas.pagination = undefined;
     this.respondida = false;
     this.carregando = false;
-    this.atualizando = false;
     this.buscandoProxima = false;
     this.proximaFalhou = false;
     this.erro = undefined;

@@ -36,6 +36,34 @@ function eOutroUsuario(novo: Usuario): boolean {
   }
 }
 
+/** How long a whole sign-in may take: the exchange, the user, the configuration and the permissions. */
+export const PRAZO_ENTRADA_MS = 30_000;
+
+const ESGOTADO: Entrada = { tipo: 'recusado', result: Result.timeout<void>() };
+
+/**
+ * The time left to one sign-in: `esgotado` answers the time-out unless `encerrar` came first.
+ * Its signal then cancels the requests still open, so that a new attempt is not held behind them.
+ */
+class Prazo {
+  private readonly controller = new AbortController();
+  private relogio?: ReturnType<typeof setTimeout>;
+  readonly esgotado = new Promise<Entrada>((resolve) => {
+    this.relogio = setTimeout(() => {
+      this.controller.abort(new DOMException('Prazo da entrada esgotado', 'TimeoutError'));
+      resolve(ESGOTADO);
+    }, PRAZO_ENTRADA_MS);
+  });
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  encerrar(): void {
+    clearTimeout(this.relogio);
+  }
+}
+
 export interface OpcoesEntrada {
   /**
    * A sign-in into another condominium: a permission list that cannot be read fails it, as
@@ -47,7 +75,8 @@ export interface OpcoesEntrada {
 /**
  * The sign-in sequence shared by the login page and the account tab's condominium switch:
  * erase the credentials, exchange them for a token, fetch and store the user, the
- * configuration and the permissions. It never fails: every outcome is an `Entrada`.
+ * configuration and the permissions. It never fails: every outcome is an `Entrada`, and it ends
+ * as a time-out after `PRAZO_ENTRADA_MS` at the latest; a reply that arrives later stores nothing.
  */
 export class EntradaSessao {
   constructor(
@@ -57,36 +86,51 @@ export class EntradaSessao {
     private readonly configuracoesService: ConfiguracoesService,
   ) {}
 
-  async entrar(email: string, senha: string, { outroCondominio = false }: OpcoesEntrada = {}): Promise<Entrada> {
+  async entrar(email: string, senha: string, opcoes: OpcoesEntrada = {}): Promise<Entrada> {
+    const prazo = new Prazo();
+    try {
+      return await Promise.race([this.sequencia(email, senha, opcoes, prazo), prazo.esgotado]);
+    } finally {
+      prazo.encerrar();
+    }
+  }
+
+  /** Each step waits for the one before; once the time is up nothing more is stored. */
+  private async sequencia(email: string, senha: string, { outroCondominio = false }: OpcoesEntrada, prazo: Prazo): Promise<Entrada> {
     try {
       await SessaoUsuario.removerCredenciais();
-      const result = await this.loginService.login(email, senha);
+      const result = await this.loginService.login(email, senha, prazo.signal);
       if (!result.success) return { tipo: 'recusado', result };
-      const usuario = await this.buscarDadosUsuario();
-      const configuracoes = await this.buscarConfiguracoes();
+      const usuario = await this.buscarDadosUsuario(prazo.signal);
+      const configuracoes = await this.buscarConfiguracoes(prazo.signal);
       if (!usuario || !configuracoes) return { tipo: 'semDados' };
-      const permissoes = await this.buscarPermissoes();
+      const permissoes = await this.buscarPermissoes(prazo.signal);
       if (outroCondominio && !permissoes) return { tipo: 'semDados' };
+      // From here on the sign-in is stored whole: the time-out no longer cuts it.
+      prazo.signal.throwIfAborted();
+      prazo.encerrar();
       await this.guardarSessao(usuario, configuracoes, permissoes, email, senha, outroCondominio);
       return { tipo: 'logado' };
     } catch (error) {
+      if (prazo.signal.aborted) return ESGOTADO;
       reportarErro(error);
       await SessaoUsuario.removerCredenciais();
       return { tipo: 'recusado', result: Result.generic<void>() };
     }
   }
 
-  buscarDadosUsuario(): Promise<Usuario | undefined> {
-    return dadosOuNada(() => this.usuarioService.buscarDadosUsuario());
+  /** Each of these cancels its request once `signal` aborts. */
+  buscarDadosUsuario(signal?: AbortSignal): Promise<Usuario | undefined> {
+    return dadosOuNada(() => this.usuarioService.buscarDadosUsuario(signal));
   }
 
-  buscarConfiguracoes(): Promise<Configuracoes | undefined> {
-    return dadosOuNada(() => this.configuracoesService.buscarConfiguracoes());
+  buscarConfiguracoes(signal?: AbortSignal): Promise<Configuracoes | undefined> {
+    return dadosOuNada(() => this.configuracoesService.buscarConfiguracoes(signal));
   }
 
   /** The granted permissions, without the entries that could not be read. */
-  async buscarPermissoes(): Promise<Funcionalidade[] | undefined> {
-    const permissoes = await dadosOuNada(() => this.funcionalidadeService.buscarPermissoes());
+  async buscarPermissoes(signal?: AbortSignal): Promise<Funcionalidade[] | undefined> {
+    const permissoes = await dadosOuNada(() => this.funcionalidadeService.buscarPermissoes(signal));
     return permissoes?.filter((permissao): permissao is Funcionalidade => permissao !== undefined);
   }
 
@@ -99,12 +143,14 @@ export class EntradaSessao {
     senha: string,
     outroCondominio: boolean,
   ): Promise<void> {
-    // Another user's or condominium's permissions never carry over; the same ones stay when the new list is empty.
+    // Another user's or condominium's permissions never carry over; the same ones stay when the new
+    // list is empty or failed. A failed list with nothing left offers only what every user has.
     const outraSessao = outroCondominio || eOutroUsuario(usuario);
     SessaoUsuario.usuario = usuario;
     await SessaoUsuario.salvarCredenciais(email, senha);
     SessaoUsuario.configuracoes = configuracoes;
     if (outraSessao) SessaoUsuario.removerPermissoes();
-    SessaoUsuario.permissoes = permissoes;
+    if (permissoes) SessaoUsuario.permissoes = permissoes;
+    else SessaoUsuario.permissoesNaoCarregadas();
   }
 }

@@ -158,10 +158,22 @@ describe('LoginModel.logar', () => {
     expect(permissoesGuardadas()).toEqual(['4:menu_visitas']);
   });
 
+  it('an e-mail typed with blanks around it is sent and stored without them', async () => {
+    const oauth = servidor();
+    const model = preencher(novoModelo(), `  ${ANA.email}\t`);
+
+    await model.logar(new FakeAppContext());
+
+    expect(await oauth[0].json()).toMatchObject({ client_id: ANA.email });
+    expect([model.logado, SessaoUsuario.getLogin()]).toEqual([true, ANA.email]);
+  });
+
   it.each([
     ['another id', { id: 8, email: ANA.email }, json([]), undefined],
     ['another e-mail', { id: 7, email: 'outra@quenta.test' }, json([]), undefined],
     ['another user with a new list', { id: 8, email: 'bia@quenta.test' }, json([{ id: 4, nome: 'menu_visitas' }]), ['4:menu_visitas']],
+    ['another user and a failed list (only what every user has)', { id: 8, email: 'bia@quenta.test' }, json({ status: 500, detail: 'x' }, 500), []],
+    ['another user and an unreadable list', { id: 8, email: 'bia@quenta.test' }, json({ permissoes: 'lixo' }), []],
     ['the same user and an empty list', { id: 7, email: ANA.email }, json([]), ['18:menu_ger_usuarios']],
     ['the same user and a failed list', { id: 7, email: ANA.email }, json({ status: 500, detail: 'x' }, 500), ['18:menu_ger_usuarios']],
     ['the same user and a new list', { id: 7, email: ANA.email }, json([{ id: 4, nome: 'menu_visitas' }, 'lixo']), ['4:menu_visitas']],

@@ -73,14 +73,18 @@ export class LoginModel extends ChangeNotifier {
   }
 
   /** Signs in with `email` and `senha`; whatever fails, the waiting screen ends. */
-  async logar(context: AppContext): Promise<void> {
+  logar(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.entrar(context));
+  }
+
+  private async entrar(context: AppContext): Promise<void> {
     let online = true;
     let entrada: Entrada;
     try {
       UiHelper.dismissKeyboard();
       online = await CheckConnectivity.checkConnectivity(context);
       this.atualizarTela({ carregando: true, mostrarSenha: false });
-      entrada = await this.entrada.entrar(this.email, this.senha);
+      entrada = await this.entrada.entrar(this.email.trim(), this.senha);
     } catch (error) {
       reportarErro(error);
       entrada = { tipo: 'recusado', result: Result.generic<void>() };

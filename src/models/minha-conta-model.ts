@@ -55,7 +55,11 @@ export class MinhaContaModel extends ChangeNotifier {
   }
 
   /** Makes `escolhido` current on the server, then signs in again there; condominiums are told apart by name. */
-  async SetaCondominio(context: AppContext, escolhido: ConfigCondominio): Promise<void> {
+  SetaCondominio(context: AppContext, escolhido: ConfigCondominio): Promise<void> {
+    return this.umaPorVez(() => this.trocarCondominio(context, escolhido));
+  }
+
+  private async trocarCondominio(context: AppContext, escolhido: ConfigCondominio): Promise<void> {
     const atual = SessaoUsuario.getConfiguracoes().condominio.nome;
     if (escolhido.nome === atual) {
       await mostrar(context, `Você já está no ${atual ?? ''}`, 'Atenção!');

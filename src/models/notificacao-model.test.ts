@@ -4,7 +4,7 @@ import { Pagination } from '../entities/pagination';
 import { Result } from '../services/base/result';
 import type { NotificacaoService } from '../services/notificacao-service';
 import { MuralAvisosVisualizarPage } from '../screens/mural-avisos/mural-avisos-visualizar-page';
-import { rotearLinkNotificacao } from '../screens/notificacoes/notificacao-link-router';
+import { abrirLinkDaNotificacao } from '../screens/notificacoes/notificacao-link-router';
 import { VotacaoAcompanharPage } from '../screens/votacao/votacao-acompanhar-page';
 import { FakeAppContext } from '../test/fake-app-context';
 import { fakes } from '../test/fake-session';
@@ -25,7 +25,7 @@ function servico() {
     buscarNotificacoes: (filtro: FiltroNotificacao) =>
       new Promise<Resposta>((responder) => pedidos.push({ page: filtro.page, perPage: filtro.perPage, responder })),
   };
-  return { model: new NotificacaoModel(service as unknown as NotificacaoService, rotearLinkNotificacao), pedidos };
+  return { model: new NotificacaoModel(service as unknown as NotificacaoService, abrirLinkDaNotificacao), pedidos };
 }
 
 async function carregar(pedidos: ReturnType<typeof servico>['pedidos'], resposta: Resposta, busca: Promise<void>) {
@@ -120,7 +120,7 @@ describe('NotificacaoModel.buscarProximasNotificacoes', () => {
   it('asks for nothing on the last page or before the first load', async () => {
     const { model, pedidos } = await primeiraPagina(1);
     await model.buscarProximasNotificacoes();
-    await new NotificacaoModel({} as NotificacaoService, rotearLinkNotificacao).buscarProximasNotificacoes();
+    await new NotificacaoModel({} as NotificacaoService, abrirLinkDaNotificacao).buscarProximasNotificacoes();
     expect(pedidos).toEqual([]);
     expect(model.lista.temMais).toBe(false);
   });
@@ -155,7 +155,7 @@ describe('NotificacaoModel.clicarNotificacao', () => {
         return resposta;
       },
     };
-    const model = new NotificacaoModel(service as unknown as NotificacaoService, rotearLinkNotificacao);
+    const model = new NotificacaoModel(service as unknown as NotificacaoService, abrirLinkDaNotificacao);
     await model.buscarNotificacoes();
     const avisos = vi.fn();
     model.subscribe(avisos);
@@ -211,6 +211,28 @@ describe('NotificacaoModel.clicarNotificacao', () => {
     expect(marcadas).toEqual(['1']);
     expect(context.pages).toEqual([]);
     expect(context.shownDialogs).toEqual([]);
+    expect(fakes().externalLinks.opened).toEqual([]);
+  });
+
+  it.each([
+    ['an image after a visible link: the link', 'Veja <a href="https://condominio.test/aviso">o aviso</a> <img src="https://rastreador.test/pixel.gif">', ['https://condominio.test/aviso']],
+    ['a link in an attribute of nothing visible: nothing', '<span title="https://phishing.test/login"></span>', []],
+    ['a link without visible text: nothing', 'Oi <a href="https://phishing.test/login"></a>', []],
+  ])('only what the message shows counts: %s', async (_caso, mensagem, abertos) => {
+    const { model, context } = await modelo(204, mensagem);
+
+    await model.clicarNotificacao(context, 0);
+
+    expect(fakes().externalLinks.opened).toEqual(abertos);
+  });
+
+  it('a tap on one of several links opens that one', async () => {
+    const votacao = vi.spyOn(VotacaoAcompanharPage, 'show').mockImplementation(() => undefined);
+    const { model, context } = await modelo(204, `<a href="${LINK}">Votação</a> e <a href="https://boleto.quenta.test/pagar/77">boleto</a>`);
+
+    await model.clicarNotificacao(context, 0, LINK);
+
+    expect(votacao.mock.calls).toEqual([[context, undefined, '4']]);
     expect(fakes().externalLinks.opened).toEqual([]);
   });
 

@@ -1,13 +1,12 @@
 import { FiltroNotificacao } from '../entities/filtros/filtro-notificacao';
 import type { Notificacao } from '../entities/notificacao';
-import { StringExtension } from '../extensions/string-extension';
 import type { NotificacaoService } from '../services/notificacao-service';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { ListaPaginada } from './lista-paginada';
 
-/** Opens what a notification's link names: a page of the app or the link outside it. */
-export type RotearLink = (context: AppContext, link: string) => Promise<void>;
+/** Opens the link tapped in a notification, else the last one its message shows: a page of the app or the link outside it. */
+export type AbrirLinkNotificacao = (context: AppContext, mensagem: string, linkTocado?: string) => Promise<void>;
 
 /** The in-app notification list, kept for the whole run with its filter's page. */
 export class NotificacaoModel extends ChangeNotifier {
@@ -15,7 +14,7 @@ export class NotificacaoModel extends ChangeNotifier {
 
   constructor(
     private readonly service: NotificacaoService,
-    private readonly rotearLink: RotearLink,
+    private readonly abrirLink: AbrirLinkNotificacao,
   ) {
     super();
     this.lista = new ListaPaginada((filtro) => service.buscarNotificacoes(filtro), new FiltroNotificacao());
@@ -57,18 +56,18 @@ export class NotificacaoModel extends ChangeNotifier {
 
   /**
    * The tap on an entry: marks it read (shown so only once the server took it), then opens
-   * the page of the last link in its message, or the link outside the app.
+   * the page of the link tapped, else of the last link that its message shows (never one hidden
+   * in an attribute), or the link outside the app.
    */
-  async clicarNotificacao(context: AppContext, indice: number): Promise<void> {
+  async clicarNotificacao(context: AppContext, indice: number, linkTocado?: string): Promise<void> {
     const notificacao = this.notificacoes?.[indice];
     if (!notificacao) return;
     if (notificacao.lida !== true) {
       const result = await this.service.lerNotificacao(notificacao);
       if (result.success) this.lista.redesenhar();
     }
-    const link = StringExtension.findLink(notificacao.mensagem ?? '');
-    if (link === undefined || this.descartado) return;
-    await this.rotearLink(context, link);
+    if (this.descartado) return;
+    await this.abrirLink(context, notificacao.mensagem ?? '', linkTocado);
   }
 
   /** The unread entries among those loaded. */

@@ -70,6 +70,16 @@ describe('RecuperarSenhaModel.recuperarSenha', () => {
     expect(context.shownDialogs[0].success).toBeUndefined();
   });
 
+  it('posts an e-mail typed with blanks around it without them', async () => {
+    const bodies = responder(() => new HttpResponse(null, { status: 200 }));
+    const model = novoModelo();
+    model.atualizarTela({ email: '  ana@quenta.test ' });
+
+    await model.recuperarSenha(new FakeAppContext());
+
+    expect(bodies).toEqual([{ email: 'ana@quenta.test' }]);
+  });
+
   it.each([
     ['a problem document', () => HttpResponse.json({ status: 404, detail: 'E-mail não cadastrado' }, { status: 404 }), 'E-mail não cadastrado'],
     ['a problem document without detail', () => HttpResponse.json({ status: 400 }, { status: 400 }), FALHOU],

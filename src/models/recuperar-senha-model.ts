@@ -22,9 +22,13 @@ export class RecuperarSenhaModel extends ChangeNotifier {
   }
 
   /** Sends the request, tells the outcome, and on success returns to the login page. */
-  async recuperarSenha(context: AppContext): Promise<void> {
+  recuperarSenha(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.enviarPedido(context));
+  }
+
+  private async enviarPedido(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
-    const result = await this.service.recuperarSenha(new RecuperarSenha(this.email));
+    const result = await this.service.recuperarSenha(new RecuperarSenha(this.email.trim()));
     this.atualizarTela({ carregando: false });
     const message = result.success ? ENVIADO : result.message || FALHOU;
     await this.mostrarMensagem(context, { message });

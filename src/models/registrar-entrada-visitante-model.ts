@@ -128,7 +128,11 @@ export class RegistrarEntradaVisitanteModel extends ChangeNotifier {
   }
 
   /** Saves the whole visit with its entry and exit; on success the page closes. */
-  async registrarEntrada(context: AppContext): Promise<void> {
+  registrarEntrada(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.gravarEntrada(context));
+  }
+
+  private async gravarEntrada(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
     const result = await this.visitanteService.editarVisitante(this.visitante);
     this.atualizarTela({ carregando: false });

@@ -32,7 +32,11 @@ export class RenovarVisitaModel extends RegistrarEntradaVisitanteModel {
    * Posts the visit as a new one for the chosen window. The new visit has not happened yet, so
    * it carries no entry, exit or entry registrar.
    */
-  async renovarVisita(context: AppContext): Promise<void> {
+  renovarVisita(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.gravarRenovacao(context));
+  }
+
+  private async gravarRenovacao(context: AppContext): Promise<void> {
     const renovado = this.visitanteRenovado;
     if (!renovado) return;
     const nova = Object.assign(new Visita(), renovado, {

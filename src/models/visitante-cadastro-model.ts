@@ -263,7 +263,11 @@ export class VisitanteCadastroModel extends ChangeNotifier {
   }
 
   /** Writes the fields into the visit, refuses a window that ends before it starts, then posts or puts it. */
-  async salvarVisitante(context: AppContext): Promise<void> {
+  salvarVisitante(context: AppContext): Promise<void> {
+    return this.umaPorVez(() => this.gravarVisitante(context));
+  }
+
+  private async gravarVisitante(context: AppContext): Promise<void> {
     const visita = this.visitante;
     gravarCampos((visita.visitante ??= visitanteVazio()), this.nomeVisitanteController.text, this.campos, this.mostraVeiculo);
     const janelaInvalida = validarJanelaVisita(visita);

@@ -149,7 +149,11 @@ export class VisitanteModel extends ChangeNotifier implements QrCodeFluxoTela {
   }
 
   /** Asks, deletes, and on success starts the list again from its defaults. */
-  async removerVisitante(context: AppContext, id: string): Promise<void> {
+  removerVisitante(context: AppContext, id: string): Promise<void> {
+    return this.umaPorVez(() => this.remover(context, id));
+  }
+
+  private async remover(context: AppContext, id: string): Promise<void> {
     const confirmou = await this.mostrarMensagem(context, {
       message: 'Tem certeza de que deseja remover este visitante?',
       textTitle: 'Atenção!',

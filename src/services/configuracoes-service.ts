@@ -9,8 +9,8 @@ import { encode } from './request-path';
 export class ConfiguracoesService {
   constructor(private readonly api: ApiService) {}
 
-  buscarConfiguracoes(): Promise<Result<Configuracoes>> {
-    return this.api.read('configuracoes', Configuracoes.fromJson);
+  buscarConfiguracoes(signal?: AbortSignal): Promise<Result<Configuracoes>> {
+    return this.api.read('configuracoes', Configuracoes.fromJson, { signal });
   }
 
   /** The condominiums the signed-in manager may switch between. */

@@ -7,7 +7,7 @@ import type { Result } from './base/result';
 export class FuncionalidadeService {
   constructor(private readonly api: ApiService) {}
 
-  buscarPermissoes(): Promise<Result<(Funcionalidade | undefined)[]>> {
-    return this.api.read('listar-permissoes', (body) => readListBody(body, Funcionalidade.fromJson));
+  buscarPermissoes(signal?: AbortSignal): Promise<Result<(Funcionalidade | undefined)[]>> {
+    return this.api.read('listar-permissoes', (body) => readListBody(body, Funcionalidade.fromJson), { signal });
   }
 }

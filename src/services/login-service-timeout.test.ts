@@ -30,3 +30,15 @@ it('a server that does not answer within the time-out gives the time-out text an
   expect([result.status, result.message]).toEqual([500, MENSAGEM_TEMPO]);
   expect(SessaoUsuario.getToken()).toBe('Bearer antigo');
 });
+
+it('an exchange cancelled by its caller stores no token, even with the old one stored', async () => {
+  await openSession();
+  await SessaoUsuario.setToken('Bearer antigo');
+  const prazo = new AbortController();
+
+  const login = new LoginService({ baseURL: base }).login('a@b.c', 's', prazo.signal);
+  setTimeout(() => prazo.abort(), 50);
+
+  expect((await login).status).toBe(500);
+  expect(SessaoUsuario.getToken()).toBe('Bearer antigo');
+});

@@ -34,11 +34,15 @@ export class LoginService {
     delete this.client.defaults.headers.common.Accept;
   }
 
-  /** Exchanges the e-mail and password for a token and stores it; a reply without a usable token removes the stored one. */
-  async login(email: string, senha: string): Promise<Result<void>> {
+  /**
+   * Exchanges the e-mail and password for a token and stores it; a reply without a usable token
+   * removes the stored one. Once `signal` aborts, the request is cancelled and nothing is stored.
+   */
+  async login(email: string, senha: string, signal?: AbortSignal): Promise<Result<void>> {
     try {
       const login = new Login(email, senha, await StringHelper.retornaDisposivoUsuario());
-      const response = await this.client.post<string>('oauth', login.toJson());
+      const response = await this.client.post<string>('oauth', login.toJson(), { signal });
+      signal?.throwIfAborted();
       const token = AccessToken.fromJson(ApiService.decodeResponseBody(response.data));
       await SessaoUsuario.setToken(token?.textoArmazenado);
       return new Result<void>(IntExtension.from(response.status));

@@ -9,8 +9,8 @@ import { encode, withQuery } from './request-path';
 export class UsuarioService {
   constructor(private readonly api: ApiService) {}
 
-  buscarDadosUsuario(): Promise<Result<Usuario>> {
-    return this.api.read('minha-conta', Usuario.fromJson);
+  buscarDadosUsuario(signal?: AbortSignal): Promise<Result<Usuario>> {
+    return this.api.read('minha-conta', Usuario.fromJson, { signal });
   }
 
   buscarUsuario(id: string): Promise<Result<Usuario>> {

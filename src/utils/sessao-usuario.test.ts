@@ -39,6 +39,28 @@ describe('SessaoUsuario', () => {
     expect(SessaoUsuario.getPermissoes()).toBeUndefined();
   });
 
+  it.each([
+    ['a loaded list replaces it', [Funcionalidade.fromStoredText('4:menu_visitas')], ['4:menu_visitas']],
+    ['a loaded empty list ends it: nothing stored', [], undefined],
+  ])('a failed load without a stored list gives an empty list until %s', async (_caso, carregadas, esperadas) => {
+    await openSession();
+    SessaoUsuario.permissoesNaoCarregadas();
+    expect(SessaoUsuario.getPermissoes()).toEqual([]);
+    SessaoUsuario.permissoes = carregadas;
+    expect(SessaoUsuario.getPermissoes()?.map((p) => p.toStoredText())).toEqual(esperadas);
+  });
+
+  it('a failed load keeps a stored list, and removing the permissions forgets the mark of a failed one', async () => {
+    await openSession();
+    SessaoUsuario.permissoes = [Funcionalidade.fromStoredText('4:menu_visitas')];
+    SessaoUsuario.permissoesNaoCarregadas();
+    expect(SessaoUsuario.getPermissoes()?.map((p) => p.toStoredText())).toEqual(['4:menu_visitas']);
+    SessaoUsuario.removerPermissoes();
+    SessaoUsuario.permissoesNaoCarregadas();
+    SessaoUsuario.removerPermissoes();
+    expect(SessaoUsuario.getPermissoes()).toBeUndefined();
+  });
+
   it('an empty text under "usuario" removes the key and gives the default user', async () => {
     await openSession();
     storeUser({ id: 3, nome: 'Ana Souza' });

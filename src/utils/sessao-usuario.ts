@@ -8,6 +8,8 @@ import { SharedPreferencesHelper } from './shared-preferences-helper';
 const USUARIO = 'usuario';
 const CONFIGURACOES = 'configuracoes';
 const PERMISSOES = 'permissoes';
+/** Set while the last permission load failed and left no list. */
+const PERMISSOES_NAO_CARREGADAS = 'permissoes_nao_carregadas';
 const LOGADO = 'logado';
 const TOKEN = 'token';
 const LOGIN = 'login';
@@ -66,22 +68,33 @@ export const SessaoUsuario = {
     void storeSecret(ZOOM_PASSWORD, configuracoes.condominio.zoom_sdk_password);
   },
 
-  /** The stored permissions, or none when nothing (or an empty list) is stored. */
+  /**
+   * The stored permissions, or none when nothing (or an empty list) is stored; an empty list
+   * while a failed load left no list, so that only what every user has is offered.
+   */
   getPermissoes(): Funcionalidade[] | undefined {
     const stored = SharedPreferencesHelper.getStringList(PERMISSOES);
-    if (!stored || stored.length === 0) return undefined;
+    if (!stored || stored.length === 0) return SharedPreferencesHelper.getBool(PERMISSOES_NAO_CARREGADAS) ? [] : undefined;
     return stored.map((text) => Funcionalidade.fromStoredText(text));
   },
 
-  /** A none or empty list keeps what was stored. */
+  /** A loaded list: an empty one keeps what was stored; either ends the mark of a failed load. */
   set permissoes(permissoes: Funcionalidade[] | undefined) {
-    if (!permissoes || permissoes.length === 0) return;
+    if (!permissoes) return;
+    SharedPreferencesHelper.remove(PERMISSOES_NAO_CARREGADAS);
+    if (permissoes.length === 0) return;
     SharedPreferencesHelper.save(PERMISSOES, permissoes.map((permissao) => permissao.toStoredText()));
+  },
+
+  /** The permission list could not be loaded: a stored list stays; without one, the mark is set. */
+  permissoesNaoCarregadas(): void {
+    if (!SharedPreferencesHelper.getStringList(PERMISSOES)?.length) SharedPreferencesHelper.save(PERMISSOES_NAO_CARREGADAS, true);
   },
 
   /** Forgets the stored permissions, so another user's never carry over. */
   removerPermissoes(): void {
     SharedPreferencesHelper.remove(PERMISSOES);
+    SharedPreferencesHelper.remove(PERMISSOES_NAO_CARREGADAS);
   },
 
   getLogado(): boolean {

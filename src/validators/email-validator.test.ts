@@ -13,7 +13,10 @@ describe('EmailValidator', () => {
     ['a@exemplo', 'E-mail inválido'],
     ['a@.com', 'E-mail inválido'],
     ['@exemplo.com', 'E-mail inválido'],
-    [' a@b.co', 'E-mail inválido'],
+    ['  morador@quenta.test  ', undefined],
+    ['\tmorador@quenta.test\n', undefined],
+    ['   ', 'Campo obrigatório'],
+    ['a @b.co', 'E-mail inválido'],
     ['a"b@exemplo.com', 'E-mail inválido'],
     ['a@b.1', 'E-mail inválido'],
   ])('validate(%j) gives %j', (text, error) => {

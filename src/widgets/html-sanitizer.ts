@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type Config } from 'dompurify';
 
 /** Formatting only: no scripts, styles, frames, forms, media or images. */
 const TAGS_PERMITIDAS = [
@@ -18,13 +18,40 @@ purificador.addHook('afterSanitizeAttributes', (node) => {
   node.setAttribute('rel', 'noopener noreferrer');
 });
 
+const OPCOES: Config = {
+  ALLOWED_TAGS: TAGS_PERMITIDAS,
+  ALLOWED_ATTR: ['href'],
+  ALLOWED_URI_REGEXP: ENDERECOS_PERMITIDOS,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+/** Tags drawn on lines of their own: their text never runs into the next one's. */
+const BLOCOS = new Set(['P', 'BR', 'DIV', 'LI', 'UL', 'OL', 'BLOCKQUOTE', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6']);
+
 /** Server HTML reduced to the formatting tags, with "href" as the only attribute. */
 export function sanitizarHtml(html: string): string {
-  return purificador.sanitize(html, {
-    ALLOWED_TAGS: TAGS_PERMITIDAS,
-    ALLOWED_ATTR: ['href'],
-    ALLOWED_URI_REGEXP: ENDERECOS_PERMITIDOS,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-  });
+  return purificador.sanitize(html, OPCOES);
+}
+
+/**
+ * What the sanitised HTML shows, in its order: the text, with the address of each link that
+ * has visible text put before that text. Attributes, images and empty links add nothing.
+ */
+export function textoVisivel(html: string): string {
+  const partes: string[] = [];
+  const percorrer = (no: Node): void => {
+    if (no.nodeType === Node.TEXT_NODE) {
+      partes.push(no.textContent ?? '');
+      return;
+    }
+    if (no.nodeType !== Node.ELEMENT_NODE) return;
+    const elemento = no as Element;
+    const href = elemento.getAttribute('href');
+    if (elemento.tagName === 'A' && href && elemento.textContent?.trim()) partes.push(` ${href} `);
+    elemento.childNodes.forEach(percorrer);
+    if (BLOCOS.has(elemento.tagName)) partes.push('\n');
+  };
+  purificador.sanitize(html, { ...OPCOES, RETURN_DOM_FRAGMENT: true })?.childNodes.forEach(percorrer);
+  return partes.join('');
 }

@@ -46,6 +46,8 @@ export interface InputFieldProps {
   fieldRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   /** When given, the keyboard's action key moves the focus there; otherwise it is "done". */
   nextFieldRef?: RefObject<HTMLElement | null>;
+  /** Shows the text without letting it change. */
+  readOnly?: boolean;
 }
 
 /** The app's text form field. */
@@ -68,6 +70,7 @@ export function InputField({
   mask,
   fieldRef,
   nextFieldRef,
+  readOnly = false,
 }: InputFieldProps) {
   const [ownText, setOwnText] = useState(initialValue ?? '');
   const text = value ?? ownText;
@@ -115,6 +118,7 @@ export function InputField({
           autoCorrect: autocorrect ? 'on' : 'off',
           spellCheck: autocorrect,
           'aria-label': ariaLabel,
+          readOnly,
           ...(mask !== undefined && { mask }),
         },
       }}

@@ -6,6 +6,7 @@ import * as failures from './failures';
 import * as push from './push';
 import * as requests from './requests';
 import * as reset from './reset';
+import * as vinculoUsuario from './vinculo-usuario';
 
 /** The test control's route modules, served under "/__standin/". */
-export const CONTROL_ROUTES: { register(router: Router): void }[] = [reset, failures, requests, errorReports, push, configuracaoQrCode, configuracaoCondominio];
+export const CONTROL_ROUTES: { register(router: Router): void }[] = [reset, failures, requests, errorReports, push, configuracaoQrCode, configuracaoCondominio, vinculoUsuario];

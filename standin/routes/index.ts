@@ -3,8 +3,10 @@ import * as aceiteTermoUso from './aceite-termo-uso';
 import * as alterarSenha from './alterar-senha';
 import * as arquivos from './arquivos';
 import * as banners from './banners';
+import * as bicicletas from './bicicletas';
 import * as condominos from './condominos';
 import * as configuracoes from './configuracoes';
+import * as dependentes from './dependentes';
 import * as faceId from './face-id';
 import * as fotoUsuario from './foto-usuario';
 import * as grupos from './grupos';
@@ -16,6 +18,7 @@ import * as notificarErro from './notificar-erro';
 import * as oauth from './oauth';
 import * as parceiros from './parceiros';
 import * as permissoes from './permissoes';
+import * as pets from './pets';
 import * as qrCode from './qr-code';
 import * as recuperarSenha from './recuperar-senha';
 import * as reserva from './reserva';
@@ -48,4 +51,7 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   visitas,
   arquivos,
   faceId,
+  dependentes,
+  pets,
+  bicicletas,
 ];

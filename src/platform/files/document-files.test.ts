@@ -52,6 +52,17 @@ describe.each<[string, () => DocumentFiles, string]>([
     expect(await files.write(name, PNG)).toEqual(located);
   });
 
+  it('removes a file, and takes the removal of a missing one quietly', async () => {
+    const files = make();
+    const name = unique('captura.png');
+    await files.write(name, PNG);
+
+    await files.remove(name);
+    await files.remove(name);
+
+    expect(await files.exists(name)).toBe(false);
+  });
+
   it('knows a file that was never written is not there, and cannot read it', async () => {
     const files = make();
     const name = unique('nunca.pdf');

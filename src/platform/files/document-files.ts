@@ -18,4 +18,6 @@ export interface DocumentFiles {
   /** The file `name` of the directory, whether it exists or not. */
   locate(name: string): Promise<DocumentFile>;
   exists(name: string): Promise<boolean>;
+  /** Deletes the file `name`; a file that is not there is no failure. */
+  remove(name: string): Promise<void>;
 }

@@ -37,6 +37,11 @@ export class FakeDocumentFiles implements DocumentFiles {
     return this.files.has(safeFileName(name));
   }
 
+  async remove(name: string): Promise<void> {
+    this.throwIfFailing();
+    this.files.delete(safeFileName(name));
+  }
+
   private throwIfFailing(): void {
     const failure = this.failure;
     this.failure = undefined;

@@ -44,4 +44,8 @@ export class FilesystemDocumentFiles implements DocumentFiles {
       return false;
     }
   }
+
+  async remove(name: string): Promise<void> {
+    if (await this.exists(name)) await Filesystem.deleteFile({ path: safeFileName(name), directory: DIRECTORY });
+  }
 }

@@ -17,14 +17,16 @@ export interface FaceIdCapturaProps {
   /** The app bar's title, but on the live view. */
   titulo?: string;
   tituloCamera?: string;
+  /** The notice's heading. */
+  tituloAviso?: string;
 }
 
-function Conteudo({ model }: { model: FaceIdCapturaModel }) {
+function Conteudo({ model, tituloAviso }: { model: FaceIdCapturaModel; tituloAviso?: string }) {
   const context = useAppContext();
   const tela = model.tela;
   if (tela === 'carregando') return <Loader />;
   if (tela === 'fotoCadastrada') return <TelaFotoCadastrada foto={model.faceIdCadastrado?.image ?? ''} onAtualizar={() => model.telaFoto()} />;
-  if (tela === 'aviso') return <TelaAvisoFaceId onEntendi={() => model.telaFoto()} />;
+  if (tela === 'aviso') return <TelaAvisoFaceId titulo={tituloAviso} onEntendi={() => model.telaFoto()} />;
   if (tela === 'camera' || !model.imagem) return <TelaCameraFaceId model={model} />;
   return <TelaConfirmacaoFoto foto={model.imagem} onTirarOutra={() => model.limparImagem()} onEnviar={() => void model.enviarFoto(context)} />;
 }
@@ -33,7 +35,7 @@ function Conteudo({ model }: { model: FaceIdCapturaModel }) {
  * A face-photo page: the registered photo or the notice, the live camera, the confirmation.
  * The model says whose photo it is and where it goes; the camera is released when the page closes.
  */
-export function FaceIdCaptura({ model, titulo = 'Gerenciar cadastro facial', tituloCamera = 'Cadastrar face id' }: FaceIdCapturaProps) {
+export function FaceIdCaptura({ model, titulo = 'Gerenciar cadastro facial', tituloCamera = 'Cadastrar face id', tituloAviso }: FaceIdCapturaProps) {
   useListen(model);
   const navigator = useNavigator();
   useEffect(() => {
@@ -47,7 +49,7 @@ export function FaceIdCaptura({ model, titulo = 'Gerenciar cadastro facial', tit
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <PageAppBar title={model.tela === 'camera' ? tituloCamera : titulo} onBack={() => navigator.pop()} />
-      <Conteudo model={model} />
+      <Conteudo model={model} tituloAviso={tituloAviso} />
     </Box>
   );
 }

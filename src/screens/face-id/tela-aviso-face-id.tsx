@@ -12,14 +12,14 @@ const REQUISITOS = [
 ];
 
 /** The requirements for the photo, before the camera opens. */
-export function TelaAvisoFaceId({ onEntendi }: { onEntendi: () => void }) {
+export function TelaAvisoFaceId({ titulo = 'Cadastre sua foto', onEntendi }: { titulo?: string; onEntendi: () => void }) {
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', p: '24px 16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
       <Box sx={{ alignSelf: 'center' }}>
         <Icon path={mdiFaceRecognition} size="60px" color={PRIMARY_COLOR} aria-hidden />
       </Box>
       <AppText fontSize={22} fontWeight={700} textAlign="center">
-        Cadastre sua foto
+        {titulo}
       </AppText>
       <AppText fontSize={16} fontWeight={600}>
         Requisitos para a foto:

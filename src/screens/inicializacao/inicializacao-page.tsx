@@ -4,7 +4,7 @@ import { HomeModel } from '../../models/home-model';
 import { InicializacaoModel } from '../../models/inicializacao-model';
 import { LoginModel } from '../../models/login-model';
 import { MinhaContaModel } from '../../models/minha-conta-model';
-import { NotificacaoModel, type RotearLink } from '../../models/notificacao-model';
+import { NotificacaoModel, type AbrirLinkNotificacao } from '../../models/notificacao-model';
 import { ApiService } from '../../services/base/api-service';
 import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
@@ -21,7 +21,8 @@ import { Loader } from '../../widgets/loader';
 import { LoginPage } from '../login/login-page';
 
 /** The notification router reaches every feature page: it loads with the first tap, not with the login form. */
-const rotearLink: RotearLink = async (context, link) => (await import('../notificacoes/notificacao-link-router')).rotearLinkNotificacao(context, link);
+const abrirLink: AbrirLinkNotificacao = async (context, mensagem, linkTocado) =>
+  (await import('../notificacoes/notificacao-link-router')).abrirLinkDaNotificacao(context, mensagem, linkTocado);
 
 /** One user's data in the app-wide models, forgotten at sign-out so that nothing of it is drawn for the next user. */
 const limparDadosDaSessao = (scope: Scope) => () => {
@@ -58,7 +59,7 @@ const entries = [
       ),
   ),
   provide(NotificacaoService, (scope) => new NotificacaoService(scope.read(ApiService))),
-  provide(NotificacaoModel, (scope) => new NotificacaoModel(scope.read(NotificacaoService), rotearLink)),
+  provide(NotificacaoModel, (scope) => new NotificacaoModel(scope.read(NotificacaoService), abrirLink)),
   provide(
     MinhaContaModel,
     (scope) =>

@@ -37,12 +37,12 @@ describe('NotificacaoItem', () => {
     expect([...screen.getByRole('button').querySelectorAll('p')].map((paragrafo) => paragrafo.textContent?.trim())).toEqual(['Linha 1', 'Linha 2']);
   });
 
-  it('a tap on the entry or on a link in it is one tap of the entry', async () => {
-    const { onTap, user } = mostrar({ mensagem: 'Pague <a href="https://boletos.quenta.test/1">o boleto</a>' });
+  it('a tap on the entry is one tap of the entry; on a link in it, a tap that names that link', async () => {
+    const { onTap, user } = mostrar({ mensagem: 'Pague <a href="https://boletos.quenta.test/1">o boleto</a> ou <a href="https://boletos.quenta.test/2">o outro</a>' });
 
-    await user.click(screen.getByText('Pague'));
+    await user.click(screen.getByText('Pague ou'));
     await user.click(screen.getByRole('link', { name: 'o boleto' }));
 
-    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onTap.mock.calls).toEqual([[], ['https://boletos.quenta.test/1']]);
   });
 });

@@ -21,13 +21,13 @@ function DataEnvio({ notificacao }: { notificacao: Notificacao }) {
   );
 }
 
-/** One notification on the time-line, in its read or unread colour; a tap anywhere, a link included, is the entry's tap. */
-export function NotificacaoItem({ notificacao, onTap }: { notificacao: Notificacao; onTap: () => void }) {
+/** One notification on the time-line, in its read or unread colour; a tap anywhere is the entry's tap, and on a link it names that link. */
+export function NotificacaoItem({ notificacao, onTap }: { notificacao: Notificacao; onTap: (link?: string) => void }) {
   return (
-    <ButtonBase component="div" onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'left', px: '8px' }}>
+    <ButtonBase component="div" onClick={() => onTap()} sx={{ display: 'block', width: '100%', textAlign: 'left', px: '8px' }}>
       <AppDefaultTimeLine color={notificacao.statusColor} left={<DataEnvio notificacao={notificacao} />} spacing>
         <Box sx={{ pt: '12px' }}>
-          <HtmlView html={mensagemHtml(notificacao)} onLinkTap={onTap} />
+          <HtmlView html={mensagemHtml(notificacao)} onLinkTap={(link) => onTap(link)} />
         </Box>
       </AppDefaultTimeLine>
     </ButtonBase>

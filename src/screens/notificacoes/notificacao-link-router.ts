@@ -1,6 +1,7 @@
 import { StringExtension } from '../../extensions/string-extension';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { abrirUrl } from '../../utils/abrir-url';
+import { textoVisivel } from '../../widgets/html-sanitizer';
 import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 
 // Each target loads with its first link, in a chunk of its own.
@@ -34,6 +35,11 @@ const ServicoTerceiroVisualizarPage = paginaSobDemanda(() => import('../servico-
 const ServicosDeTerceiroPage = paginaSobDemanda(() => import('../servico-terceiro/servicos-de-terceiro-page'), 'ServicosDeTerceiroPage');
 const VotacaoAcompanharPage = paginaSobDemanda(() => import('../votacao/votacao-acompanhar-page'), 'VotacaoAcompanharPage');
 const VotacaoPage = paginaSobDemanda(() => import('../votacao/votacao-page'), 'VotacaoPage');
+
+/** The last link that the message shows as it is drawn: none hidden in an attribute or an image. */
+export function linkDaMensagem(mensagem: string): string | undefined {
+  return StringExtension.findLink(textoVisivel(mensagem));
+}
 
 /** Opens the page that a notification's link names. */
 export type TratadorLink = (context: AppContext, link: string) => Promise<unknown>;
@@ -135,4 +141,10 @@ export async function rotearLinkNotificacao(context: AppContext, link: string): 
   const rota = ROTAS.find(([chave]) => link.includes(chave));
   if (rota) await rota[1](context, link);
   else await abrirUrl(link, context);
+}
+
+/** The tap on a notification: the link tapped, else the last one its message shows; nothing without one. */
+export async function abrirLinkDaNotificacao(context: AppContext, mensagem: string, linkTocado?: string): Promise<void> {
+  const link = linkTocado || linkDaMensagem(mensagem);
+  if (link !== undefined) await rotearLinkNotificacao(context, link);
 }

@@ -20,8 +20,8 @@ function NotificacoesView() {
       rotuloCarregando="Carregando mais notificações"
       alturaEstimada={96}
       chave={(notificacao, indice) => notificacao.id ?? indice}
-      linha={(notificacao, indice) => <NotificacaoItem notificacao={notificacao} onTap={() => void model.clicarNotificacao(context, indice)} />}
-      puxarParaAtualizar
+      linha={(notificacao, indice) => <NotificacaoItem notificacao={notificacao} onTap={(link) => void model.clicarNotificacao(context, indice, link)} />}
+      aoAtualizar={() => model.lista.recarregar()}
     />
   );
 }

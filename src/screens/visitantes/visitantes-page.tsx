@@ -66,7 +66,7 @@ function VisitantesView() {
             fundoRodape="#FFFFFF"
             espacoFinal={32}
             caixaRef={setLista}
-            puxarParaAtualizar
+            aoAtualizar={() => model.lista.recarregar()}
             chave={(visita, indice) => visita.vstId ?? indice}
             cabecalho={
               <Slide appear={false} direction="down" in={!rolouParaBaixo}>

@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 
-/** 600000 seconds, as the server's contract asks. */
-const TIMEOUT_MS = 600_000 * 1000;
+/** Ten minutes for connecting and for the reply. */
+const TIMEOUT_MS = 600_000;
 
 /** The base address: the build's VITE_API_URL, else the stand-in on the app's own origin. */
 export function baseAddress(): string {

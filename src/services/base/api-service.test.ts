@@ -219,3 +219,22 @@ describe('ApiService: o que chega ao servidor', () => {
     });
   });
 });
+
+describe('ApiService.read cancelado', () => {
+  it('um GET cancelado pelo chamador enquanto espera a resposta termina em falha, sem esperar o servidor', async () => {
+    await falhar({ path: 'configuracoes', delayMs: 10_000 });
+    const prazo = new AbortController();
+    const leitura = api().read('configuracoes', comoVeio, { signal: prazo.signal });
+    setTimeout(() => prazo.abort(), 100);
+
+    const inicio = Date.now();
+    expect(campos(await leitura)).toMatchObject({ status: 500, data: undefined });
+    expect(Date.now() - inicio).toBeLessThan(5_000);
+  });
+});
+
+describe('ApiClient', () => {
+  it('espera 600.000 ms (dez minutos) pela conexão e pela resposta, não 600.000 segundos', () => {
+    expect(new ApiClient({ baseURL: 'http://api.test/' }).client.defaults.timeout).toBe(600_000);
+  });
+});

@@ -30,8 +30,9 @@ export class ApiService {
     this.client = apiClient.client;
   }
 
-  read<T>(path: string, deserializer: Deserializer<T>): Promise<Result<T>> {
-    return this.complete(() => this.client.get<string>(path), deserializer);
+  /** GET of the path; once `signal` aborts, the request is cancelled and the result is a failure. */
+  read<T>(path: string, deserializer: Deserializer<T>, { signal }: { signal?: AbortSignal } = {}): Promise<Result<T>> {
+    return this.complete(() => this.client.get<string>(path, { signal }), deserializer);
   }
 
   post<T = unknown>(path: string, { json, deserializer }: { json?: JsonObject; deserializer?: Deserializer<T> } = {}): Promise<Result<T>> {

@@ -19,6 +19,11 @@ export class Result<T = unknown> {
     return isSuccessStatus(this.status);
   }
 
+  /** The same outcome with the data turned by `transform`; no data stays none. */
+  map<U>(transform: (data: T) => U): Result<U> {
+    return new Result<U>(this.status, this.data === undefined ? undefined : transform(this.data), this.message);
+  }
+
   static generic<T>(): Result<T> {
     return new Result<T>(500, undefined, MENSAGEM_GENERICA);
   }

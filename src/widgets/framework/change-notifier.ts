@@ -11,6 +11,7 @@ export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private revision = 0;
   private disposed = false;
+  private gravando = false;
 
   /** Changes at every notification; views use it as their snapshot. */
   get version(): number {
@@ -43,5 +44,20 @@ export class ChangeNotifier {
   protected mostrarMensagem(context: AppContext, props: TextDialogProps): Promise<boolean | undefined> {
     if (this.disposed) return Promise.resolve(undefined);
     return context.mostrarMensagem(props);
+  }
+
+  /**
+   * The in-flight guard of the model's writes: runs `acao` unless another one given here is
+   * still running, in which case the call is ignored and answers none. A second press of a save
+   * button before the first save (and its dialog) ended therefore sends nothing.
+   */
+  protected async umaPorVez<T>(acao: () => Promise<T>): Promise<T | undefined> {
+    if (this.gravando) return undefined;
+    this.gravando = true;
+    try {
+      return await acao();
+    } finally {
+      this.gravando = false;
+    }
   }
 }

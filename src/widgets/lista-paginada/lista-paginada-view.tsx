@@ -23,8 +23,8 @@ export interface ListaPaginadaViewProps<T> {
   rotuloCarregando?: string;
   /** Scrolls with the rows, above them (a bar of switches, for instance). */
   cabecalho?: ReactNode;
-  /** Pull-to-refresh, where the page asks for it: a pull reloads page 1 with the rows left in view. */
-  puxarParaAtualizar?: boolean;
+  /** Pull-to-refresh, where the page asks for it: what a pull runs (usually `() => lista.recarregar()`); the rows stay in view meanwhile. */
+  aoAtualizar?: () => Promise<unknown>;
   /** Receives the scroll box (for a header that hides on scrolling, for instance). */
   caixaRef?: (caixa: HTMLElement | null) => void;
   /** A first-page failure's "Tentar novamente"; `lista.carregar` when absent. */
@@ -51,7 +51,7 @@ export function ListaPaginadaView<T>({
   chave = (_item, indice) => indice,
   rotuloCarregando = 'Carregando mais itens',
   cabecalho,
-  puxarParaAtualizar = false,
+  aoAtualizar,
   caixaRef,
   aoTentarNovamente = () => void lista.carregar(),
   espacoFinal = 0,
@@ -71,7 +71,7 @@ export function ListaPaginadaView<T>({
   const [linhas, setLinhas] = useState<HTMLElement | null>(null);
   const [margem, setMargem] = useState(0);
   const itens = lista.itens ?? [];
-  const puxar = usePuxarParaAtualizar(puxarParaAtualizar ? () => void lista.recarregar({ puxado: true }) : undefined);
+  const puxar = usePuxarParaAtualizar(aoAtualizar ? () => void lista.atualizarPuxando(aoAtualizar) : undefined);
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoises this view
   const virtualizer = useVirtualizer({
     count: itens.length,
@@ -142,7 +142,7 @@ export function ListaPaginadaView<T>({
       <Box
         ref={refCaixa}
         {...puxar.handlers}
-        sx={{ height: '100%', position: 'relative', overflowY: 'auto', overscrollBehaviorY: puxarParaAtualizar ? 'contain' : 'auto' }}
+        sx={{ height: '100%', position: 'relative', overflowY: 'auto', overscrollBehaviorY: aoAtualizar ? 'contain' : 'auto' }}
       >
         <Box sx={{ minHeight: 'calc(100% + 1px)', pb: `${espacoFinal}px` }}>
           {cabecalho}

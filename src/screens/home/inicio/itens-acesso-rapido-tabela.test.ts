@@ -16,6 +16,7 @@ describe('the quick-access tiles that the stored permissions allow', () => {
   it.each<[string, Funcionalidade[] | undefined, string[]]>([
     ['no stored list: all twenty, in order', undefined, TODOS],
     ['only "menu_visitas": its tile and "Avisos"', permissoes('menu_visitas'), ['Visitantes', 'Avisos']],
+    ['an empty list (a failed load): only "Avisos"', [], ['Avisos']],
     ['a list without the notices key still shows "Avisos"', permissoes('menu_encomendas'), ['Encomendas', 'Avisos']],
     ['both visit keys give both tiles', permissoes('menu_visitas', 'menu_qr_code_visitantes'), ['QR Code', 'Visitantes', 'Avisos']],
     ['the phrase key of "Abrir porta"', permissoes('Autorizar entrada via QR Code'), ['Abrir porta', 'Avisos']],

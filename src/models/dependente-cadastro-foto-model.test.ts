@@ -1,0 +1,49 @@
+import { FaceId } from '../entities/face-id';
+import type { CameraDescription } from '../platform/cameras/cameras';
+import { uniformYuvFrame } from '../platform/camera/hand-made-frames';
+import { Result } from '../services/base/result';
+import type { FaceIdService } from '../services/face-id-service';
+import { FakeAppContext } from '../test/fake-app-context';
+import { fakes, openSession } from '../test/fake-session';
+import { DependenteCadastroFotoModel } from './dependente-cadastro-foto-model';
+import { ESPERA_CAMERA_MS } from './face-id-captura-model';
+
+const FRONTAL: CameraDescription = { id: 'frontal', label: 'Câmera frontal', facing: 'front' };
+
+function montar(registrado: Result<FaceId>, envio: Result<FaceId>) {
+  const chamadas: [string, unknown][] = [];
+  const service = {
+    buscarFaceIdDependente: async (id: string) => (chamadas.push(['buscar', id]), registrado),
+    cadastrarFaceIdDependente: async (faceId: FaceId) => (chamadas.push(['enviar', faceId.toJson()]), envio),
+  } as unknown as FaceIdService;
+  return { model: new DependenteCadastroFotoModel(service, '31'), chamadas, context: new FakeAppContext() };
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  await openSession();
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('DependenteCadastroFotoModel', () => {
+  it.each<[string, Result<FaceId>, Record<string, unknown>, boolean]>([
+    ['a first photo closes the page with the success message', new Result(201, new FaceId({ id: '503' })), { success: true, message: 'FaceId cadastrado com sucesso!' }, true],
+    ['a failed send stays on the confirmation', new Result<FaceId>(422, undefined, 'JPEG'), { textTitle: 'Erro ao cadastrar a face id', message: 'Tente novamente em instantes.' }, false],
+  ])('fetches by the dependent\'s id and puts only that id and the photo: %s', async (_caso, envio, dialogo, fechou) => {
+    const { model, chamadas, context } = montar(new Result(404), envio);
+    await model.inicializacoes([FRONTAL]);
+    model.telaFoto();
+    await vi.advanceTimersByTimeAsync(ESPERA_CAMERA_MS);
+    model.tirarFoto();
+    fakes().camera.last!.emit(uniformYuvFrame(4, 2, [128, 128, 128]));
+    await vi.advanceTimersByTimeAsync(0);
+
+    await model.enviarFoto(context);
+
+    expect(chamadas[0]).toEqual(['buscar', '31']);
+    expect(chamadas[1]).toEqual(['enviar', { id: null, condominioId: null, usuarioId: null, dependenteId: '31', prestadorId: null, image: expect.stringMatching(/^[A-Za-z0-9+/]+=*$/) }]);
+    expect(context.shownDialogs).toMatchObject([dialogo]);
+    expect(context.popped).toHaveLength(fechou ? 1 : 0);
+  });
+});

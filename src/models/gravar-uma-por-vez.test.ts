@@ -1,0 +1,73 @@
+import { ConfigurarNotificacaoAcesso } from '../entities/configurar-notificacao-acesso';
+import { DadosCadastrais } from '../entities/dados-cadastrais';
+import { Result } from '../services/base/result';
+import type { AlterarSenhaService } from '../services/alterar-senha-service';
+import type { ConfigurarNotificacaoAcessoService } from '../services/configurar-notificacao-acesso-service';
+import type { ConfiguracoesService } from '../services/configuracoes-service';
+import type { DadosCadastraisService } from '../services/dados-cadastrais-service';
+import type { FuncionalidadeService } from '../services/funcionalidade-service';
+import type { LoginService } from '../services/login-service';
+import type { UsuarioService } from '../services/usuario-service';
+import { FakeAppContext } from '../test/fake-app-context';
+import { openSession } from '../test/fake-session';
+import { AlterarSenhaModel } from './alterar-senha-model';
+import { ConfigurarNotificacaoAcessoModel } from './configurar-notificacao-acesso-model';
+import { DadosCadastraisModel } from './dados-cadastrais-model';
+import { LoginModel } from './login-model';
+
+/** A write that the test answers by hand; counts its calls. */
+function gravacaoPendente() {
+  const respostas: ((result: Result<void>) => void)[] = [];
+  const gravar = vi.fn(() => new Promise<Result<void>>((resolve) => respostas.push(resolve)));
+  return { gravar, responder: () => respostas.forEach((responder) => responder(new Result<void>(422, undefined, 'Recusado'))) };
+}
+
+type Gravacao = ReturnType<typeof gravacaoPendente>;
+
+const casos: [string, (gravacao: Gravacao) => Promise<(context: FakeAppContext) => Promise<void>>][] = [
+  ['the sign-in', async ({ gravar }) => {
+    const model = new LoginModel({ login: gravar } as unknown as LoginService, {} as UsuarioService, {} as FuncionalidadeService, {} as ConfiguracoesService);
+    model.atualizarTela({ email: 'morador@quenta.test', senha: 'morador123' });
+    return (context) => model.logar(context);
+  }],
+  ['"Meus dados"', async ({ gravar }) => {
+    const service = { buscarDadosCadastrais: async () => new Result(200, DadosCadastrais.fromJson({ id: 11 })), atualizarDadosCadastrais: gravar };
+    const model = new DadosCadastraisModel(service as unknown as DadosCadastraisService);
+    await model.inicializarCampos();
+    return (context) => model.editarDadosCadastrais(context);
+  }],
+  ['the notification settings', async ({ gravar }) => {
+    const service = { buscarConfiguracao: async () => new Result(200, ConfigurarNotificacaoAcesso.fromJson({ id: '5' })), atualizarConfiguracoes: gravar };
+    const model = new ConfigurarNotificacaoAcessoModel(service as unknown as ConfigurarNotificacaoAcessoService);
+    await model.inicializarCampos(new FakeAppContext());
+    return (context) => model.atualizarConfiguracao(context);
+  }],
+  ['"Alterar senha"', async ({ gravar }) => {
+    const model = new AlterarSenhaModel({ alterarSenha: gravar } as unknown as AlterarSenhaService);
+    model.atualizarTela({ senhaAtual: 'a', novaSenha: 'b', repetirSenha: 'b' });
+    return (context) => model.alterarSenha(context);
+  }],
+];
+
+beforeEach(() => openSession());
+
+describe.each(casos)('%s', (_nome, preparar) => {
+  it('sends once for three presses in one moment, shows one dialog, and takes a press again afterwards', async () => {
+    const gravacao = gravacaoPendente();
+    const pressionar = await preparar(gravacao);
+    const context = new FakeAppContext();
+
+    const pressoes = [pressionar(context), pressionar(context), pressionar(context)];
+    await vi.waitFor(() => expect(gravacao.gravar).toHaveBeenCalled());
+    gravacao.responder();
+    await Promise.all(pressoes);
+
+    expect(gravacao.gravar).toHaveBeenCalledTimes(1);
+    expect(context.shownDialogs).toHaveLength(1);
+
+    const outra = pressionar(context);
+    await vi.waitFor(() => expect(gravacao.gravar).toHaveBeenCalledTimes(2));
+    gravacao.responder();
+    await outra;
+  });
+});
