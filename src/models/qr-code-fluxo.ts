@@ -32,7 +32,7 @@ export class QrCodeFluxo {
    * the code is then asked for the same visitor, behind the same check as any other visit.
    */
   async gerarQrCode(context: AppContext, visita: Visita): Promise<void> {
-    const pedido = QrCode.fromVisitante(visita);
+    const pedido = QrCode.fromVisitante(visita, SessaoUsuario.getConfiguracoes().qrCode.constants);
     if (visitaExpirada(visita)) {
       if (!(await perguntar(context, 'Deseja gerar uma nova visita?'))) return;
       await this.tela.renovarVisita(context, visita);

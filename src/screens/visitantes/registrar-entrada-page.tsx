@@ -20,6 +20,7 @@ import { Loader } from '../../widgets/loader';
 import { RegistroEntradaSaidaCampos } from './registro-entrada-saida-campos';
 import { VisitaInfoItem } from './visita-info-item';
 import { VisitaVeiculoSecao } from './visita-veiculo-secao';
+import { SessaoUsuario } from '../../utils/sessao-usuario';
 
 const entries = [provide(RegistrarEntradaVisitanteModel, (scope) => new RegistrarEntradaVisitanteModel(scope.read(VisitanteService)))];
 
@@ -35,7 +36,7 @@ function RegistroVisita({ model }: { model: RegistrarEntradaVisitanteModel }) {
       <AppText color={AppColors.cinza} fontSize={20} fontWeight={500}>
         {visitante?.nome ?? ''}
       </AppText>
-      <VisitaInfoItem icon={<People />} label="Vínculo" value={visita.vinculoDescricao ?? '-'} />
+      <VisitaInfoItem icon={<People />} label="Vínculo" value={visita.vinculoDescricao(SessaoUsuario.getConfiguracoes()) ?? '-'} />
       <Box sx={LINHA}>
         <VisitaInfoItem icon={<Badge />} label="CPF" value={StringHelper.valueOrDefault(visitante?.cpf)} />
         <VisitaInfoItem icon={<Phone />} label="Celular" value={StringHelper.valueOrDefault(visitante?.telefone)} />
