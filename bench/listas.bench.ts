@@ -61,21 +61,32 @@ async function servirPaginas(page: Page, lista: Lista) {
   });
 }
 
-/** Records the long tasks from now on, and the moment each list row's text first appears. */
-async function medir(page: Page, ultima: string) {
-  await page.evaluate((texto) => {
-    const medida = { tarefas: [] as number[], inicio: performance.now(), fim: 0 };
-    (window as { medida?: typeof medida }).medida = medida;
+interface Medida {
+  /** The long tasks: when they started and how long they took. */
+  tarefas: { inicio: number; duracao: number }[];
+  inicio: number;
+  /** When the first row, and the last, were drawn. */
+  primeira: number;
+  fim: number;
+}
+
+/** Records the long tasks from now on, and the moments the first and the last rows appear. */
+async function medir(page: Page, primeira: string, ultima: string) {
+  await page.evaluate(([textoPrimeira, textoUltima]) => {
+    const medida: Medida = { tarefas: [], inicio: performance.now(), primeira: 0, fim: 0 };
+    (window as { medida?: Medida }).medida = medida;
     new PerformanceObserver((lista) => {
-      for (const tarefa of lista.getEntries()) medida.tarefas.push(tarefa.duration);
+      for (const tarefa of lista.getEntries()) medida.tarefas.push({ inicio: tarefa.startTime, duracao: tarefa.duration });
     }).observe({ type: 'longtask' });
     new MutationObserver((_, observador) => {
-      if (document.body.textContent?.includes(texto)) {
+      const texto = document.body.textContent ?? '';
+      if (!medida.primeira && texto.includes(textoPrimeira)) medida.primeira = performance.now();
+      if (texto.includes(textoUltima)) {
         medida.fim = performance.now();
         observador.disconnect();
       }
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, ultima);
+  }, [primeira, ultima]);
 }
 
 /** A user flicking to the end again and again, as each page arrives. */
@@ -107,15 +118,20 @@ for (const lista of LISTAS) {
     const cdp: CDPSession = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
-    const ultima = lista.texto(TOTAL);
-    await medir(page, ultima);
+    await medir(page, lista.texto(1), lista.texto(TOTAL));
     await lista.abrir(page);
     await rolarAteAparecer(page, lista.nome);
-    const { tarefas, inicio, fim } = await page.evaluate(() => (window as unknown as { medida: { tarefas: number[]; inicio: number; fim: number } }).medida);
+    const medida = await page.evaluate(() => (window as unknown as { medida: Medida }).medida);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const maior = Math.max(0, ...tarefas);
-    const linha = `${lista.nome}: ${TOTAL} rows, ${CPU}× CPU: longest task ${maior.toFixed(0)} ms, ${tarefas.length} tasks over 50 ms, last row after ${((fim - inicio) / 1000).toFixed(1)} s`;
+    // Opening the page (its chunk, its first draw) apart from paging on.
+    const maior = (tarefas: Medida['tarefas']) => Math.max(0, ...tarefas.map((tarefa) => tarefa.duracao)).toFixed(0);
+    const paginando = medida.tarefas.filter((tarefa) => tarefa.inicio >= medida.primeira);
+    const linha =
+      `${lista.nome}: ${TOTAL} rows, ${CPU}× CPU: longest task ${maior(medida.tarefas)} ms ` +
+      `(opening ${maior(medida.tarefas.filter((tarefa) => tarefa.inicio < medida.primeira))} ms, paging on ${maior(paginando)} ms, ` +
+      `${paginando.filter((tarefa) => tarefa.duracao > 200).length} paging tasks over 200 ms); ` +
+      `first row after ${((medida.primeira - medida.inicio) / 1000).toFixed(1)} s, last row after ${((medida.fim - medida.inicio) / 1000).toFixed(1)} s`;
     console.log(linha);
     test.info().annotations.push({ type: 'medida', description: linha });
   });
