@@ -33,6 +33,8 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   /** A pull-to-refresh is under way: the rows stay in view meanwhile. */
   atualizando = false;
   private readonly paginas = new PaginationModel<T>();
+  /** Changes when rows already drawn may look different (a new search, a row changed in place); not when a page is appended. */
+  revisaoLinhas = 0;
   /** Counts the searches, so a late reply of an older one is dropped. */
   private busca = 0;
   private respondida = false;
@@ -85,6 +87,7 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     if (busca !== this.busca || this.descartado) return undefined;
     const pagina = result.success ? result.data : undefined;
     this.carregando = false;
+    this.revisaoLinhas++;
     this.paginas.initialize();
     if (pagina) {
       filtro.page = pagina.page === 0 ? 1 : (pagina.page ?? 0);
@@ -134,8 +137,11 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     const filtro = this.filtro;
     const seguinte = Object.assign(Object.create(Object.getPrototypeOf(filtro)) as F, filtro, { page: filtro.page + 1 });
     this.buscandoProxima = true;
-    this.proximaFalhou = false;
-    this.notifyListeners();
+    // The view draws the same spinner meanwhile: it is told only when the retry row goes.
+    if (this.proximaFalhou) {
+      this.proximaFalhou = false;
+      this.notifyListeners();
+    }
     const result = await this.buscarPagina(seguinte);
     if (busca !== this.busca || this.descartado) return;
     this.buscandoProxima = false;
@@ -149,8 +155,9 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     this.notifyListeners();
   }
 
-  /** Leaves the rows as they are and notifies (a row changed in place). */
+  /** A row changed in place: the rows are drawn again. */
   redesenhar(): void {
+    this.revisaoLinhas++;
     this.notifyListeners();
   }
 

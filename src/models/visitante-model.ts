@@ -64,7 +64,13 @@ export class VisitanteModel extends ChangeNotifier implements QrCodeFluxoTela {
     super();
     this.qrCodeFluxo = new QrCodeFluxo(qrCodeService, this);
     this.lista = new ListaPaginada((filtro) => visitanteService.buscarVisitantes(filtro), FiltroVisitante.padrao());
-    this.lista.subscribe(() => this.notifyListeners());
+    // The list view listens to the list itself; the page only needs to know when its loader comes and goes.
+    let aguardava = this.lista.aguardando;
+    this.lista.subscribe(() => {
+      if (this.lista.aguardando === aguardava) return;
+      aguardava = this.lista.aguardando;
+      this.notifyListeners();
+    });
   }
 
   /** The loader: the blocks' request, a deletion, or a search (not a pull-to-refresh) under way. */

@@ -11,7 +11,7 @@ import { VisitanteService } from '../../services/visitante-service';
 import { StringHelper } from '../../utils/string-helper';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
-import { AvatarAppBar } from '../../widgets/avatar-app-bar';
+import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
@@ -61,10 +61,9 @@ function RegistrarEntradaView({ visita }: { visita: Visita }) {
     return () => clearTimeout(inicio);
   }, [model, visita]);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <AvatarAppBar title="Registrar entrada" photoUrl={visita.urlFoto ?? ''} height={256} backButton />
+    <PaginaComFoto title="Registrar entrada" photoUrl={visita.urlFoto ?? ''} height={256} backButton fundo="#FFFFFF">
       {model.carregando ? <Loader /> : <RegistroVisita model={model} />}
-    </Box>
+    </PaginaComFoto>
   );
 }
 
