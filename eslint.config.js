@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const PLATAFORMA = { group: ['@capacitor/*', '@aparajita/*'], message: 'Reach the platform through src/platform.' };
+const PLATAFORMA = { group: ['@capacitor/*', '@aparajita/*', '@capacitor-mlkit/*', '@zxing/*'], message: 'Reach the platform through src/platform.' };
 
 /**
  * One folder's layer rule: what its files may not import (besides a Capacitor plugin, outside

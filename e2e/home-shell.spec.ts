@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { tokenRegistrado } from './push';
 import { standin, USUARIOS } from './standin';
 
 const TILES_MORADOR = [
@@ -26,19 +27,6 @@ async function semBanners(request: APIRequestContext): Promise<void> {
 async function entrar(page: Page, usuario: { email: string; senha: string }): Promise<void> {
   await page.goto('/');
   await signIn(page, usuario);
-}
-
-/** The device token that the home page registered. */
-async function tokenRegistrado(request: APIRequestContext): Promise<string> {
-  let token = '';
-  await expect
-    .poll(async () => {
-      const registro = (await standin(request).requests()).find((pedido) => pedido.path === 'notificacao-push');
-      token = (registro?.body as { token?: string } | undefined)?.token ?? '';
-      return registro?.body;
-    })
-    .toEqual({ token: expect.stringMatching(/^navegador-/), tipo: 'android' });
-  return token;
 }
 
 test.beforeEach(async ({ request }) => {

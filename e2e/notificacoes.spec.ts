@@ -101,7 +101,7 @@ test('a tap marks an unread entry read on the server, then opens its page; it sh
   await encomenda.click();
 
   await expect(titulo(page)).toHaveText('Visualizar encomenda');
-  await expect(page.getByText('Esta funcionalidade ainda não está disponível.')).toBeVisible();
+  await expect(page.getByText('Dados da encomenda')).toBeVisible();
   const [marcacao] = await pedidos(request, 'notificacao/2');
   expect(marcacao).toMatchObject({ method: 'PUT', body: { id: '2', lida: true, mensagem: expect.stringContaining('encomenda/31') } });
   await page.getByRole('button', { name: 'Voltar' }).click();
@@ -127,17 +127,30 @@ test.describe('links of the app\'s features open their pages', () => {
     ['Sua reserva do Salão de Festas foi aprovada.', 'Visualizar reserva'],
     ['A votação "Pintura da fachada" está aberta.', 'Acompanhar votações'],
     ['Seu chamado de manutenção foi concluído.', 'Visualizar chamado'],
-    ['A mudança do apartamento 101 foi agendada.', 'Editar mudança'],
     ['Reunião de condôminos marcada para o dia 25.', 'Visualizar reunião'],
     ['Um item foi encontrado na área da piscina.', 'Visualizar achado'],
-    ['Sua entrega foi registrada pela portaria.', 'Visualizar entrega'],
-    ['A ocorrência que você registrou foi analisada.', 'Analisar ocorrência'],
   ] as const) {
     test(`"${texto}" opens "${pagina}"`, async ({ page }) => {
       await abrirNotificacoes(page);
       await entrada(page, texto).click();
       await expect(titulo(page)).toHaveText(pagina);
       await expect(page.getByText('Esta funcionalidade ainda não está disponível.')).toBeVisible();
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expect(titulo(page)).toHaveText('Notificações');
+    });
+  }
+});
+
+test.describe('links of the built features open the record', () => {
+  for (const [texto, pagina, conteudo] of [
+    ['A mudança do apartamento 101 foi agendada.', 'Editar mudança', 'Bloco A 101'],
+    ['Sua entrega foi registrada pela portaria.', 'Visualizar entrega', '1 lanche e 2 refrigerantes'],
+  ] as const) {
+    test(`"${texto}" opens "${pagina}"`, async ({ page }) => {
+      await abrirNotificacoes(page);
+      await entrada(page, texto).click();
+      await expect(titulo(page)).toHaveText(pagina);
+      await expect(page.getByText(conteudo)).toBeVisible();
       await page.getByRole('button', { name: 'Voltar' }).click();
       await expect(titulo(page)).toHaveText('Notificações');
     });

@@ -32,7 +32,7 @@ describe('arquivos', () => {
   it.each([
     ['an unknown file', 'nada.pdf', 404],
     ['a name of the object prototype', 'constructor', 404],
-    ['a path climbing out, which matches no public route', '..%2F..%2Fpackage.json', 401],
+    ['a path climbing out, which stays one file name', '..%2F..%2Fpackage.json', 404],
   ])('answers %s with a problem', async (_caso, nome, status) => {
     const resposta = await baixar(nome);
 

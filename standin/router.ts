@@ -1,4 +1,4 @@
-import type { Reply } from './reply';
+import { Problem, type Reply } from './reply';
 import type { Sessao } from './auth';
 import type { StandinState } from './state';
 
@@ -8,6 +8,8 @@ export interface RequestContext {
   method: string;
   /** The path below the router's prefix, without query, e.g. "usuario/3". */
   path: string;
+  /** The same path still percent-encoded, when known: routes match it segment by segment. */
+  rawPath?: string;
   params: Record<string, string>;
   query: URLSearchParams;
   headers: Record<string, string | string[] | undefined>;
@@ -35,6 +37,15 @@ function segmentsOf(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 
+/** Each segment decoded on its own, so that an encoded "/" stays inside its segment. */
+function decodedSegmentsOf(rawPath: string): string[] {
+  try {
+    return segmentsOf(rawPath).map(decodeURIComponent);
+  } catch {
+    throw new Problem(400, 'Caminho da requisição inválido.');
+  }
+}
+
 /** Routes by method and path; ":name" segments become parameters. */
 export class Router {
   private readonly routes: Route[] = [];
@@ -49,8 +60,9 @@ export class Router {
     this.routes.push({ method: method.toUpperCase(), segments: segmentsOf(pattern), signedIn: false, handler });
   }
 
-  match(method: string, path: string): Match {
-    const segments = segmentsOf(path);
+  /** `rawPath`, when given, is matched instead of `path`, segment by segment. */
+  match(method: string, path: string, rawPath?: string): Match {
+    const segments = rawPath === undefined ? segmentsOf(path) : decodedSegmentsOf(rawPath);
     const allowed: string[] = [];
     for (const route of this.routes) {
       const params = matchSegments(route.segments, segments);

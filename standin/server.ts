@@ -62,7 +62,7 @@ const unauthorized = () => problem(401, 'Sessão inválida ou expirada. Entre no
 
 /** Runs the matching route; routes for signed-in users, and unknown API paths, need a token. */
 async function dispatch(router: Router, context: RequestContext, signInRequired: boolean): Promise<Reply> {
-  const match = router.match(context.method, context.path);
+  const match = router.match(context.method, context.path, context.rawPath);
   const sessao = () => sessaoOf(context.state, context.headers.authorization as string | undefined);
   if (match.kind === 'found') {
     const { route, params } = match;
@@ -103,7 +103,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   async function answerApi(request: IncomingMessage, method: string, url: URL): Promise<Reply | undefined> {
-    const context = await contextOf(request, method, apiPathOf(decodePath(url.pathname.slice(API_PREFIX.length))), url);
+    const rawPath = apiPathOf(url.pathname.slice(API_PREFIX.length));
+    const context = { ...(await contextOf(request, method, apiPathOf(decodePath(url.pathname.slice(API_PREFIX.length))), url)), rawPath };
     recordRequest(state, context);
     const failure = takeFailure(state, method, context.path);
     if (failure?.delayMs) await sleep(failure.delayMs, undefined, { signal: closing.signal });

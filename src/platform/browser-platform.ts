@@ -10,6 +10,7 @@ import { BrowserShareSheet } from './share/browser-share-sheet';
 import { CanvasImageCompressor } from './image-compression/canvas-image-compressor';
 import { BrowserPlainHttp } from './plain-http/browser-plain-http';
 import { BrowserImagePicker } from './image-picker/browser-image-picker';
+import { BrowserBarcodeScanner } from './barcode-scanner/browser-barcode-scanner';
 import { BrowserNativeChannel } from './native-channel/browser-native-channel';
 import { BrowserKeyboard } from './keyboard/browser-keyboard';
 import { BrowserNetwork } from './network/browser-network';
@@ -45,5 +46,6 @@ export function browserPlatform(): Platform {
     imageCompressor: new CanvasImageCompressor(),
     plainHttp: new BrowserPlainHttp(),
     imagePicker: new BrowserImagePicker(),
+    barcodeScanner: new BrowserBarcodeScanner(),
   };
 }

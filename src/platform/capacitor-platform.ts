@@ -10,6 +10,7 @@ import { CapacitorShareSheet } from './share/capacitor-share-sheet';
 import { CanvasImageCompressor } from './image-compression/canvas-image-compressor';
 import { CapacitorPlainHttp } from './plain-http/capacitor-plain-http';
 import { CapacitorImagePicker } from './image-picker/capacitor-image-picker';
+import { CapacitorBarcodeScanner } from './barcode-scanner/capacitor-barcode-scanner';
 import { CapacitorNativeChannel } from './native-channel/capacitor-native-channel';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
 import { CapacitorNetwork } from './network/capacitor-network';
@@ -42,5 +43,6 @@ export function capacitorPlatform(): Platform {
     imageCompressor: new CanvasImageCompressor(),
     plainHttp: new CapacitorPlainHttp(),
     imagePicker: new CapacitorImagePicker(),
+    barcodeScanner: new CapacitorBarcodeScanner(),
   };
 }

@@ -11,6 +11,7 @@ import { FakeShareSheet } from './share/fake-share-sheet';
 import { FakeImageCompressor } from './image-compression/fake-image-compressor';
 import { FakePlainHttp } from './plain-http/fake-plain-http';
 import { FakeImagePicker } from './image-picker/fake-image-picker';
+import { FakeBarcodeScanner } from './barcode-scanner/fake-barcode-scanner';
 import { FakeNativeChannel } from './native-channel/fake-native-channel';
 import { FakeKeyboard } from './keyboard/fake-keyboard';
 import { FakeNetwork } from './network/fake-network';
@@ -42,6 +43,7 @@ export interface FakePlatform extends Platform {
   imageCompressor: FakeImageCompressor;
   plainHttp: FakePlainHttp;
   imagePicker: FakeImagePicker;
+  barcodeScanner: FakeBarcodeScanner;
 }
 
 export function fakePlatform(): FakePlatform {
@@ -66,5 +68,6 @@ export function fakePlatform(): FakePlatform {
     imageCompressor: new FakeImageCompressor(),
     plainHttp: new FakePlainHttp(),
     imagePicker: new FakeImagePicker(),
+    barcodeScanner: new FakeBarcodeScanner(),
   };
 }

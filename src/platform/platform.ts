@@ -11,6 +11,7 @@ import type { ShareSheet } from './share/share-sheet';
 import type { ImageCompressor } from './image-compression/image-compressor';
 import type { PlainHttp } from './plain-http/plain-http';
 import type { ImagePicker } from './image-picker/image-picker';
+import type { BarcodeScanner } from './barcode-scanner/barcode-scanner';
 import type { NativeChannel } from './native-channel/native-channel';
 import type { SoftKeyboard } from './keyboard/keyboard';
 import type { NetworkState } from './network/network';
@@ -42,6 +43,7 @@ export interface Platform {
   imageCompressor: ImageCompressor;
   plainHttp: PlainHttp;
   imagePicker: ImagePicker;
+  barcodeScanner: BarcodeScanner;
 }
 
 let current: Platform | undefined;

@@ -6,12 +6,17 @@ import * as banners from './banners';
 import * as bicicletas from './bicicletas';
 import * as condominos from './condominos';
 import * as configuracoes from './configuracoes';
+import * as encomendas from './encomendas';
 import * as dependentes from './dependentes';
+import * as entregas from './entregas';
 import * as faceId from './face-id';
 import * as fotoUsuario from './foto-usuario';
 import * as grupos from './grupos';
+import * as infracoes from './infracoes';
 import * as itensDinamicos from './itens-dinamicos';
+import * as mudancas from './mudancas';
 import * as notificacao from './notificacao';
+import * as ocorrencias from './ocorrencias';
 import * as notificacaoAcesso from './notificacao-acesso';
 import * as notificacaoPush from './notificacao-push';
 import * as notificarErro from './notificar-erro';
@@ -51,7 +56,12 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   visitas,
   arquivos,
   faceId,
+  encomendas,
+  ocorrencias,
+  infracoes,
   dependentes,
   pets,
   bicicletas,
+  entregas,
+  mudancas,
 ];

@@ -21,7 +21,7 @@ export function register(router: Router): void {
   });
 
   router.on('GET', 'listar-unidades-subdivisao/:id', ({ state, sessao, params }) => {
-    requireRole(sessao, EQUIPE);
+    requireRole(sessao, [...EQUIPE, 'zelador']);
     const subdivisao = state.fixtures.subdivisoes.find((candidate) => candidate.id === params.id && candidate.condominioId === sessao.condominioId);
     if (!subdivisao) throw new Problem(404, 'Bloco não encontrado.');
     const unidades = state.fixtures.unidades.filter((unidade) => unidade.subdivisaoId === subdivisao.id);

@@ -46,7 +46,7 @@ export function register(router: Router): void {
   });
 
   router.on('GET', 'buscar-condomino-unidade/:id', ({ state, sessao, params }) => {
-    requireRole(sessao, EQUIPE);
+    requireRole(sessao, [...EQUIPE, 'zelador']);
     const unidade = state.fixtures.unidades.find((candidate) => candidate.id === params.id && candidate.condominioId === sessao.condominioId);
     if (!unidade) throw new Problem(404, 'Unidade não encontrada.');
     const morador = moradorDaUnidade(state.fixtures, unidade);

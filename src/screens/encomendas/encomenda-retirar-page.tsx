@@ -1,8 +1,54 @@
+import { Box } from '@mui/material';
+import { AppColors } from '../../constants/app-colors';
+import { EncomendaCadastroModel } from '../../models/encomenda-cadastro-model';
+import type { EncomendaModel } from '../../models/encomenda-model';
+import { acoesEncomenda } from '../../models/encomendas-perfil';
+import { SessaoUsuario } from '../../utils/sessao-usuario';
+import { AvatarAppBar } from '../../widgets/avatar-app-bar';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { useAppContext } from '../../widgets/framework/app-shell';
+import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
+import { ProviderScope, useModel } from '../../widgets/framework/providers';
+import { Loader } from '../../widgets/loader';
+import { EncomendaRetiradaForm } from './encomenda-retirada-form';
+import { EncomendaVisualizacao } from './encomenda-visualizacao';
+import { entradasEncomendaCadastro } from './servicos-encomenda';
+import { useAoAbrir } from './use-ao-abrir';
 
-/** A parcel: read-only, or the gatehouse's pick-up form when `retirar` is set. */
+const QrCodeEncomendaPage = paginaSobDemanda(() => import('./qr-code-encomenda-page'), 'QrCodeEncomendaPage');
+
+function EncomendaRetirarView({ id, retirar }: { id: string; retirar: boolean }) {
+  const model = useModel(EncomendaCadastroModel);
+  const context = useAppContext();
+  useAoAbrir(() => model.buscarEncomenda(context, id));
+  if (model.carregando) return <Loader />;
+  const encomenda = model.encomenda;
+  const qrCode = encomenda && acoesEncomenda(SessaoUsuario.getUsuario(), SessaoUsuario.getConfiguracoes(), encomenda).qrCodeLocker;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: AppColors.primaryBackgroundColor }}>
+      <AvatarAppBar title={retirar ? 'Retirar encomenda' : 'Visualizar encomenda'} photoUrl={encomenda?.urlFoto ?? ''} fullTitle person={false} />
+      <Box sx={{ p: '16px', pb: '32px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        {retirar ? (
+          <EncomendaRetiradaForm model={model} />
+        ) : (
+          <EncomendaVisualizacao model={model} onQrCode={qrCode ? () => void QrCodeEncomendaPage.show(context, encomenda?.id ?? '') : undefined} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** One parcel: the read-only view, or the gatehouse's pick-up form when `retirar` is set. */
 export const EncomendaRetirarPage = {
-  show: (context: AppContext, _model: unknown, _id: string, retirar: boolean): void =>
-    IndisponivelPage.show(context, retirar ? 'Retirar encomenda' : 'Visualizar encomenda'),
+  create: (id: string | undefined, retirar: boolean) => (
+    <ProviderScope entries={entradasEncomendaCadastro}>
+      <EncomendaRetirarView id={id ?? ''} retirar={retirar} />
+    </ProviderScope>
+  ),
+
+  /** With the list's model, the list reloads when the page closes. */
+  async show(context: AppContext, lista: EncomendaModel | undefined, id: string | undefined, retirar: boolean): Promise<void> {
+    await context.navigator.push(() => EncomendaRetirarPage.create(id, retirar));
+    if (lista) await lista.buscarEncomendas(context);
+  },
 };

@@ -63,9 +63,11 @@ describe('rotearLinkNotificacao', () => {
     const espioes = PAGINAS.map((pagina) => [pagina, vi.spyOn(pagina, 'show').mockImplementation(() => undefined)] as const);
     const context = new FakeAppContext();
     await rotearLinkNotificacao(context, link);
-    const chamadas = espioes.flatMap(([pagina, espiao]) =>
-      espiao.mock.calls.map((argumentos) => [pagina, (argumentos as unknown[]).map((valor) => (valor === context ? C : valor))]),
-    );
+    // Pages loaded on demand are opened once their module has loaded.
+    const chamadas = () =>
+      espioes.flatMap(([pagina, espiao]) =>
+        espiao.mock.calls.map((argumentos) => [pagina, (argumentos as unknown[]).map((valor) => (valor === context ? C : valor))]),
+      );
     return { chamadas, context };
   }
 
@@ -111,7 +113,7 @@ describe('rotearLinkNotificacao', () => {
   ])('%s opens its page', async (_, link, pagina, argumentos) => {
     const { chamadas, context } = await rotear(link);
 
-    expect(chamadas).toEqual([[pagina, argumentos]]);
+    await vi.waitFor(() => expect(chamadas()).toEqual([[pagina, argumentos]]));
     expect(fakes().externalLinks.opened).toEqual([]);
     expect(context.shownDialogs).toEqual([]);
   });
@@ -122,7 +124,7 @@ describe('rotearLinkNotificacao', () => {
   ])('%s is opened outside the app', async (_, link) => {
     const { chamadas } = await rotear(link);
 
-    expect(chamadas).toEqual([]);
+    expect(chamadas()).toEqual([]);
     expect(fakes().externalLinks.opened).toEqual([link]);
   });
 
@@ -134,7 +136,7 @@ describe('rotearLinkNotificacao', () => {
     fakes().externalLinks.opens = false;
     const { chamadas, context } = await rotear(link);
 
-    expect(chamadas).toEqual([]);
+    expect(chamadas()).toEqual([]);
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: 'Não foi possivel abrir o link!', textTitle: 'Atenção' })]);
   });
 });
@@ -144,12 +146,8 @@ describe('the pages not built yet', () => {
     ['a ticket', (context) => ChamadoAnalisePage.show('22', context), 'Visualizar chamado'],
     ['a new ticket', (context) => ChamadoCadastroPage.show(context), 'Solicitar serviço'],
     ['a contractor service to edit', (context) => ServicoTerceiroCadastroPage.show(context, '7'), 'Editar serviço de terceiro'],
-    ['a move to edit', (context) => MudancaCadastroPage.show(context, undefined, '5'), 'Editar mudança'],
-    ['a new occurrence', (context) => OcorrenciaCadastroPage.show(context), 'Cadastrar ocorrência'],
     ['a meeting to edit', (context) => ReuniaoCadastroPage.show(context, undefined, '3'), 'Editar reunião'],
     ['the meetings', (context) => ReunioesPage.show(context), 'Reuniões 2'],
-    ['a delivery', (context) => EntregasVisualizarPage.show(context, undefined, '12'), 'Visualizar entrega'],
-    ['an infraction', (context) => InfracaoVisualizarPage.show(context, undefined, '2'), 'Visualizar infracao'],
   ])('%s opens the "not available yet" page titled %j', async (_, abrir, titulo) => {
     const indisponivel = vi.spyOn(IndisponivelPage, 'show').mockImplementation(() => undefined);
     const context = new FakeAppContext();

@@ -1,7 +1,101 @@
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { AppColors } from '../../constants/app-colors';
+import type { StatusOcorrencia } from '../../entities/ocorrencia-listas';
+import { OcorrenciaCadastroModel } from '../../models/ocorrencia-cadastro-model';
+import type { OcorrenciaModel } from '../../models/ocorrencia-model';
+import { mudaStatusOcorrencia } from '../../models/ocorrencia-papeis';
+import { SessaoUsuario } from '../../utils/sessao-usuario';
+import { EscolhaValidator } from '../../validators/escolha-validator';
+import { StringValidator } from '../../validators/string-validator';
+import { AppButton } from '../../widgets/app-button';
+import { AppForm, useAppForm } from '../../widgets/app-form';
+import { AvatarAppBar } from '../../widgets/avatar-app-bar';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { useAppContext } from '../../widgets/framework/app-shell';
+import { ProviderScope, useModel } from '../../widgets/framework/providers';
+import { InputDropdownField } from '../../widgets/input-dropdown-field';
+import { InputField } from '../../widgets/input-field';
+import { Loader } from '../../widgets/loader';
+import { MensagensOcorrencia } from './mensagens-ocorrencia';
+import { OcorrenciaDados } from './ocorrencia-dados';
+import { ocorrenciaCadastroEntries } from './ocorrencia-cadastro-entries';
 
-/** The staff's analysis of an occurrence. */
+function OcorrenciaAnaliseView({ id }: { id: string }) {
+  const model = useModel(OcorrenciaCadastroModel);
+  const context = useAppContext();
+  const form = useAppForm();
+  useEffect(() => {
+    const inicio = setTimeout(() => void model.buscaPreAnalise(context, id));
+    return () => {
+      clearTimeout(inicio);
+      model.descartarFormulario();
+    };
+  }, [model, context, id]);
+  const ocorrencia = model.ocorrencia;
+  if (model.carregando || !ocorrencia) return <Loader />;
+
+  const aberta = !ocorrencia.fechada;
+  const mudaStatus = aberta && mudaStatusOcorrencia(SessaoUsuario.getUsuario());
+  const mensagens = ocorrencia.mensagens ?? [];
+  const salvar = () => {
+    if (form.validate()) void model.editar(context);
+  };
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', bgcolor: AppColors.primaryBackgroundColor }}>
+      <AvatarAppBar title={aberta ? 'Analisar ocorrência' : 'Visualizar ocorrência'} photoUrl={ocorrencia.urlFoto ?? ''} person={false} fullTitle />
+      <Box sx={{ p: '16px' }}>
+        <AppForm form={form}>
+          <OcorrenciaDados ocorrencia={ocorrencia} />
+          {mudaStatus && (
+            <Box sx={{ mt: '24px' }}>
+              <InputDropdownField<StatusOcorrencia>
+                items={(model.statusOcorrencias ?? []).map((status) => ({ value: status, label: status.nome ?? '' }))}
+                labelText="Status"
+                value={model.statusOcorrencias?.find((status) => status.id === model.statusSelecionado?.id)}
+                onChanged={(statusSelecionado) => model.atualizarTela({ statusSelecionado })}
+                validator={EscolhaValidator.validate}
+              />
+            </Box>
+          )}
+          {mensagens.length > 0 && (
+            <Box sx={{ mt: '16px' }}>
+              <MensagensOcorrencia mensagens={mensagens} />
+            </Box>
+          )}
+          {aberta && (
+            <>
+              <Box sx={{ height: 24 }} />
+              <InputField
+                labelText="Resposta"
+                keyboardType="multiline"
+                minLines={6}
+                initialValue={model.resposta}
+                onChanged={(resposta) => model.atualizarTela({ resposta })}
+                validator={StringValidator.validate}
+              />
+              <Box sx={{ height: 36 }} />
+              <AppButton text="Salvar" width="100%" onPressed={salvar} />
+            </>
+          )}
+        </AppForm>
+        <Box sx={{ height: 16 }} />
+      </Box>
+    </Box>
+  );
+}
+
+/** One occurrence with its thread, answered here; a closed one is only shown. */
 export const OcorrenciaAnalisePage = {
-  show: (context: AppContext, _model: unknown, _id: string): void => IndisponivelPage.show(context, 'Analisar ocorrência'),
+  create: (id: string) => (
+    <ProviderScope entries={ocorrenciaCadastroEntries()}>
+      <OcorrenciaAnaliseView id={id} />
+    </ProviderScope>
+  ),
+
+  /** When it closes, the list that opened it (if any) reloads. */
+  async show(context: AppContext, model: OcorrenciaModel | undefined, id: string): Promise<void> {
+    await context.navigator.push(() => OcorrenciaAnalisePage.create(id));
+    if (model) await model.buscarOcorrencias(context);
+  },
 };

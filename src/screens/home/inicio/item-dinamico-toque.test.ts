@@ -65,7 +65,8 @@ describe('tratarToqueNoItem', () => {
 
     await tratarToqueNoItem(context, toque, constants(), usuario);
 
-    expect(show.mock.calls).toEqual([[context, ...argumentos]]);
+    // A page loaded on demand is opened once its module has loaded.
+    await vi.waitFor(() => expect(show.mock.calls).toEqual([[context, ...argumentos]]));
   });
 
   it('a lost-and-found item passes its id before the context', async () => {
