@@ -55,6 +55,11 @@ export default tseslint.config(
           message: "Import { test, expect } from './fixtures': it gives each worker its own stand-in and the test's baseURL.",
         }],
       }],
+      // A picture read by the test is fine; one written to a file goes through screenshot().
+      'no-restricted-syntax': ['error', {
+        selector: "CallExpression[callee.property.name='screenshot'] > ObjectExpression > Property[key.name='path']",
+        message: "Use screenshot() from './screenshots': it takes one only when E2E_SCREENSHOTS asks.",
+      }],
     },
   },
 );

@@ -6,10 +6,15 @@ export default defineConfig({
   define: { __APP_VERSION__: '"1.0.0"', __APP_BUILD__: '"1"' },
   test: {
     globals: true,
-    environment: 'jsdom',
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     restoreMocks: true,
     testTimeout: 20_000,
+    // The app's users live in Brasília time: every date test runs in it, on any machine.
+    env: { TZ: 'America/Sao_Paulo' },
+    setupFiles: ['src/test/setup.ts'],
+    projects: [
+      // Records, services, models and the stand-in need no DOM.
+      { extends: true, test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'standin/**/*.test.ts'] } },
+      { extends: true, test: { name: 'jsdom', environment: 'jsdom', include: ['src/**/*.test.tsx'], setupFiles: ['src/test/setup-dom.ts'] } },
+    ],
   },
 });

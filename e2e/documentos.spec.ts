@@ -1,10 +1,11 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
+import { expect, test } from './fixtures';
 import { BASE } from './fixtures/visualizador/base';
+import { screenshot } from './screenshots';
 import { standin } from './standin';
 
 const DOCUMENTO = 'arquivos/ata-assembleia.pdf';
@@ -84,7 +85,7 @@ test('downloads the PDF without the token and shows its two pages painted', asyn
   expect(pedidos).toHaveLength(1);
   expect(pedidos[0].method).toBe('GET');
   expect(pedidos[0].headers.authorization).toBeUndefined();
-  await page.screenshot({ path: '/tmp/shots/documento-visualizar.png' });
+  await screenshot(page, 'documento-visualizar');
 });
 
 test('after a failed download "Tentar novamente" downloads and shows the document', async ({ page, request }) => {
@@ -95,7 +96,7 @@ test('after a failed download "Tentar novamente" downloads and shows the documen
   const tentarNovamente = page.getByRole('button', { name: 'Tentar novamente' });
   await expect(tentarNovamente).toBeVisible();
   await expect(paginas(page)).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/shots/documento-tentar-novamente.png' });
+  await screenshot(page, 'documento-tentar-novamente');
 
   await tentarNovamente.click();
   await esperarPaginasDesenhadas(page);

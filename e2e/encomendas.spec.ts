@@ -3,12 +3,12 @@ import { decode } from 'fast-png';
 import jsQR from 'jsqr';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { topo } from './pagina';
 import { standin, USUARIOS } from './standin';
 
 const ZELADOR = { email: 'zeladoria@quenta.test', senha: 'zelador123' };
 const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-const topo = (page: Page) => page.locator('.app-route').last();
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
 const dialogo = (page: Page) => page.getByRole('dialog');
 const cartoes = (page: Page) => page.getByRole('list', { name: 'Encomendas' }).getByRole('listitem');

@@ -1,7 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
 import config from '../playwright.config';
+import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { topo } from './pagina';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
 const launchOptions = config.use?.launchOptions ?? {};
@@ -18,7 +20,6 @@ declare global {
   }
 }
 
-const topo = (page: Page) => page.locator('.app-route').last();
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
 const aba = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^(\\d+ )?${nome}( \\d+)?$`) });
 const dialogo = (page: Page, nome: string) => page.getByRole('dialog', { name: nome });
@@ -51,7 +52,7 @@ async function capturar(page: Page, nome: string) {
   await expect.poll(() => camera.evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
   // The outline turns green once frames arrive.
   await expect(topo(page).locator('img[src*="4CAF50"]')).toBeVisible();
-  await page.screenshot({ path: `/tmp/shots/${nome}.png` });
+  await screenshot(page, nome);
   const tamanho = await camera.evaluate((video: HTMLVideoElement) => [video.videoWidth, video.videoHeight]);
   await topo(page).getByRole('button', { name: 'Tirar foto' }).click();
   await expect(topo(page).getByText('Certifique-se de que seu rosto esteja vísivel!')).toBeVisible({ timeout: 15_000 });
@@ -88,18 +89,18 @@ test('a first registration: the notice, the live camera, the photo posted to "fa
   for (const requisito of ['Vá para um lugar com boa iluminação', 'Encoste em uma parede branca.', 'Não use óculos de sol, boné, mascara ou qualquer acessório que cubra seu rosto.']) {
     await expect(topo(page).getByText(requisito)).toBeVisible();
   }
-  await page.screenshot({ path: '/tmp/shots/face-id-aviso.png' });
+  await screenshot(page, 'face-id-aviso');
   await topo(page).getByRole('button', { name: 'Ok, entendi' }).click();
 
   // Chromium offers one fake camera: the capture button is there all the same.
   const [largura, altura] = await capturar(page, 'face-id-camera');
-  await page.screenshot({ path: '/tmp/shots/face-id-confirmacao.png' });
+  await screenshot(page, 'face-id-confirmacao');
   await standin(request).clearRequests();
   await topo(page).getByRole('button', { name: 'Enviar foto' }).click();
 
   const sucesso = dialogo(page, 'Sucesso');
   await expect(sucesso.getByText('FaceId cadastrado com sucesso!')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/face-id-sucesso.png' });
+  await screenshot(page, 'face-id-sucesso');
   const { body, jpeg } = await fotoEnviada(request, 'POST', 'face-id');
   expect(body).toEqual({ id: null, condominioId: null, usuarioId: '11', dependenteId: null, prestadorId: null, image: body.image });
   expect([...jpeg.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
@@ -117,7 +118,7 @@ test('an update: the registered photo, "Atualizar FaceId" without the notice, th
 
   await expect(topo(page).getByRole('img', { name: 'Foto do rosto' })).toBeVisible();
   await expect(topo(page).getByText('Cadastre sua foto')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/shots/face-id-cadastrada.png' });
+  await screenshot(page, 'face-id-cadastrada');
   await topo(page).getByRole('button', { name: 'Atualizar FaceId' }).click();
 
   await capturar(page, 'face-id-camera-atualizar');

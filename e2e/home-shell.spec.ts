@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { tokenRegistrado } from './push';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
 const TILES_MORADOR = [
@@ -39,19 +40,19 @@ test('the three tabs with their titles; the back key on another tab returns to "
   await expect(titulo(page)).toHaveText('Quenta Borlim');
   await expect(tiles(page).first()).toBeVisible();
   await expect(page.getByRole('banner').getByRole('img', { name: 'Foto', exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/home-inicio.png', animations: 'disabled' });
+  await screenshot(page, 'home-inicio', { animations: 'disabled' });
 
   await aba(page, 'Conta').click();
   await expect(titulo(page)).toHaveText('Minha conta');
   await expect(page.getByText('Mariana Costa Ribeiro')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();
   await expect(page.getByRole('main').getByRole('img', { name: 'Foto', exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/home-conta.png', animations: 'disabled' });
+  await screenshot(page, 'home-conta', { animations: 'disabled' });
 
   await aba(page, 'Notificações').click();
   await expect(titulo(page)).toHaveText('Notificações');
   await expect(page.getByText('Sua reserva do Salão de Festas foi aprovada.', { exact: false })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/home-notificacoes.png', animations: 'disabled' });
+  await screenshot(page, 'home-notificacoes', { animations: 'disabled' });
 
   await page.goBack();
   await expect(titulo(page)).toHaveText('Quenta Borlim');
@@ -84,7 +85,7 @@ test.describe('the tiles that the stored permissions allow', () => {
     await tiles(page).filter({ hasText: 'Passagem de turno' }).click();
     await expect(titulo(page)).toHaveText('Passagem de turno');
     await expect(page.getByText('Esta funcionalidade ainda não está disponível.')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/indisponivel.png', animations: 'disabled' });
+    await screenshot(page, 'indisponivel', { animations: 'disabled' });
     await page.getByRole('button', { name: 'Voltar' }).click();
     await expect(titulo(page)).toHaveText('Quenta Borlim');
   });
@@ -95,7 +96,7 @@ test('a user who has not accepted gets the terms page over the home, which the b
   await expect(titulo(page)).toHaveText('Política de privacidade');
   await expect(page.getByText('Leia nossa política de privacidade e termos de uso')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/shots/politica-privacidade.png', animations: 'disabled' });
+  await screenshot(page, 'politica-privacidade', { animations: 'disabled' });
 
   await page.goBack();
   await expect(titulo(page)).toHaveText('Política de privacidade');
@@ -107,7 +108,7 @@ test('a user who has not accepted gets the terms page over the home, which the b
   await caixa.check();
   // Ticked on this page, "Confirmar" turns to the primary colour.
   await expect(confirmar).toHaveCSS('background-color', 'rgb(100, 50, 130)');
-  await page.screenshot({ path: '/tmp/shots/politica-privacidade-aceite.png', animations: 'disabled' });
+  await screenshot(page, 'politica-privacidade-aceite', { animations: 'disabled' });
   await page.goBack();
   await expect(titulo(page)).toHaveText('Política de privacidade');
 
@@ -146,7 +147,7 @@ test('a push message shows its dialog; once it is closed, the notifications tab 
   const dialogo = page.getByRole('dialog', { name: 'Portaria' });
   await expect(dialogo).toBeVisible();
   await expect(dialogo.getByText('Sua encomenda chegou à portaria.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/push-dialogo.png', animations: 'disabled' });
+  await screenshot(page, 'push-dialogo', { animations: 'disabled' });
   // Under the open dialog the account tab is still shown.
   await expect(page.getByRole('heading', { name: 'Minha conta', includeHidden: true })).toBeAttached();
   await expect(page.getByRole('heading', { name: 'Notificações', includeHidden: true })).toHaveCount(0);

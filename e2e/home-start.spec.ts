@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { imagensCarregadas as carregadas, topo } from './pagina';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
 const SITE_PARCEIRO = 'https://paodourado.quenta.test/ofertas';
@@ -14,12 +16,8 @@ test.beforeEach(async ({ page, request }) => {
 
 /** Until the top page (or the dialog over it) shows at least `minimo` pictures, all loaded. */
 async function imagensCarregadas(page: Page, minimo: number) {
-  await page.waitForFunction((n) => {
-    const paginas = document.querySelectorAll('.app-route');
-    const dialogo = document.querySelector('[role="dialog"]');
-    const imagens = [...(dialogo ?? paginas[paginas.length - 1]).querySelectorAll('img')];
-    return imagens.length >= n && imagens.every((imagem) => imagem.complete && imagem.naturalWidth > 0);
-  }, minimo);
+  const dialogo = page.getByRole('dialog');
+  await carregadas(((await dialogo.count()) > 0 ? dialogo : topo(page)).locator('img'), minimo);
 }
 
 const bannerDialog = (page: Page) => page.getByRole('dialog', { name: 'Banners dos parceiros' });
@@ -61,9 +59,9 @@ test('greets the resident and shows the highlights, the bookings strip and the p
   await page.getByRole('main').evaluate((main) => main.scrollTo(0, 0));
   await expect(page.getByRole('img', { name: 'Logotipo do condomínio' })).toBeVisible();
   await imagensCarregadas(page, 12);
-  await page.screenshot({ path: '/tmp/shots/inicio.png' });
+  await screenshot(page, 'inicio');
   await reservas.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/shots/inicio-faixas.png' });
+  await screenshot(page, 'inicio-faixas');
 });
 
 test('the banner dialog shows once per start, not again on returning to "Início"', async ({ page, request }) => {
@@ -72,7 +70,7 @@ test('the banner dialog shows once per start, not again on returning to "Início
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Festival de verão' })).toBeVisible();
   await imagensCarregadas(page, 2);
-  await page.screenshot({ path: '/tmp/shots/banners.png' });
+  await screenshot(page, 'banners');
 
   // A tap on a banner opens its link outside the app and keeps the dialog.
   const popup = page.waitForEvent('popup');
@@ -135,7 +133,7 @@ test('the partners page shows the carousel, the condominium\'s texts and a card 
   const cartoes = page.getByRole('list', { name: 'Parceiros cadastrados' });
   await expect(cartoes.getByRole('listitem')).toHaveText(['Padaria Pão DouradoPães e bolos com 10% de desconto', 'Corpo em MovimentoPrimeiro mês grátis', 'Amigo FielBanho e tosa', 'Oferta RelâmpagoSomente hoje']);
   await imagensCarregadas(page, 6);
-  await page.screenshot({ path: '/tmp/shots/parceiros.png' });
+  await screenshot(page, 'parceiros');
 
   await cartoes.getByRole('button', { name: 'Oferta Relâmpago' }).click();
   await expect(page.getByRole('dialog', { name: 'Atenção' })).toContainText('Não foi possivel abrir o link!');

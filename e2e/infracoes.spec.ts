@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { tokenRegistrado } from './push';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 import { dialogo, pedidos, topo } from './visitas-pagina';
 
@@ -46,7 +47,7 @@ async function fecharDialogo(page: Page, texto: string) {
 test('the síndico walks the four steps, back on each, links paragraphs by word and saves and notifies', async ({ page, request }) => {
   await abrirInfracoes(page, USUARIOS.sindico);
   await expect(cartoes(page)).toHaveCount(3);
-  await page.screenshot({ path: '/tmp/shots/infracoes-lista.png' });
+  await screenshot(page, 'infracoes-lista');
   await page.getByRole('button', { name: 'Solicitar Infração' }).click();
 
   await expect(titulo(page)).toHaveText('Cadastrar infração');
@@ -57,7 +58,7 @@ test('the síndico walks the four steps, back on each, links paragraphs by word 
   await expect(topo(page).getByText('Responsável')).toBeVisible();
   await expect(topo(page).getByText('Ana Paula Ferreira Campos', { exact: true })).toBeVisible();
   await escolher(page, 'Status', 'Pendente');
-  await page.screenshot({ path: '/tmp/shots/infracao-dados.png' });
+  await screenshot(page, 'infracao-dados');
   await continuar(page).click();
 
   await expect(titulo(page)).toHaveText('Descriçao da infração');
@@ -68,7 +69,7 @@ test('the síndico walks the four steps, back on each, links paragraphs by word 
   await continuar(page).click();
   await expect(topo(page).getByText('Este campo é obrigatório.')).toBeVisible();
   await topo(page).getByRole('textbox', { name: 'Infração' }).fill('Som alto após as 22h.');
-  await page.screenshot({ path: '/tmp/shots/infracao-descricao.png' });
+  await screenshot(page, 'infracao-descricao');
   await continuar(page).click();
 
   await expect(titulo(page)).toHaveText('Enquadramento');
@@ -78,7 +79,7 @@ test('the síndico walks the four steps, back on each, links paragraphs by word 
   await fecharDialogo(page, 'Você já vinculou esse parágrafo a infração!');
   await expect(vinculados(page)).toHaveCount(2);
   expect((await pedidos(request, 'GET', /^listar-paragrafos-regulamentos\//)).map((pedido) => pedido.path)).toContain('listar-paragrafos-regulamentos/e/ou');
-  await page.screenshot({ path: '/tmp/shots/infracao-enquadramento.png' });
+  await screenshot(page, 'infracao-enquadramento');
   await voltar(page).click();
   await expect(titulo(page)).toHaveText('Descriçao da infração');
   await expect(topo(page).getByRole('textbox', { name: 'Infração' })).toHaveValue('Som alto após as 22h.');
@@ -95,7 +96,7 @@ test('the síndico walks the four steps, back on each, links paragraphs by word 
   await dialogo(page).getByRole('button', { name: 'Galeria' }).click();
   await (await escolha).setFiles({ name: 'som.png', mimeType: 'image/png', buffer: FOTO });
   await expect(topo(page).getByRole('button', { name: 'Alterar' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/infracao-foto.png' });
+  await screenshot(page, 'infracao-foto');
   await standin(request).clearRequests();
   await topo(page).getByRole('button', { name: 'Salvar e notificar' }).click();
 
@@ -145,12 +146,12 @@ test('a resident opens an infraction from its notification: read-only, with the 
   await expect(citados.first()).toContainText('Regimento Interno');
   await expect(citados.first()).toContainText('$ § 1º - É proibido produzir barulho entre 22h e 8h.');
   await expect(topo(page).getByRole('button', { name: /Salvar|Continuar/ })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/shots/infracao-visualizar.png' });
+  await screenshot(page, 'infracao-visualizar');
 });
 
 test('the list fills a tall screen', async ({ page }) => {
   await page.setViewportSize({ width: 800, height: 1280 });
   await abrirInfracoes(page, USUARIOS.sindico);
   await expect(cartoes(page)).toHaveCount(3);
-  await page.screenshot({ path: '/tmp/shots/infracoes-lista-alta.png' });
+  await screenshot(page, 'infracoes-lista-alta');
 });

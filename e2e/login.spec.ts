@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { topo } from './pagina';
 import { standin, USUARIOS } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -95,8 +96,11 @@ test('offline, the sign-in warns that there is no connection', async ({ page, co
 test('the recovery page sends "recuperar-senha" with the e-mail', async ({ page, request }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Recuperar senha' }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(USUARIOS.morador.email);
-  await page.getByRole('button', { name: /Enviar|Recuperar/ }).last().click();
+  // The login page's own e-mail field stays below: fill the one of the page on top.
+  const recuperacao = topo(page);
+  await expect(recuperacao.getByRole('button', { name: 'Enviar e-mail de recuperação' })).toBeVisible();
+  await recuperacao.getByRole('textbox', { name: 'Email' }).fill(USUARIOS.morador.email);
+  await recuperacao.getByRole('button', { name: 'Enviar e-mail de recuperação' }).click();
   await expect(page.getByText('As instruções para redefinição de sua senha foram enviadas para o email informado')).toBeVisible();
   const sent = (await standin(request).requests()).filter((r) => r.path === 'recuperar-senha');
   expect(sent).toHaveLength(1);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
 const JARDIM = 'Residencial Jardim das Acácias';
@@ -77,7 +78,7 @@ test.describe('the account tab', () => {
     ]);
     await expect(conta(page).getByText('Gerencie seus pets')).toBeVisible();
     await tamanhoDa(conta(page).getByRole('img', { name: 'Foto', exact: true }));
-    await page.screenshot({ path: '/tmp/shots/minha-conta-morador.png', animations: 'disabled' });
+    await screenshot(page, 'minha-conta-morador', { animations: 'disabled' });
 
     await conta(page).getByRole('button', { name: /Pets/ }).click();
     await expect(titulo(page)).toHaveText('Pets');
@@ -101,7 +102,7 @@ test.describe('the account tab', () => {
     // No resident record here: the condominium's name alone under the user's.
     await expect(conta(page).getByText(/Apartamento|Unidade|Bloco/)).toHaveCount(0);
     expect(await linhasDoMenu(page)).toEqual(['Meus dados', 'Alterar senha', 'FaceId', 'Política de privacidade', 'Sair']);
-    await page.screenshot({ path: '/tmp/shots/minha-conta-sindico.png', animations: 'disabled' });
+    await screenshot(page, 'minha-conta-sindico', { animations: 'disabled' });
     await standin(request).clearRequests();
 
     await condominios(page).click();
@@ -111,7 +112,7 @@ test.describe('the account tab', () => {
     await expect(conta(page).getByText('Quadra 2')).toBeVisible();
     await expect(conta(page).getByText(/Unidade\s*03/)).toBeVisible();
     expect(await linhasDoMenu(page)).toEqual(['Meus dados', 'Alterar senha', 'Unidades', ...DA_CASA, 'Política de privacidade', 'Sair']);
-    await page.screenshot({ path: '/tmp/shots/minha-conta-sindico-vila.png', animations: 'disabled' });
+    await screenshot(page, 'minha-conta-sindico-vila', { animations: 'disabled' });
     const caminhos = (await standin(request).requests()).map((pedido) => `${pedido.method} ${pedido.path}`);
     expect(caminhos.slice(0, 5)).toEqual(['POST seta-condominio/2', 'POST oauth', 'GET minha-conta', 'GET configuracoes', 'GET listar-permissoes']);
 
@@ -152,7 +153,7 @@ test.describe('registration data', () => {
     await expect(page.getByLabel('Nome para emergência')).toHaveValue('Paulo Ribeiro');
     await expect(page.getByRole('switch', { name: 'Possui animal' })).toBeChecked();
     await tamanhoDa(page.getByRole('banner').getByRole('img', { name: 'Foto', exact: true }).last());
-    await page.screenshot({ path: '/tmp/shots/dados-cadastrais.png', animations: 'disabled' });
+    await screenshot(page, 'dados-cadastrais', { animations: 'disabled' });
 
     // The camera asks the browser for the rear camera; leaving the chooser changes nothing.
     await page.getByRole('button', { name: 'Alterar foto' }).click();
@@ -169,7 +170,7 @@ test.describe('registration data', () => {
     expect(await escolhaGaleria.element().getAttribute('capture')).toBeNull();
     await escolhaGaleria.setFiles({ name: 'praia.png', mimeType: 'image/png', buffer: await fotoGrande(page, 1200, 800) });
     await tamanhoDa(page.getByRole('banner').getByRole('img', { name: 'Foto', exact: true }).last());
-    await page.screenshot({ path: '/tmp/shots/dados-cadastrais-foto-escolhida.png', animations: 'disabled' });
+    await screenshot(page, 'dados-cadastrais-foto-escolhida', { animations: 'disabled' });
 
     await page.getByLabel('Nome', { exact: true }).fill('Mariana C. Ribeiro');
     // Typed as a user types: the masked field reformats every key.
@@ -180,7 +181,7 @@ test.describe('registration data', () => {
     await page.getByRole('switch', { name: 'Possui animal' }).click();
     await standin(request).clearRequests();
     await page.getByRole('button', { name: 'Salvar alterações' }).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/shots/dados-cadastrais-fim.png', animations: 'disabled' });
+    await screenshot(page, 'dados-cadastrais-fim', { animations: 'disabled' });
     await page.getByRole('button', { name: 'Salvar alterações' }).click();
 
     const sucesso = dialogo(page, 'Sucesso');
@@ -199,7 +200,7 @@ test.describe('registration data', () => {
     expect(await tamanhoDa(page.getByRole('banner').getByRole('img', { name: 'Foto', exact: true }))).toEqual([600, 400]);
     // The stored name changes at the next sign-in only.
     await expect(conta(page).getByText('Mariana Costa Ribeiro')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/minha-conta-foto-nova.png', animations: 'disabled' });
+    await screenshot(page, 'minha-conta-foto-nova', { animations: 'disabled' });
   });
 
   test('a failed load shows why and saves nothing until a load succeeds', async ({ page, request }) => {
@@ -209,7 +210,7 @@ test.describe('registration data', () => {
 
     await expect(page.getByText('Serviço indisponível.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Salvar alterações' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/shots/dados-cadastrais-falha.png', animations: 'disabled' });
+    await screenshot(page, 'dados-cadastrais-falha', { animations: 'disabled' });
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
 
     await expect(page.getByLabel('Nome', { exact: true })).toHaveValue('Carlos Eduardo Souza');
@@ -232,7 +233,7 @@ test.describe('password change', () => {
     await page.getByLabel('Repita a nova senha').fill('senha-nova-2');
     await enviar.click();
     await expect(page.getByText('As senhas são diferentes!')).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/shots/alterar-senha.png', animations: 'disabled' });
+    await screenshot(page, 'alterar-senha', { animations: 'disabled' });
     expect((await standin(request).requests()).filter((pedido) => pedido.path === 'alterar-senha')).toEqual([]);
 
     await page.getByLabel('Repita a nova senha').fill('senha-nova-1');

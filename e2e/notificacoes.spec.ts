@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { rolarLista } from './lista-paginada';
 import { signIn } from './login';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
 const titulo = (page: Page) => page.getByRole('banner').getByRole('heading');
@@ -41,7 +42,7 @@ test('the first page of ten in the server\'s order, unread entries in bold and c
   await expect(aba(page, 'Notificações')).toContainText('4');
   await expect(spinner(page)).toBeVisible();
   expect((await pedidos(request, 'notificacao')).map((pedido) => pedido.query)).toContainEqual({ page: '1', per_page: '10' });
-  await page.screenshot({ path: '/tmp/shots/notificacoes-lista.png', animations: 'disabled' });
+  await screenshot(page, 'notificacoes-lista', { animations: 'disabled' });
 });
 
 test('server HTML is drawn without its script, its handler or its javascript: link', async ({ page }) => {
@@ -52,7 +53,7 @@ test('server HTML is drawn without its script, its handler or its javascript: li
   await expect(aviso.locator('i')).toHaveText('elevadores');
   await expect(page.locator('script:not([src]), [onclick]')).toHaveCount(0);
   await expect(aviso.getByText('Detalhes')).not.toHaveAttribute('href');
-  await aviso.screenshot({ path: '/tmp/shots/notificacoes-html.png', animations: 'disabled' });
+  await screenshot(aviso, 'notificacoes-html', { animations: 'disabled' });
 
   await aviso.getByText('Toque para ler o aviso.').click();
   await expect(titulo(page)).toHaveText('Visualizar aviso');
@@ -75,7 +76,7 @@ test('scrolled to the end, the next page is appended once; on the last page no m
 
   await rolarAteOFim(page);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/shots/notificacoes-pagina-2.png', animations: 'disabled' });
+  await screenshot(page, 'notificacoes-pagina-2', { animations: 'disabled' });
   expect((await pedidos(request, 'notificacao')).map((pedido) => pedido.query)).toEqual([{ page: '2', per_page: '10' }]);
 });
 
@@ -172,7 +173,7 @@ test('a link of no feature opens outside the app; one that is no address says so
   await entrada(page, 'Consulte o regulamento.pdf na administração.').click();
   const aviso = page.getByRole('dialog', { name: 'Atenção' });
   await expect(aviso.getByText('Não foi possivel abrir o link!')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/notificacoes-link-invalido.png', animations: 'disabled' });
+  await screenshot(page, 'notificacoes-link-invalido', { animations: 'disabled' });
   await aviso.getByRole('button', { name: 'OK' }).click();
   await expect(titulo(page)).toHaveText('Notificações');
 });
@@ -189,7 +190,7 @@ test('the access-notification settings are loaded from the account menu and save
   await expect(page.getByRole('checkbox', { name: 'Lucas Costa Ribeiro' })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Josefa Aparecida Lima' })).not.toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Notificação push' })).toBeChecked();
-  await page.screenshot({ path: '/tmp/shots/configurar-notificacoes.png', animations: 'disabled' });
+  await screenshot(page, 'configurar-notificacoes', { animations: 'disabled' });
 
   await page.getByRole('checkbox', { name: 'Josefa Aparecida Lima' }).check();
   await page.getByRole('checkbox', { name: 'Notificar por e-mail' }).check();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 import { dialogo, pedidos, topo } from './visitas-pagina';
 
@@ -36,7 +37,7 @@ async function fecharDialogo(page: Page, texto: string) {
 test('a resident registers an occurrence with a photo: the POST, then the upload to the new id', async ({ page, request }) => {
   await abrirOcorrencias(page, USUARIOS.morador);
   await expect(linhas(page)).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/shots/ocorrencias-lista.png' });
+  await screenshot(page, 'ocorrencias-lista');
 
   await page.getByRole('button', { name: 'Cadastrar ocorrência' }).click();
   await expect(titulo(page)).toHaveText('Cadastrar ocorrência');
@@ -56,7 +57,7 @@ test('a resident registers an occurrence with a photo: the POST, then the upload
   await escolher(page, 'Categoria', 'Barulho');
   await escolher(page, 'Turno', 'Noite');
   await topo(page).getByRole('textbox', { name: 'Descrição' }).fill('Festa no 201 até 2h.');
-  await page.screenshot({ path: '/tmp/shots/ocorrencia-cadastro.png' });
+  await screenshot(page, 'ocorrencia-cadastro');
   await standin(request).clearRequests();
 
   await topo(page).getByRole('button', { name: 'Salvar' }).click();
@@ -85,7 +86,7 @@ test('the síndico reads the thread and answers with a new status; the closed oc
   await expect(mensagens).toHaveCount(2);
   await expect(mensagens.last()).toContainText('Roberto Almeida Santos');
   await expect(topo(page).getByRole('combobox', { name: 'Status' })).toHaveText('Em análise');
-  await page.screenshot({ path: '/tmp/shots/ocorrencia-analise.png', fullPage: true });
+  await screenshot(page, 'ocorrencia-analise', { fullPage: true });
   await escolher(page, 'Status', 'Fechada');
   await topo(page).getByRole('textbox', { name: 'Resposta' }).fill('Unidade notificada.');
   await standin(request).clearRequests();
@@ -104,7 +105,7 @@ test('the síndico reads the thread and answers with a new status; the closed oc
   await expect(topo(page).getByText('Fechada')).toBeVisible();
   await expect(topo(page).getByRole('list', { name: 'Mensagens' }).getByRole('listitem')).toHaveCount(3);
   await expect(topo(page).getByRole('textbox', { name: 'Resposta' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/shots/ocorrencia-visualizar.png', fullPage: true });
+  await screenshot(page, 'ocorrencia-visualizar', { fullPage: true });
 });
 
 test('a resident answers without a status field and sends the occurrence\'s own status', async ({ page, request }) => {
@@ -148,7 +149,7 @@ test('the list fills a tall screen', async ({ page }) => {
   await page.setViewportSize({ width: 800, height: 1280 });
   await abrirOcorrencias(page, USUARIOS.portaria);
   await expect(linhas(page)).toHaveCount(3);
-  await page.screenshot({ path: '/tmp/shots/ocorrencias-lista-alta.png' });
+  await screenshot(page, 'ocorrencias-lista-alta');
 });
 
 test('a notification about an occurrence opens its analysis, whose closing reloads nothing', async ({ page, request }) => {

@@ -1,6 +1,8 @@
 import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { topo } from './pagina';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
 const CONFIRMAR = 'Tem certeza de que deseja gerar o QRCode para este visitante?';
@@ -19,7 +21,6 @@ declare global {
   }
 }
 
-const topo = (page: Page) => page.locator('.app-route').last();
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
 const dialogo = (page: Page) => page.getByRole('dialog');
 
@@ -90,7 +91,7 @@ test.describe('a visitor\'s QR code', () => {
     expect(await imagem.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(100);
     await expect(topo(page).getByText('QR Code gerado! Ele pode ser utilizado até 2 vezes.')).toBeVisible();
     expect((await pedidosQrCode(request, 'qr-code')).map((pedido) => pedido.body)).toEqual([{ recursoId: 102, recurso: 1, data: null }]);
-    await page.screenshot({ path: '/tmp/shots/qrcode-visitante.png' });
+    await screenshot(page, 'qrcode-visitante');
 
     await topo(page).getByRole('button', { name: 'Compartilhar' }).last().click();
     await expect.poll(() => page.evaluate(() => window.compartilhados.length)).toBe(1);
@@ -154,14 +155,14 @@ test.describe('the resident\'s entry QR', () => {
     await expect(topo(page).getByRole('progressbar', { name: 'Validade do QR Code' })).toBeVisible();
     // The bar eases to its new width.
     await page.waitForFunction(() => document.getAnimations().length === 0);
-    await page.screenshot({ path: '/tmp/shots/qrcode-entrada.png' });
+    await screenshot(page, 'qrcode-entrada');
 
     await page.clock.runFor(25_000);
     const renovar = topo(page).getByRole('button', { name: 'Renovar Qr Code' });
     await expect(renovar).toBeVisible();
     await expect(topo(page).getByRole('progressbar')).toBeHidden();
     await expect(imagem).toHaveCSS('opacity', '0.1');
-    await page.screenshot({ path: '/tmp/shots/qrcode-entrada-expirado.png' });
+    await screenshot(page, 'qrcode-entrada-expirado');
 
     await renovar.click();
     await expect(topo(page).getByText(/^00:0[01]$/)).toBeVisible();

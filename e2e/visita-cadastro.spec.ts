@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 import { abrirVisitantes, dia, dialogo, escolherHora, linha, pedidos, topo, type Dia } from './visitas-pagina';
 
@@ -67,7 +68,7 @@ test.describe('the resident registers a visit', () => {
     await expect(form.getByRole('combobox', { name: 'Morador' })).toHaveCount(0);
     await expect(form.getByRole('combobox', { name: 'De' })).toHaveText(dia(0).br);
     await expect(form.getByRole('combobox', { name: 'Até' })).toHaveText(dia(1).br);
-    await page.screenshot({ path: '/tmp/shots/visita-cadastro-vazio.png', animations: 'disabled' });
+    await screenshot(page, 'visita-cadastro-vazio', { animations: 'disabled' });
 
     await form.getByRole('combobox', { name: 'Nome do visitante' }).fill('Paula Souza');
     await campo(page, 'CPF').pressSequentially('12345678900');
@@ -95,10 +96,10 @@ test.describe('the resident registers a visit', () => {
     await (await escolha).setFiles({ name: 'paula.png', mimeType: 'image/png', buffer: FOTO });
     await expect(fotosDoCabecalho(page)).toHaveCount(2);
     await form.getByRole('banner').evaluate((cabecalho) => cabecalho.parentElement!.scrollTo(0, 0));
-    await page.screenshot({ path: '/tmp/shots/visita-cadastro-foto.png', animations: 'disabled' });
+    await screenshot(page, 'visita-cadastro-foto', { animations: 'disabled' });
     expect(await pedidos(request, 'POST', /^upload-foto-visitante/)).toEqual([]);
     await form.getByRole('button', { name: 'Salvar' }).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/shots/visita-cadastro-preenchido.png', animations: 'disabled', fullPage: true });
+    await screenshot(page, 'visita-cadastro-preenchido', { animations: 'disabled', fullPage: true });
 
     await form.getByRole('button', { name: 'Salvar' }).click();
     await fecharDialogo(page, 'Visitante cadastrado com sucesso!');
@@ -142,7 +143,7 @@ test.describe('the resident registers a visit', () => {
     await form.getByRole('switch', { name: 'Sempre autorizar a entrada' }).check();
     await expect(form.getByRole('combobox', { name: 'De' })).toHaveCount(0);
     await form.getByRole('checkbox', { name: 'Domingo' }).check();
-    await page.screenshot({ path: '/tmp/shots/visita-cadastro-sem-veiculo.png', animations: 'disabled', fullPage: true });
+    await screenshot(page, 'visita-cadastro-sem-veiculo', { animations: 'disabled', fullPage: true });
     await form.getByRole('button', { name: 'Salvar' }).click();
     await fecharDialogo(page, 'Visitante cadastrado com sucesso!');
 
@@ -170,7 +171,7 @@ test.describe('the resident registers a visit', () => {
     await expect(form.getByText('Campo obrigatório')).toHaveCount(1);
     await expect(campo(page, 'RG')).toHaveAttribute('aria-invalid', 'true');
     await campo(page, 'RG').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/shots/visita-cadastro-rg-obrigatorio.png', animations: 'disabled' });
+    await screenshot(page, 'visita-cadastro-rg-obrigatorio', { animations: 'disabled' });
     expect(await pedidos(request, 'POST', 'visita')).toEqual([]);
 
     await campo(page, 'RG').fill('55.444.333-2');
@@ -192,7 +193,7 @@ test.describe('the resident registers a visit', () => {
     await form.getByRole('button', { name: 'Salvar' }).click();
 
     await expect(dialogo(page)).toContainText('O fim da visita não pode ser anterior ao seu início.');
-    await page.screenshot({ path: '/tmp/shots/visita-cadastro-janela-invalida.png', animations: 'disabled' });
+    await screenshot(page, 'visita-cadastro-janela-invalida', { animations: 'disabled' });
     await fecharDialogo(page, 'O fim da visita não pode ser anterior ao seu início.');
     expect(await pedidos(request, 'POST', 'visita')).toEqual([]);
     await expect(form.getByRole('button', { name: 'Hora inicial: 10:00' })).toBeVisible();
@@ -207,7 +208,7 @@ test.describe('the resident registers a visit', () => {
     const sugestao = page.getByRole('option', { name: /Rafael Moura Lima/ });
     await expect(sugestao).toContainText('Documento111.222.333-44');
     await expect(sugestao).toContainText('VeiculoArgo');
-    await page.screenshot({ path: '/tmp/shots/visita-cadastro-sugestao.png', animations: 'disabled' });
+    await screenshot(page, 'visita-cadastro-sugestao', { animations: 'disabled' });
     await sugestao.click();
     await expect(form.getByRole('combobox', { name: 'Nome do visitante' })).toHaveValue('Rafael Moura Lima');
     await expect(campo(page, 'CPF')).toHaveValue('111.222.333-44');
@@ -236,7 +237,7 @@ test.describe('the gatehouse registers a visit', () => {
 
     await form.getByRole('combobox', { name: 'Morador' }).pressSequentially('ana paula');
     await expect(page.getByRole('option', { name: /Ana Paula Ferreira Campos/ })).toContainText('Apartamento');
-    await page.screenshot({ path: '/tmp/shots/visita-cadastro-portaria-morador.png', animations: 'disabled' });
+    await screenshot(page, 'visita-cadastro-portaria-morador', { animations: 'disabled' });
     await page.getByRole('option', { name: /Ana Paula Ferreira Campos/ }).click();
     await expect(form.getByRole('combobox', { name: 'Morador' })).toHaveValue('Ana Paula Ferreira Campos');
     await form.getByRole('button', { name: 'Salvar' }).click();
@@ -261,13 +262,13 @@ test.describe('editing a visit', () => {
     await expect(form.getByRole('button', { name: 'Hora inicial: 09:00' })).toBeVisible();
     await expect(form.getByRole('button', { name: 'Hora final: 18:00' })).toBeVisible();
     await expect(fotosDoCabecalho(page)).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/shots/visita-edicao.png', animations: 'disabled' });
+    await screenshot(page, 'visita-edicao', { animations: 'disabled' });
 
     // Applying without turning the wheel keeps the time shown.
     await form.getByRole('button', { name: 'Hora final: 18:00' }).click();
     const roda = page.getByRole('dialog', { name: 'Hora final' });
     await expect(roda.getByRole('option', { name: '18 horas', exact: true })).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: '/tmp/shots/visita-hora-dialogo.png', animations: 'disabled' });
+    await screenshot(page, 'visita-hora-dialogo', { animations: 'disabled' });
     await roda.getByRole('button', { name: 'Aplicar' }).click();
     await expect(form.getByRole('button', { name: 'Hora final: 18:00' })).toBeVisible();
     // A turn cancelled is forgotten: the dialog opens again at the time shown.
@@ -323,7 +324,7 @@ test.describe('renewing an expired visit', () => {
     await expect(pagina.getByRole('combobox', { name: 'Data de saida' })).toHaveText(dia(0).br);
     const horarios = pagina.getByRole('combobox', { name: 'Horário' });
     await expect(horarios).toHaveText(['00:00', '23:59']);
-    await page.screenshot({ path: '/tmp/shots/visita-renovacao.png', animations: 'disabled' });
+    await screenshot(page, 'visita-renovacao', { animations: 'disabled' });
 
     // A start after the end is refused before anything is sent.
     await escolherDia(page, 'Data de entrada', dia(1));

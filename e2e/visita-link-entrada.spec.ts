@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 import { abrirVisitantes, dia, dialogo, escolherHora, linha, linhas, pedidos, topo } from './visitas-pagina';
 
@@ -44,7 +45,7 @@ test.describe('the self-registration link', () => {
     await expect(pagina.getByRole('button', { name: 'Hora inicial: 00:00' })).toBeVisible();
     await expect(pagina.getByRole('button', { name: 'Hora final: 00:00' })).toBeVisible();
     await expect(pagina.getByRole('combobox', { name: 'Morador' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/shots/link-formulario.png', animations: 'disabled' });
+    await screenshot(page, 'link-formulario', { animations: 'disabled' });
 
     await pagina.getByRole('button', { name: 'Salvar' }).click();
 
@@ -66,7 +67,7 @@ test.describe('the self-registration link', () => {
 
     await pagina.getByRole('button', { name: 'Compartilhar link' }).click();
     await mensagem.fill('Olá! Faça seu cadastro de visitante:');
-    await page.screenshot({ path: '/tmp/shots/link-compartilhar.png', animations: 'disabled' });
+    await screenshot(page, 'link-compartilhar', { animations: 'disabled' });
     await pagina.getByRole('button', { name: 'Compartilhar link' }).click();
 
     await expect.poll(() => page.evaluate(() => window.linksCompartilhados.length)).toBe(2);
@@ -159,11 +160,11 @@ test.describe('the entry registration', () => {
     await escolherHora(page, 'Hora de entrada', 8, 15);
     await expect(pagina.getByRole('button', { name: 'Hora de entrada: 08:15' })).toBeVisible();
     const saida = (await pagina.getByRole('button', { name: /^Hora de saida:/ }).getAttribute('aria-label'))!.slice(-5);
-    const rolagem = page.locator('.app-route:last-child > div');
+    const rolagem = pagina.locator(':scope > div');
     await rolagem.evaluate((corpo) => corpo.scrollTo(0, 0));
-    await page.screenshot({ path: '/tmp/shots/registrar-entrada.png', animations: 'disabled' });
+    await screenshot(page, 'registrar-entrada', { animations: 'disabled' });
     await rolagem.evaluate((corpo) => corpo.scrollTo(0, corpo.scrollHeight));
-    await page.screenshot({ path: '/tmp/shots/registrar-entrada-fim.png', animations: 'disabled' });
+    await screenshot(page, 'registrar-entrada-fim', { animations: 'disabled' });
     await pagina.getByRole('button', { name: 'Registrar' }).click();
 
     await expect(dialogo(page)).toContainText('Sucesso');

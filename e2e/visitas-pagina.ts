@@ -1,11 +1,11 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { signIn } from './login';
+import { topo } from './pagina';
 import { standin } from './standin';
 
 // What the visits pages' tests share: where things are, and how to get there.
 
-/** The page on top of the navigator. */
-export const topo = (page: Page) => page.locator('.app-route').last();
+export { topo };
 export const dialogo = (page: Page) => page.getByRole('dialog');
 export const linhas = (page: Page) => page.getByRole('list', { name: 'Visitantes' }).getByRole('listitem');
 export const linha = (page: Page, texto: string) => linhas(page).filter({ hasText: texto });

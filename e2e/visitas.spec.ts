@@ -2,6 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { rolarLista } from './lista-paginada';
 import { signIn } from './login';
+import { imagensCarregadas, topo } from './pagina';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
 /** The query of the list's opening filter; the tests change what they set. */
@@ -18,7 +20,6 @@ const CONSULTA_INICIAL = {
   agendadas: 'true',
 };
 
-const topo = (page: Page) => page.locator('.app-route').last();
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
 const linhas = (page: Page) => page.getByRole('list', { name: 'Visitantes' }).getByRole('listitem');
 const linha = (page: Page, texto: string) => linhas(page).filter({ hasText: texto });
@@ -37,13 +38,8 @@ async function abrirVisitantes(page: Page, request: APIRequestContext, usuario: 
   await expect(linhas(page).first()).toBeVisible();
 }
 
-/** Until the list shows at least `minimo` photos, all loaded, so a screenshot shows them. */
-async function fotosCarregadas(page: Page, minimo: number) {
-  await page.waitForFunction((n) => {
-    const fotos = [...document.querySelectorAll('.app-route:last-child [role="listitem"] img[alt="Foto"]')] as HTMLImageElement[];
-    return fotos.length >= n && fotos.every((foto) => foto.complete && foto.naturalWidth > 0);
-  }, minimo);
-}
+/** Until the list shows at least `minimo` photos, all loaded. */
+const fotosCarregadas = (page: Page, minimo: number) => imagensCarregadas(topo(page).getByRole('listitem').getByRole('img', { name: 'Foto', exact: true }), minimo);
 
 const rolarAteOFim = (page: Page) => rolarLista(page.getByRole('list', { name: 'Visitantes' }));
 
@@ -69,7 +65,7 @@ test.describe('the resident', () => {
     await expect(linha(page, 'Rafael Moura Lima').getByRole('button', { name: 'Gerar QRCode' })).toBeVisible();
     await expect(linha(page, 'Rafael Moura Lima').getByRole('button', { name: 'Remover visitante' })).toBeVisible();
     await fotosCarregadas(page, 2);
-    await page.screenshot({ path: '/tmp/shots/visitas-morador.png', animations: 'disabled' });
+    await screenshot(page, 'visitas-morador', { animations: 'disabled' });
 
     await rolarAteOFim(page);
     await expect(linhas(page).last()).toContainText('Aline Barros Teixeira');
@@ -99,7 +95,7 @@ test.describe('the resident', () => {
     await expect(linhas(page).first()).toContainText('Sempre autorizar');
     await expect(linhas(page).first()).not.toContainText('De:');
     await fotosCarregadas(page, 3);
-    await page.screenshot({ path: '/tmp/shots/visitas-sempre-autorizados.png', animations: 'disabled' });
+    await screenshot(page, 'visitas-sempre-autorizados', { animations: 'disabled' });
 
     await page.getByRole('button', { name: 'Filtrar' }).click();
     await expect(painel(page).getByRole('combobox', { name: 'Data inicial' })).toHaveCount(0);
@@ -150,7 +146,7 @@ test.describe('the gatehouse', () => {
     await expect(linha(page, 'Joana Prates Cunha')).toContainText('Apto 101 | Bloco Bloco B');
     await expect(linha(page, 'Otávio Mendes Ramos')).toContainText('Autorizado por Ana Paula Ferreira Campos');
     await fotosCarregadas(page, 2);
-    await page.screenshot({ path: '/tmp/shots/visitas-portaria.png', animations: 'disabled' });
+    await screenshot(page, 'visitas-portaria', { animations: 'disabled' });
 
     await linha(page, 'Camila Duarte Nunes').getByRole('button', { name: /Camila Duarte Nunes/ }).click();
     await expect(titulo(page)).toHaveAccessibleName('Registrar entrada');
@@ -171,7 +167,7 @@ test.describe('the gatehouse', () => {
     await page.getByRole('gridcell', { name: '1', exact: true }).click();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(painel(page).getByRole('combobox', { name: 'Data inicial' })).toHaveText(/01\/\d\d\/\d{4}/);
-    await page.screenshot({ path: '/tmp/shots/visitas-filtro-portaria.png', animations: 'disabled' });
+    await screenshot(page, 'visitas-filtro-portaria', { animations: 'disabled' });
     await painel(page).getByRole('button', { name: 'Aplicar filtro' }).click();
 
     await expect(painel(page)).toBeHidden();

@@ -12,8 +12,8 @@ async function controle(method: string, path: string, body?: unknown): Promise<R
   });
 }
 
-describe('controle de testes', () => {
-  it('uma falha programada vale para as próximas "times" requisições do método e caminho, depois tudo volta ao normal', async () => {
+describe('the test control', () => {
+  it('a programmed failure holds for the next "times" requests of its method and path, then all is back to normal', async () => {
     const token = await entrar(standin.url, 'morador@quenta.test', 'morador123');
     await controle('POST', 'fail', { method: 'GET', path: 'minha-conta', status: 503, times: 2 });
     const status = [];
@@ -21,7 +21,7 @@ describe('controle de testes', () => {
     expect(status).toEqual([405, 503, 503, 200]);
   });
 
-  it('só com atraso, a resposta normal chega depois do atraso', async () => {
+  it('with a delay only, the normal answer comes after the delay', async () => {
     const token = await entrar(standin.url, 'morador@quenta.test', 'morador123');
     await controle('POST', 'fail', { path: '/listar-grupos', delayMs: 150 });
     const inicio = Date.now();
@@ -30,7 +30,7 @@ describe('controle de testes', () => {
     expect(resposta).toMatchObject({ status: 200, body: [{ id: '1', nome: 'Moradores' }, { id: '2' }, { id: '3' }, { id: '4' }] });
   });
 
-  it('reset devolve os dados de fábrica e invalida os tokens; as requisições gravadas trazem a consulta', async () => {
+  it('reset brings back the shipped data and voids the tokens; the recorded requests hold the query', async () => {
     const token = await entrar(standin.url, 'sindico@quenta.test', 'sindico123');
     const { body: ana } = await chamar(standin.url, 'GET', 'usuario/14', { token });
     await chamar(standin.url, 'PUT', 'usuario/14?origem=teste', { token, body: { ...(ana as object), nome: 'Outro Nome' } });

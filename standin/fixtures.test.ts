@@ -56,10 +56,10 @@ const USUARIOS: { email: string; senha: string; condominio?: string; rotas: Rota
 ];
 
 const casos = USUARIOS.flatMap(({ email, senha, condominio, rotas }) =>
-  rotas.map(([caminho, leitor]) => ({ nome: `${email}${condominio ? ` no condomínio ${condominio}` : ''}: ${caminho}`, email, senha, condominio, caminho, leitor })),
+  rotas.map(([caminho, leitor]) => ({ nome: `${email}${condominio ? ` in condominium ${condominio}` : ''}: ${caminho}`, email, senha, condominio, caminho, leitor })),
 );
 
-describe('os registros do servidor substituto são lidos pelos leitores do aplicativo', () => {
+describe('the stand-in\'s records are read by the app\'s readers', () => {
   it.each(casos)('$nome', async ({ email, senha, condominio, caminho, leitor }) => {
     let token = await entrar(standin.url, email, senha);
     if (condominio) {

@@ -9,8 +9,8 @@ const PATH = 'configurar-recebimento-notificacoes';
 const morador = () => entrar(standin.url, 'morador@quenta.test', 'morador123');
 const ler = async (token: string) => ConfigurarNotificacaoAcesso.fromJson((await chamar(standin.url, 'GET', PATH, { token })).body)!;
 
-describe('configurações de notificação de acesso do servidor substituto', () => {
-  it('lê as configurações, a casa e os sinalizadores como o aplicativo os lê', async () => {
+describe('the stand-in\'s access-notification settings', () => {
+  it('reads the settings, the household and the flags as the app reads them', async () => {
     const configuracao = await ler(await morador());
 
     expect(configuracao).toMatchObject({ id: '5', receberNotificacaoAcesso: true, receberNotificacaoAcessoSistema: true, receberNotificacaoAcessoEmail: false });
@@ -23,7 +23,7 @@ describe('configurações de notificação de acesso do servidor substituto', ()
     ]);
   });
 
-  it('guarda o registro inteiro que o aplicativo envia', async () => {
+  it('keeps the whole record that the app sends', async () => {
     const token = await morador();
     const configuracao = await ler(token);
     Object.assign(configuracao, { receberNotificacaoAcesso: false, receberNotificacaoAcessoSistema: false });
@@ -37,18 +37,18 @@ describe('configurações de notificação de acesso do servidor substituto', ()
   });
 
   it.each([
-    ['um sinalizador que não é "0" nem "1"', { receberNotificacaoAcesso: true }],
-    ['o dependente de outra casa', { dependentes: [{ id: '32', depNotificarAcesso: '1' }] }],
-    ['o colaborador de outra casa', { prestadoresServico: [{ preId: '42', preNotificarAcesso: '1' }] }],
-    ['outro registro', { id: '6' }],
-  ])('recusa %s', async (_, mudanca) => {
+    ['a flag that is neither "0" nor "1"', { receberNotificacaoAcesso: true }],
+    ['the dependent of another household', { dependentes: [{ id: '32', depNotificarAcesso: '1' }] }],
+    ['the domestic worker of another household', { prestadoresServico: [{ preId: '42', preNotificarAcesso: '1' }] }],
+    ['another record', { id: '6' }],
+  ])('refuses %s', async (_, mudanca) => {
     const token = await morador();
     const body = { ...(await ler(token)).toJson(), ...mudanca };
 
     expect((await chamar(standin.url, 'PUT', PATH, { token, body })).status).toBe(422);
   });
 
-  it('é só de moradores e dependentes', async () => {
+  it('is for residents and dependents only', async () => {
     const token = await entrar(standin.url, 'portaria@quenta.test', 'portaria123');
 
     expect((await chamar(standin.url, 'GET', PATH, { token })).status).toBe(403);

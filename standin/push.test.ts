@@ -28,8 +28,8 @@ async function abrirFluxo(token: string) {
   };
 }
 
-describe('mensagens push do servidor substituto', () => {
-  it('entrega a mensagem ao fluxo do token registrado e a guarda nas notificações do usuário', async () => {
+describe('the stand-in\'s push messages', () => {
+  it('delivers the message to the registered token\'s stream and keeps it in the user\'s notifications', async () => {
     const token = await entrar(standin.url, 'morador@quenta.test', 'morador123');
     expect((await chamar(standin.url, 'POST', 'notificacao-push', { token, body: { token: 'dispositivo-1', tipo: 'android' } })).status).toBe(204);
     const fluxo = await abrirFluxo('dispositivo-1');
@@ -46,18 +46,18 @@ describe('mensagens push do servidor substituto', () => {
   });
 
   it.each([
-    ['sem "tipo"', { token: 'x' }, 422],
-    ['"tipo" de outro aparelho', { token: 'x', tipo: 'ios' }, 422],
-    ['token que não é texto', { token: 7, tipo: 'android' }, 422],
-    ['token nulo', { token: null, tipo: 'android' }, 204],
-  ])('registro do aparelho: %s', async (_caso, body, status) => {
+    ['no "tipo"', { token: 'x' }, 422],
+    ['"tipo" of another device', { token: 'x', tipo: 'ios' }, 422],
+    ['a token that is no text', { token: 7, tipo: 'android' }, 422],
+    ['a null token', { token: null, tipo: 'android' }, 204],
+  ])('device registration: %s', async (_caso, body, status) => {
     const token = await entrar(standin.url, 'morador@quenta.test', 'morador123');
     expect((await chamar(standin.url, 'POST', 'notificacao-push', { token, body })).status).toBe(status);
   });
 });
 
-describe('notificações e aceite dos termos', () => {
-  it('lista as notificações em páginas que o leitor do aplicativo lê, e marca uma como lida', async () => {
+describe('notifications and the terms\' acceptance', () => {
+  it('lists the notifications in pages that the app\'s reader reads, and marks one read', async () => {
     const token = await entrar(standin.url, 'morador@quenta.test', 'morador123');
     const primeira = Pagination.fromJson(Notificacao.fromJson, (await chamar(standin.url, 'GET', 'notificacao?page=1&per_page=10', { token })).body, 'notificacao');
     expect(primeira).toMatchObject({ page: 1, pageSize: 10, totalItems: 12, pageCount: 2 });
@@ -70,7 +70,7 @@ describe('notificações e aceite dos termos', () => {
     expect(depois?.items.find((notificacao) => notificacao.id === naoLida.id)?.lida).toBe(true);
   });
 
-  it('o usuário novo ainda não aceitou os termos; o aceite fica registrado', async () => {
+  it('the new user has not accepted the terms yet; the acceptance is recorded', async () => {
     const token = await entrar(standin.url, 'novo@quenta.test', 'novo123');
     const antes = Usuario.fromJson((await chamar(standin.url, 'GET', 'minha-conta', { token })).body);
     expect(antes?.aceiteTermosUso).toBe(false);

@@ -6,8 +6,8 @@ const standin = useStandin();
 
 const pedido = (client_id: string, client_secret: string) => ({ client_id, client_secret, versao: '1.0.0', grant_type: 'client_credentials' });
 
-describe('entrada (oauth)', () => {
-  it('emite um token novo a cada entrada, e cada um abre a conta do usuário', async () => {
+describe('sign-in (oauth)', () => {
+  it('issues a new token at every sign-in, and each one opens the user\'s account', async () => {
     const primeira = await chamar(standin.url, 'POST', 'oauth', { body: pedido('morador@quenta.test', 'morador123') });
     expect(primeira).toMatchObject({ status: 200, body: { token_type: 'bearer', expires_in: 3600, scope: null } });
     const segundo = await entrar(standin.url, 'MORADOR@quenta.test', 'morador123');
@@ -19,10 +19,10 @@ describe('entrada (oauth)', () => {
   });
 
   it.each([
-    ['senha errada', pedido('morador@quenta.test', 'morador124')],
-    ['e-mail desconhecido', pedido('ninguem@quenta.test', 'morador123')],
-    ['usuário sem acesso ao aplicativo', pedido('ana.campos@quenta.test', 'qualquer')],
-  ])('recusa %s com um documento de problema', async (_caso, body) => {
+    ['a wrong password', pedido('morador@quenta.test', 'morador124')],
+    ['an unknown e-mail', pedido('ninguem@quenta.test', 'morador123')],
+    ['a user without access to the app', pedido('ana.campos@quenta.test', 'qualquer')],
+  ])('refuses %s with a problem document', async (_caso, body) => {
     const resposta = await chamar(standin.url, 'POST', 'oauth', { body });
     expect(resposta).toMatchObject({
       status: 401,
@@ -32,16 +32,16 @@ describe('entrada (oauth)', () => {
   });
 
   it.each([
-    ['sem token', undefined],
-    ['token desconhecido', 'abc'],
-  ])('as rotas da API pedem um token emitido: %s', async (_caso, token) => {
+    ['no token', undefined],
+    ['an unknown token', 'abc'],
+  ])('the API routes ask for an issued token: %s', async (_caso, token) => {
     const resposta = await chamar(standin.url, 'GET', 'minha-conta', { token });
     expect(resposta).toMatchObject({ status: 401, contentType: expect.stringContaining('application/problem+json'), body: { status: 401 } });
   });
 });
 
-describe('troca de condomínio', () => {
-  it('depois da troca, a nova entrada lê a conta, a configuração e as permissões do outro condomínio', async () => {
+describe('the condominium switch', () => {
+  it('after the switch, the new sign-in reads the account, configuration and permissions of the other condominium', async () => {
     const antes = await entrar(standin.url, 'sindico@quenta.test', 'sindico123');
     const condominios = (await chamar(standin.url, 'GET', 'get-condominios', { token: antes })).body;
     expect(condominios).toMatchObject([{ id: '1', nome: 'Residencial Jardim das Acácias' }, { id: '2', nome: 'Condomínio Vila Serena' }]);
@@ -58,9 +58,9 @@ describe('troca de condomínio', () => {
   });
 
   it.each([
-    ['um condomínio de que o usuário não participa', 'morador@quenta.test', 'morador123', '2', 403],
-    ['um condomínio que não existe', 'sindico@quenta.test', 'sindico123', '99', 404],
-  ])('recusa %s', async (_caso, email, senha, id, status) => {
+    ['a condominium the user does not belong to', 'morador@quenta.test', 'morador123', '2', 403],
+    ['a condominium that does not exist', 'sindico@quenta.test', 'sindico123', '99', 404],
+  ])('refuses %s', async (_caso, email, senha, id, status) => {
     const token = await entrar(standin.url, email, senha);
     const resposta = await chamar(standin.url, 'POST', `seta-condominio/${id}`, { token });
     expect(resposta).toMatchObject({ status, body: { status, detail: expect.any(String) } });

@@ -31,18 +31,18 @@ function get(path: string): Promise<{ status: number; type: string | undefined; 
   });
 }
 
-describe('arquivos do aplicativo', () => {
+describe('the app\'s files', () => {
   it.each([
-    ['um arquivo da pasta', '/assets/app.js', 200, 'text/javascript', 'console.log(1)'],
-    ['um módulo WebAssembly, com o tipo que a compilação em fluxo exige', '/assets/sqlite3.wasm', 200, 'application/wasm', 'asm'],
-    ['a raiz', '/', 200, 'text/html', '<!doctype html><title>app</title>'],
-    ['uma rota do aplicativo', '/home/avisos?id=3', 200, 'text/html', '<!doctype html><title>app</title>'],
-  ])('serve %s', async (_caso, path, status, type, body) => {
+    ['a file of the folder', '/assets/app.js', 200, 'text/javascript', 'console.log(1)'],
+    ['a WebAssembly module, with the type that streaming compilation needs', '/assets/sqlite3.wasm', 200, 'application/wasm', 'asm'],
+    ['the root', '/', 200, 'text/html', '<!doctype html><title>app</title>'],
+    ['a route of the app', '/home/avisos?id=3', 200, 'text/html', '<!doctype html><title>app</title>'],
+  ])('serves %s', async (_caso, path, status, type, body) => {
     expect(await get(path)).toMatchObject({ status, type: expect.stringContaining(type), body });
   });
 
   it.each(['/../segredo.txt', '/assets/../../segredo.txt', '/%2e%2e/segredo.txt', '/..%2fsegredo.txt', '/assets/..%5c..%5csegredo.txt', `/${'%2e%2e%2f'.repeat(2)}segredo.txt`])(
-    'recusa sair da pasta: %s',
+    'refuses to leave the folder: %s',
     async (path) => {
       const resposta = await get(path);
       expect(resposta.status).toBe(403);
@@ -50,7 +50,7 @@ describe('arquivos do aplicativo', () => {
     },
   );
 
-  it('um caminho desconhecido da API não cai no index.html', async () => {
+  it('an unknown API path does not fall back to index.html', async () => {
     expect((await get('/api-mobile/nao-existe')).status).toBe(401);
   });
 });

@@ -18,20 +18,20 @@ function consulta(criterios: Record<string, string>): string {
   return `usuario?${new URLSearchParams(valores)}`;
 }
 
-describe('lista de usuários do síndico', () => {
+describe('the manager\'s user list', () => {
   it.each<[string, Record<string, string>, { ids: number[]; page: number; total: number; pages: number }]>([
-    ['sem critérios, primeira página', {}, { ids: [14, 13, 22, 17, 15, 19, 16, 23, 11, 20], page: 1, total: 13, pages: 2 }],
-    ['sem critérios, segunda página', { page: '2' }, { ids: [18, 12, 21], page: 2, total: 13, pages: 2 }],
-    ['página além da última', { page: '3' }, { ids: [], page: 3, total: 13, pages: 2 }],
-    ['bloco', { subdivisaoId: '2', per_page: '25' }, { ids: [19, 23, 11, 20, 18], page: 1, total: 5, pages: 1 }],
-    ['número da unidade em todos os blocos', { unidadeNumero: '101' }, { ids: [16, 11, 18], page: 1, total: 3, pages: 1 }],
-    ['bloco e número da mesma unidade', { subdivisaoId: '1', unidadeNumero: '101' }, { ids: [16, 11], page: 1, total: 2, pages: 1 }],
-    ['nome sem acentos nem maiúsculas', { usuarioNome: 'sebastiao' }, { ids: [21], page: 1, total: 1, pages: 1 }],
-    ['parte do nome', { usuarioNome: 'Ribeiro' }, { ids: [16, 11], page: 1, total: 2, pages: 1 }],
+    ['no criteria, first page', {}, { ids: [14, 13, 22, 17, 15, 19, 16, 23, 11, 20], page: 1, total: 13, pages: 2 }],
+    ['no criteria, second page', { page: '2' }, { ids: [18, 12, 21], page: 2, total: 13, pages: 2 }],
+    ['a page past the last', { page: '3' }, { ids: [], page: 3, total: 13, pages: 2 }],
+    ['block', { subdivisaoId: '2', per_page: '25' }, { ids: [19, 23, 11, 20, 18], page: 1, total: 5, pages: 1 }],
+    ['the unit number in every block', { unidadeNumero: '101' }, { ids: [16, 11, 18], page: 1, total: 3, pages: 1 }],
+    ['block and number of the same unit', { subdivisaoId: '1', unidadeNumero: '101' }, { ids: [16, 11], page: 1, total: 2, pages: 1 }],
+    ['a name without accents or capitals', { usuarioNome: 'sebastiao' }, { ids: [21], page: 1, total: 1, pages: 1 }],
+    ['part of the name', { usuarioNome: 'Ribeiro' }, { ids: [16, 11], page: 1, total: 2, pages: 1 }],
     ['e-mail', { usuarioEmail: 'PORTARIA@' }, { ids: [13], page: 1, total: 1, pages: 1 }],
-    ['qualquer dos grupos', { usuarioGrupos: '2,4' }, { ids: [15, 19, 11, 12], page: 1, total: 4, pages: 1 }],
-    ['critérios combinados', { usuarioGrupos: '2', subdivisaoId: '1' }, { ids: [15, 11], page: 1, total: 2, pages: 1 }],
-    ['nada encontrado', { usuarioNome: 'Ninguém' }, { ids: [], page: 1, total: 0, pages: 0 }],
+    ['any of the groups', { usuarioGrupos: '2,4' }, { ids: [15, 19, 11, 12], page: 1, total: 4, pages: 1 }],
+    ['criteria combined', { usuarioGrupos: '2', subdivisaoId: '1' }, { ids: [15, 11], page: 1, total: 2, pages: 1 }],
+    ['nothing found', { usuarioNome: 'Ninguém' }, { ids: [], page: 1, total: 0, pages: 0 }],
   ])('%s', async (_caso, criterios, esperado) => {
     const token = await entrar(standin.url, 'sindico@quenta.test', 'sindico123');
     const resposta = await chamar(standin.url, 'GET', consulta(criterios), { token });
@@ -47,15 +47,15 @@ describe('lista de usuários do síndico', () => {
   });
 
   it.each([
-    ['página que não é número', consulta({ page: 'x' }), 'sindico@quenta.test', 'sindico123', 400],
-    ['morador sem acesso à lista', consulta({}), 'morador@quenta.test', 'morador123', 403],
-  ])('recusa: %s', async (_caso, caminho, email, senha, status) => {
+    ['a page that is no number', consulta({ page: 'x' }), 'sindico@quenta.test', 'sindico123', 400],
+    ['a resident without access to the list', consulta({}), 'morador@quenta.test', 'morador123', 403],
+  ])('refuses %s', async (_caso, caminho, email, senha, status) => {
     const token = await entrar(standin.url, email, senha);
     const resposta = await chamar(standin.url, 'GET', caminho, { token });
     expect(resposta).toMatchObject({ status, contentType: expect.stringContaining('application/problem+json'), body: { status } });
   });
 
-  it('a edição de um usuário é vista na lista e na leitura por id; e-mail repetido é recusado', async () => {
+  it('an edited user shows in the list and when read by id; a repeated e-mail is refused', async () => {
     const token = await entrar(standin.url, 'sindico@quenta.test', 'sindico123');
     const { body: ana } = await chamar(standin.url, 'GET', 'usuario/14', { token });
     const editada = { ...(ana as object), nome: 'Ana Paula Campos', cpf_cnpj: '111.222.333-44', adimplente: true };

@@ -78,7 +78,7 @@ describe('gerar-link-visitante', () => {
   });
 });
 
-describe('registro de entrada (PUT visita/{id})', () => {
+describe('the entry registration (PUT visita/{id})', () => {
   it('the gatehouse records the entry and exit of the whole visit sent back, and becomes its registrar', async () => {
     const portaria = await token.portaria();
     const lida = (await chamar(standin.url, 'GET', 'visita/7', { token: portaria })).body as Record<string, unknown>;

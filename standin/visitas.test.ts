@@ -43,26 +43,26 @@ function consulta(criterios: Record<string, string> = {}): string {
 
 const todas = { per_page: '25', agendadas: 'false', incluirSempreAutorizados: '1' };
 
-describe('lista de visitas', () => {
+describe('the visit list', () => {
   it.each<[string, Quem, Record<string, string>, { ids: string[]; total: number; pages: number }]>([
-    ['morador: agendadas, primeira página', 'morador', {}, { ids: ['3', '6', '2', '7', '8', '9', '10', '11', '12', '13'], total: 11, pages: 2 }],
-    ['morador: agendadas, segunda página', 'morador', { page: '2' }, { ids: ['14'], total: 11, pages: 2 }],
-    ['morador: com as sempre autorizadas, que vêm primeiro', 'morador', { incluirSempreAutorizados: '1', per_page: '3' }, { ids: ['1', '3', '6'], total: 12, pages: 4 }],
-    ['morador: todas, vencidas e com entrada incluídas', 'morador', { ...todas, per_page: '4' }, { ids: ['1', '4', '5', '3'], total: 14, pages: 4 }],
-    ['morador: intervalo de datas do início da visita', 'morador', {
+    ['resident: scheduled, first page', 'morador', {}, { ids: ['3', '6', '2', '7', '8', '9', '10', '11', '12', '13'], total: 11, pages: 2 }],
+    ['resident: scheduled, second page', 'morador', { page: '2' }, { ids: ['14'], total: 11, pages: 2 }],
+    ['resident: with the always-authorised ones, which come first', 'morador', { incluirSempreAutorizados: '1', per_page: '3' }, { ids: ['1', '3', '6'], total: 12, pages: 4 }],
+    ['resident: all, expired and entered ones included', 'morador', { ...todas, per_page: '4' }, { ids: ['1', '4', '5', '3'], total: 14, pages: 4 }],
+    ['resident: a date range of the visit\'s start', 'morador', {
       agendadas: 'false',
       data_inicial: `${diaEmBrasilia(-3)} 00:00:00`,
       data_final: `${diaEmBrasilia(-1)} 23:59:59`,
     }, { ids: ['4', '5'], total: 2, pages: 1 }],
-    ['morador: o nome do visitante sem acentos', 'morador', { agendadas: 'false', visitante: 'silvia' }, { ids: ['5'], total: 1, pages: 1 }],
-    ['portaria: agendadas de todo o condomínio', 'portaria', { per_page: '25' }, {
+    ['resident: the visitor\'s name without accents', 'morador', { agendadas: 'false', visitante: 'silvia' }, { ids: ['5'], total: 1, pages: 1 }],
+    ['gatehouse: scheduled in the whole condominium', 'portaria', { per_page: '25' }, {
       ids: ['3', '18', '6', '15', '2', '7', '8', '9', '10', '11', '12', '13', '14'], total: 13, pages: 1,
     }],
-    ['portaria: nome do condômino', 'portaria', { ...todas, nome: 'ana paula' }, { ids: ['16', '15'], total: 2, pages: 1 }],
-    ['portaria: bloco', 'portaria', { ...todas, bloco: '2' }, { ids: ['18'], total: 1, pages: 1 }],
-    ['portaria: apartamento', 'portaria', { ...todas, apartamento: '202' }, { ids: ['17'], total: 1, pages: 1 }],
-    ['portaria: sem as sempre autorizadas', 'portaria', { ...todas, incluirSempreAutorizados: '0', nome: 'ana paula' }, { ids: ['15'], total: 1, pages: 1 }],
-    ['síndico: as de outro morador do condomínio atual', 'sindico', { ...todas, bloco: '2' }, { ids: ['18'], total: 1, pages: 1 }],
+    ['gatehouse: the resident\'s name', 'portaria', { ...todas, nome: 'ana paula' }, { ids: ['16', '15'], total: 2, pages: 1 }],
+    ['gatehouse: block', 'portaria', { ...todas, bloco: '2' }, { ids: ['18'], total: 1, pages: 1 }],
+    ['gatehouse: flat', 'portaria', { ...todas, apartamento: '202' }, { ids: ['17'], total: 1, pages: 1 }],
+    ['gatehouse: without the always-authorised ones', 'portaria', { ...todas, incluirSempreAutorizados: '0', nome: 'ana paula' }, { ids: ['15'], total: 1, pages: 1 }],
+    ['manager: those of another resident of the current condominium', 'sindico', { ...todas, bloco: '2' }, { ids: ['18'], total: 1, pages: 1 }],
   ])('%s', async (_caso, quem, criterios, esperado) => {
     const resposta = await chamar(standin.url, 'GET', consulta(criterios), { token: await token(quem) });
     expect(resposta.status).toBe(200);
@@ -71,16 +71,16 @@ describe('lista de visitas', () => {
   });
 
   it.each([
-    ['"agendadas" vazio', { agendadas: '' }],
-    ['"incluirSempreAutorizados" fora das opções', { incluirSempreAutorizados: 'sim' }],
-    ['data sem a hora', { data_inicial: '2024-05-10' }],
-    ['página zero', { page: '0' }],
+    ['"agendadas" empty', { agendadas: '' }],
+    ['"incluirSempreAutorizados" outside its options', { incluirSempreAutorizados: 'sim' }],
+    ['a date without the time', { data_inicial: '2024-05-10' }],
+    ['page zero', { page: '0' }],
   ])('%s: 400', async (_caso, criterios) => {
     const resposta = await chamar(standin.url, 'GET', consulta(criterios), { token: await token('morador') });
     expect(resposta.status).toBe(400);
   });
 
-  it('escreve a visita como o servidor: textos, sinalizadores mistos e o condômino na forma da lista', async () => {
+  it('writes the visit as the server does: texts, mixed flags and the resident in the list\'s form', async () => {
     const resposta = await chamar(standin.url, 'GET', 'visita/5', { token: await token('morador') });
     expect(resposta.body).toMatchObject({
       vstId: '5',
@@ -95,22 +95,22 @@ describe('lista de visitas', () => {
   });
 });
 
-describe('uma visita e sua remoção', () => {
+describe('one visit and its removal', () => {
   it.each<[string, Quem, string, number]>([
-    ['o morador vê a sua', 'morador', 'visita/4', 200],
-    ['o morador não vê a de outro', 'morador', 'visita/15', 404],
-    ['a portaria vê todas do condomínio', 'portaria', 'visita/15', 200],
-    ['ninguém vê a de outro condomínio', 'portaria', 'visita/19', 404],
+    ['the resident sees their own', 'morador', 'visita/4', 200],
+    ['the resident does not see another\'s', 'morador', 'visita/15', 404],
+    ['the gatehouse sees all of the condominium', 'portaria', 'visita/15', 200],
+    ['nobody sees one of another condominium', 'portaria', 'visita/19', 404],
   ])('%s', async (_caso, quem, path, status) => {
     expect((await chamar(standin.url, 'GET', path, { token: await token(quem) })).status).toBe(status);
   });
 
-  it('o morador não remove a visita de outro', async () => {
+  it('the resident does not remove another\'s visit', async () => {
     expect((await chamar(standin.url, 'DELETE', 'visita/15', { token: await token('morador') })).status).toBe(404);
     expect((await chamar(standin.url, 'GET', 'visita/15', { token: await token('portaria') })).status).toBe(200);
   });
 
-  it('a visita removida sai da lista até o reset', async () => {
+  it('the removed visit leaves the list until the reset', async () => {
     const morador = await token('morador');
     expect((await chamar(standin.url, 'DELETE', 'visita/3', { token: morador })).status).toBe(204);
     expect((await chamar(standin.url, 'GET', 'visita/3', { token: morador })).status).toBe(404);

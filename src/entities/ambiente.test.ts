@@ -1,5 +1,5 @@
 import { mdiBalloon, mdiCircle, mdiTennisBall } from '@mdi/js';
-import { JsonTypeError, type Json, type JsonObject } from '../extensions/json';
+import type { Json, JsonObject } from '../extensions/json';
 import { Ambiente } from './ambiente';
 import { Disponibilidade } from './ambiente-disponibilidade';
 import { AmbienteImagem } from './ambiente-imagem';
@@ -87,23 +87,6 @@ describe('Ambiente.fromJson', () => {
     const janela = ler(json).disponibilidade;
     expect(janela).toBeDefined();
     expect([janela?.periodo, janela?.disponibilidade]).toEqual([periodo, disponibilidade]);
-  });
-
-  it.each<[string, JsonObject]>([
-    ['a number for "nome"', { nome: 3 }],
-    ['a number for an ignored text', { horario_inicio: 8 }],
-    ['hours that are a text', { horarios: 'segunda' }],
-    ['pictures that are no list', { imagens: {} }],
-    ['a weekday\'s end that is a number', { horarios: { segunda: { fim: 22 } } }],
-  ])('fails with a type error for %s', (_, json) => {
-    expect(() => Ambiente.fromJson(json)).toThrow(JsonTypeError);
-  });
-
-  it.each<[string, Json]>([
-    ['a list', [{ id: '1' }]],
-    ['null', null],
-  ])('gives nothing for %s', (_, json) => {
-    expect(Ambiente.fromJson(json)).toBeUndefined();
   });
 });
 

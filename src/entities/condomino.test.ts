@@ -1,4 +1,4 @@
-import { JsonTypeError, type Json, type JsonObject } from '../extensions/json';
+import type { JsonObject } from '../extensions/json';
 import { Condomino } from './condomino';
 
 const usuario = (json: JsonObject) => Condomino.fromJsonUsuario(json)!;
@@ -40,15 +40,6 @@ describe('Condomino.fromJsonUsuario', () => {
     );
   });
 
-  it.each<[string, JsonObject]>([
-    ['"moradia" that is no object', { moradia: '1201' }],
-    ['a unit number that is no text', { moradia: { numero: 1201 } }],
-    ['a number for "unidadeId"', { unidadeId: 7 }],
-    ['a number for a phone', { conTelefoneEmergencia: 11 }],
-  ])('fails with a type error for %s', (_, json) => {
-    expect(() => Condomino.fromJsonUsuario(json)).toThrow(JsonTypeError);
-  });
-
   it('reads back unchanged what toJsonUsuario writes', () => {
     const lido = usuario({ ...moradia('1201'), conTelefoneComercial: '1130', conNomeEmergencia: 'Rui', conPossuiuAnimal: true });
 
@@ -63,18 +54,6 @@ describe('Condomino.fromJson', () => {
     expect(condomino).toEqual(
       Object.assign(new Condomino(), { id: '5', nome: 'Ana', bloco: 'A', apartamento: '101', depId: '8', depNome: 'Bia', usuario_responsavel: '5' }),
     );
-  });
-
-  it.each<[string, Json]>([
-    ['a list', [{ id: '1' }]],
-    ['null', null],
-  ])('gives nothing for %s', (_, json) => {
-    expect(Condomino.fromJson(json)).toBeUndefined();
-    expect(Condomino.fromJsonUsuario(json)).toBeUndefined();
-  });
-
-  it('fails for an id sent as a number', () => {
-    expect(() => Condomino.fromJson({ id: 5 })).toThrow(JsonTypeError);
   });
 });
 

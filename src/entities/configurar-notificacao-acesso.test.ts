@@ -1,4 +1,4 @@
-import { JsonTypeError, type Json, type JsonObject } from '../extensions/json';
+import type { Json, JsonObject } from '../extensions/json';
 import { ConfigurarNotificacaoAcesso } from './configurar-notificacao-acesso';
 
 const ler = (json: JsonObject) => ConfigurarNotificacaoAcesso.fromJson(json)!;
@@ -36,18 +36,6 @@ describe('ConfigurarNotificacaoAcesso.fromJson', () => {
     ['empty', { dependentes: [], prestadoresServico: [] }],
   ])('holds no lists when they are %s', (_, json) => {
     expect(ler(json)).toMatchObject({ dependentes: undefined, prestadoresServico: undefined });
-  });
-
-  it.each<[string, Json]>([
-    ['a number for "id"', { id: 5 }],
-    ['a list that is an object', { dependentes: {} }],
-    ['a number for a worker\'s name', { prestadoresServico: [{ preNome: 7 }] }],
-  ])('fails with a type error for %s', (_, json) => {
-    expect(() => ConfigurarNotificacaoAcesso.fromJson(json)).toThrow(JsonTypeError);
-  });
-
-  it('a reply that is no object gives no record', () => {
-    expect(ConfigurarNotificacaoAcesso.fromJson([])).toBeUndefined();
   });
 });
 

@@ -1,4 +1,3 @@
-import { JsonTypeError } from '../extensions/json';
 import { DadosCadastrais } from './dados-cadastrais';
 
 const FOTO = btoa('https://quenta.test/foto.jpg');
@@ -17,18 +16,6 @@ describe('DadosCadastrais.fromJson', () => {
     const esperado = { conTelefoneComercial: undefined, conTelefoneEmergencia: undefined, conNomeEmergencia: undefined, conPossuiuAnimal: undefined, ...residente };
     expect(dados).toMatchObject({ id: 7, nome: 'Ana', email: 'ana@quenta.test', telefone: undefined, ...esperado });
     expect(dados?.urlFoto).toBe('https://quenta.test/foto.jpg');
-  });
-
-  it.each([['a list', []], ['a text', 'x'], ['null', null]])('%s gives no record', (_caso, json) => {
-    expect(DadosCadastrais.fromJson(json)).toBeUndefined();
-  });
-
-  it.each([
-    ['a number for a name', { nome: 1 }],
-    ['a number for a phone of the resident', { usuarioCondomino: { usuario_id: '7', conTelefoneComercial: 3000 } }],
-    ['a text for the resident record', { usuarioCondomino: 'x' }],
-  ])('%s is a malformed reply', (_caso, json) => {
-    expect(() => DadosCadastrais.fromJson(json)).toThrow(JsonTypeError);
   });
 
   it.each([['missing', undefined], ['empty', '']])('a photo %s has no address', (_caso, foto) => {

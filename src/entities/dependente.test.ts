@@ -1,4 +1,4 @@
-import { JsonTypeError, type Json, type JsonObject } from '../extensions/json';
+import type { Json, JsonObject } from '../extensions/json';
 import { Dependente } from './dependente';
 
 const ler = (json: JsonObject) => Dependente.fromJson(json)!;
@@ -28,14 +28,6 @@ describe('Dependente.fromJson', () => {
     expect(Dependente.fromJsonNotificacaoAcesso({ depNotificarAcesso })!.depNotificarAcesso).toBe(expected);
   });
 
-  it.each<[string, JsonObject]>([
-    ['a number for "id"', { id: 3 }],
-    ['a number for "depParentesco"', { depParentesco: 1 }],
-    ['a nested user with a wrong type', { usuarioDependente: { nome: 5 } }],
-  ])('fails with a type error for %s', (_, json) => {
-    expect(() => Dependente.fromJson(json)).toThrow(JsonTypeError);
-  });
-
   it('never reads a password', () => {
     expect(ler({ senha: 'x', usuarioDependente: { senha: 'y' } }).senha).toBeUndefined();
   });
@@ -48,7 +40,6 @@ describe('Dependente.fromJsonNotificacaoAcesso', () => {
     });
 
     expect(dependente).toEqual(Object.assign(new Dependente(), { id: '4', usuarioDependenteId: '40', depNome: 'Bia Souza', depNotificarAcesso: true }));
-    expect(Dependente.fromJsonNotificacaoAcesso([])).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { JsonTypeError, type Json, type JsonObject } from '../extensions/json';
+import type { Json, JsonObject } from '../extensions/json';
 import { ItemDinamico } from './item-dinamico';
 import { Parceiro } from './parceiro';
 import { ParceiroBanner } from './parceiro-banner';
@@ -26,10 +26,6 @@ describe('ItemDinamico', () => {
     const item = ItemDinamico.fromJson({ recursoId: 7, data: '2024-05-10 08:00:00', tipo: 2 })!;
     expect(item.toJson()).toEqual({ recursoId: '7', data: '2024-05-10 08:00:00', texto: null, tipo: 2, foto: null, link: null });
   });
-
-  it('gives nothing for a value that is no object', () => {
-    expect([ItemDinamico.fromJson([]), ItemDinamico.fromJson('x')]).toEqual([undefined, undefined]);
-  });
 });
 
 describe.each<[string, (json: Json) => { toJson(): JsonObject } | undefined, JsonObject, JsonObject]>([
@@ -44,13 +40,5 @@ describe.each<[string, (json: Json) => { toJson(): JsonObject } | undefined, Jso
     const record = fromJson(json)!;
     expect(record).toMatchObject(json);
     expect(record.toJson()).toEqual(escrito);
-  });
-
-  it('fails with a type error for a value that is no text', () => {
-    expect(() => fromJson({ ...json, id: 1 })).toThrow(JsonTypeError);
-  });
-
-  it('gives nothing for a value that is no object', () => {
-    expect(fromJson([json])).toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
 import { AppColors, PRIMARY_COLOR } from '../constants/app-colors';
-import { JsonTypeError } from '../extensions/json';
 import { Notificacao } from './notificacao';
 
 const completa = {
@@ -36,23 +35,10 @@ describe('Notificacao', () => {
   });
 
   it.each([
-    ['a number as id', { id: 7 }],
-    ['a number as message', { mensagem: 1 }],
-    ['"lida" as 1', { lida: 1 }],
-    ['"lida" as a text', { lida: 'true' }],
-  ])('rejects %s', (_caso, campo) => {
-    expect(() => Notificacao.fromJson({ ...completa, ...campo })).toThrow(JsonTypeError);
-  });
-
-  it.each([
     [true, AppColors.cinza],
     [false, PRIMARY_COLOR],
     [null, PRIMARY_COLOR],
   ])('with "lida" %s is drawn in %s', (lida, cor) => {
     expect(Notificacao.fromJson({ ...completa, lida })?.statusColor).toBe(cor);
-  });
-
-  it('is none for anything but an object', () => {
-    expect(Notificacao.fromJson([completa])).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { JsonTypeError, type Json, type JsonObject } from '../extensions/json';
+import type { Json, JsonObject } from '../extensions/json';
 import { Configuracoes } from './configuracoes/configuracoes';
 import { Convidado } from './convidado';
 import { QrCode } from './qr-code';
@@ -38,14 +38,6 @@ describe.each([
       mensagem: 'Pode ser usado 2 vezes.',
       imagem: 'data:image/png;base64,iVBORw==',
     });
-  });
-
-  it.each<[string, Json]>([['a list', []], ['a text', 'ok'], ['nothing', null]])('are nothing for %s', (_caso, json) => {
-    expect(ler(json)).toBeUndefined();
-  });
-
-  it('fail the reading for a picture that is not text', () => {
-    expect(() => ler({ imagem: 42 })).toThrow(JsonTypeError);
   });
 
   it.each<[string, string | undefined, number[] | undefined]>([

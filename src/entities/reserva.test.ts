@@ -1,4 +1,4 @@
-import { JsonTypeError, type Json, type JsonObject } from '../extensions/json';
+import type { JsonObject } from '../extensions/json';
 import { AppColors } from '../constants/app-colors';
 import { Ambiente } from './ambiente';
 import { ContaReceber } from './conta-receber';
@@ -64,26 +64,6 @@ describe('Reserva.fromJson', () => {
   ])('reads %s', (_, json, expected) => {
     expect(ler(json)).toMatchObject(expected);
   });
-
-  it.each<[string, JsonObject]>([
-    ['a number for "id"', { id: 8 }],
-    ['a status that is a text', { status: 'Aprovada' }],
-    ['a number for the booker\'s id', { usuario: { id: 11 } }],
-    ['a text for an analysis flag', { analise: { bloquear: '1' } }],
-    ['a number for the responsible user\'s id', { usuarioResponsavel: { id: 12 } }],
-    ['guests that are no list', { convidados: {} }],
-    ['an area of the wrong type', { ambiente: { nome: 5 } }],
-  ])('fails with a type error for %s', (_, json) => {
-    expect(() => Reserva.fromJson(json)).toThrow(JsonTypeError);
-  });
-
-  it.each<[string, Json]>([
-    ['a list', [{ id: '1' }]],
-    ['a text', 'reserva'],
-    ['null', null],
-  ])('gives nothing for %s', (_, json) => {
-    expect(Reserva.fromJson(json)).toBeUndefined();
-  });
 });
 
 describe('Reserva.horarioDestaque', () => {
@@ -118,7 +98,7 @@ describe('Reserva.toJson', () => {
       id: '8',
     });
 
-    expect(reserva.toJson()).toEqual({
+    expect(Object.entries(reserva.toJson())).toEqual(Object.entries({
       ambiente: { id: '2' },
       usuario: { id: '11' },
       personalTrainer: null,
@@ -128,8 +108,7 @@ describe('Reserva.toJson', () => {
       contaReceber: { id: '30' },
       status: 1,
       id: '8',
-    });
-    expect(Object.keys(reserva.toJson())).toEqual(['ambiente', 'usuario', 'personalTrainer', 'convidados', 'data', 'data_final', 'contaReceber', 'status', 'id']);
+    }));
   });
 
   it.each<[string, Reserva, JsonObject]>([

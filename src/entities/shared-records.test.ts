@@ -1,12 +1,31 @@
 import { JsonTypeError, type Json, type JsonObject } from '../extensions/json';
+import { Ambiente } from './ambiente';
 import { Andar } from './andar';
+import { Bicicleta } from './bicicleta';
 import { Cidade } from './cidade';
+import { Condomino } from './condomino';
+import { ConfigurarNotificacaoAcesso } from './configurar-notificacao-acesso';
 import { Convidado } from './convidado';
+import { DadosCadastrais } from './dados-cadastrais';
+import { Dependente } from './dependente';
+import { Funcionalidade } from './funcionalidade';
 import { Grupo } from './grupo';
 import { ImageUpload } from './image-upload';
+import { ItemDinamico } from './item-dinamico';
+import { Notificacao } from './notificacao';
+import { Parceiro } from './parceiro';
+import { ParceiroBanner } from './parceiro-banner';
+import { Pet } from './pet';
 import { Prestador } from './prestador';
+import { QrCode } from './qr-code';
+import { QrCodeCondomino } from './qr-code-condomino';
+import { Reserva } from './reserva';
 import { Subdivisao } from './subdivisao';
+import { TipoPet } from './tipo-pet';
+import { Unidade } from './unidade';
+import { Usuario } from './usuario';
 import { Veiculo } from './veiculo';
+import { Visita } from './visita';
 
 interface TextRecord {
   fromJson(json: Json): object | undefined;
@@ -14,8 +33,8 @@ interface TextRecord {
 
 const written = (record: object | undefined) => (record as { toJson(): JsonObject }).toJson();
 
-// Each record with its keys in writing order and what its writer gives.
-const records: [string, TextRecord, string[], 'the keys' | 'an empty object' | 'no writer'][] = [
+// The records made of texts only, with their keys in writing order and what their writer gives.
+const textRecords: [string, TextRecord, string[], 'the keys' | 'an empty object' | 'no writer'][] = [
   ['Veiculo', Veiculo, ['id', 'placa', 'marca', 'modelo', 'cor', 'ano'], 'the keys'],
   ['Convidado', Convidado, ['id', 'condominio_id', 'usuario_id', 'nome', 'documento', 'cpf', 'rg', 'telefone'], 'the keys'],
   ['Prestador', Prestador, ['id', 'nome'], 'the keys'],
@@ -28,25 +47,136 @@ const records: [string, TextRecord, string[], 'the keys' | 'an empty object' | '
 
 const valores = (keys: string[]) => Object.fromEntries(keys.map((key, index) => [key, `valor ${index}`]));
 
-describe.each(records)('%s', (_, record, keys) => {
+type Reader = (json: Json) => object | undefined;
+
+// Every record reader, with the values of a wrong type that make it fail (a malformed reply).
+const readers: [string, Reader, [string, JsonObject][]][] = [
+  ...textRecords.map(([name, record, keys]): [string, Reader, [string, JsonObject][]] => [
+    `${name}.fromJson`,
+    (json) => record.fromJson(json),
+    keys.map((key) => [`a number under "${key}"`, { ...valores(keys), [key]: 1 }]),
+  ]),
+  ['Ambiente.fromJson', (json) => Ambiente.fromJson(json), [
+    ['a number for "nome"', { nome: 3 }],
+    ['a number for an ignored text', { horario_inicio: 8 }],
+    ['hours that are a text', { horarios: 'segunda' }],
+    ['pictures that are no list', { imagens: {} }],
+    ['a weekday\'s end that is a number', { horarios: { segunda: { fim: 22 } } }],
+  ]],
+  ['Bicicleta.fromJson', (json) => Bicicleta.fromJson(json), [
+    ['a number for "codigo"', { codigo: 7 }],
+    ['an owner of the wrong type', { usuario: { nome: 1 } }],
+  ]],
+  ['Condomino.fromJson', (json) => Condomino.fromJson(json), [
+    ['an id sent as a number', { id: 5 }],
+  ]],
+  ['Condomino.fromJsonUsuario', (json) => Condomino.fromJsonUsuario(json), [
+    ['"moradia" that is no object', { moradia: '1201' }],
+    ['a unit number that is no text', { moradia: { numero: 1201 } }],
+    ['a number for "unidadeId"', { unidadeId: 7 }],
+    ['a number for a phone', { conTelefoneEmergencia: 11 }],
+  ]],
+  ['ConfigurarNotificacaoAcesso.fromJson', (json) => ConfigurarNotificacaoAcesso.fromJson(json), [
+    ['a number for "id"', { id: 5 }],
+    ['a list that is an object', { dependentes: {} }],
+    ['a number for a worker\'s name', { prestadoresServico: [{ preNome: 7 }] }],
+  ]],
+  ['DadosCadastrais.fromJson', (json) => DadosCadastrais.fromJson(json), [
+    ['a number for a name', { nome: 1 }],
+    ['a number for a phone of the resident', { usuarioCondomino: { usuario_id: '7', conTelefoneComercial: 3000 } }],
+    ['a text for the resident record', { usuarioCondomino: 'x' }],
+  ]],
+  ['Dependente.fromJson', (json) => Dependente.fromJson(json), [
+    ['a number for "id"', { id: 3 }],
+    ['a number for "depParentesco"', { depParentesco: 1 }],
+    ['a nested user with a wrong type', { usuarioDependente: { nome: 5 } }],
+  ]],
+  ['Dependente.fromJsonNotificacaoAcesso', (json) => Dependente.fromJsonNotificacaoAcesso(json), [
+    ['a number for "id"', { id: 3 }],
+    ['a nested user with a wrong type', { usuarioDependente: { nome: 5 } }],
+  ]],
+  ['Funcionalidade.fromJson', (json) => Funcionalidade.fromJson(json), [
+    ['a name that is no text', { nome: 5 }],
+  ]],
+  // Its texts are read tolerantly: no value makes it fail.
+  ['ItemDinamico.fromJson', (json) => ItemDinamico.fromJson(json), []],
+  ['Notificacao.fromJson', (json) => Notificacao.fromJson(json), [
+    ['a number as id', { id: 7 }],
+    ['a number as message', { mensagem: 1 }],
+    ['"lida" as 1', { lida: 1 }],
+    ['"lida" as a text', { lida: 'true' }],
+  ]],
+  ['Parceiro.fromJson', (json) => Parceiro.fromJson(json), [
+    ['a number for "id"', { id: 1, nome: 'Padaria' }],
+  ]],
+  ['ParceiroBanner.fromJson', (json) => ParceiroBanner.fromJson(json), [
+    ['a number for "id"', { id: 1, nome: 'Verão' }],
+  ]],
+  ['Pet.fromJson', (json) => Pet.fromJson(json), [
+    ['a number for "nome"', { nome: 7 }],
+    ['an owner of the wrong type', { usuario: { nome: 1 } }],
+  ]],
+  ['QrCode.fromJson', (json) => QrCode.fromJson(json), [
+    ['a picture that is no text', { imagem: 42 }],
+  ]],
+  ['QrCodeCondomino.fromJson', (json) => QrCodeCondomino.fromJson(json), [
+    ['a picture that is no text', { imagem: 42 }],
+  ]],
+  ['Reserva.fromJson', (json) => Reserva.fromJson(json), [
+    ['a number for "id"', { id: 8 }],
+    ['a status that is a text', { status: 'Aprovada' }],
+    ['a number for the booker\'s id', { usuario: { id: 11 } }],
+    ['a text for an analysis flag', { analise: { bloquear: '1' } }],
+    ['a number for the responsible user\'s id', { usuarioResponsavel: { id: 12 } }],
+    ['guests that are no list', { convidados: {} }],
+    ['an area of the wrong type', { ambiente: { nome: 5 } }],
+  ]],
+  ['TipoPet.fromJson', (json) => TipoPet.fromJson(json), [
+    ['a number for "nome"', { nome: 7 }],
+  ]],
+  ['Unidade.fromJson', (json) => Unidade.fromJson(json), [
+    ['a number for "numero"', { numero: 101 }],
+    ['a number for a block key', { subdivisao: { qtdAndares: 12 } }],
+    ['a number for a floor key', { andar: { subdivisaoId: 3 } }],
+    ['a number for a city key', { imobiliaria: { cidade: { id: 1 } } }],
+    ['a resident of the wrong type', { usuario: { nome: 1 } }],
+  ]],
+  ['Usuario.fromJson', (json) => Usuario.fromJson(json), [
+    ['a number for "nome"', { nome: 12 }],
+    ['a boolean for "ativo"', { ativo: true }],
+    ['a number for "email"', { email: 1 }],
+    ['"unidades" that is no list', { unidades: {} }],
+    ['a unit of the wrong type', { unidades: [{ id: 1 }] }],
+  ]],
+  ['Visita.fromJson', (json) => Visita.fromJson(json), (
+    ['vstId', 'vstDataCancelada', 'vstVinculo', 'vstObservacao', 'vstPermitirGaragem', 'vstAppId', 'foto', 'link'].map((key) => [`a number under "${key}"`, { [key]: 7 }])
+  )],
+];
+
+describe.each(readers)('%s', (_, read, malformed) => {
   it.each<[string, Json]>([
-    ['a list', [valores(keys)]],
+    ['a list of records', [{ id: '1', nome: 'x' }]],
+    ['an empty list', []],
     ['a text', 'x'],
     ['null', null],
   ])('gives nothing for %s', (_, json) => {
-    expect(record.fromJson(json)).toBeUndefined();
+    expect(read(json)).toBeUndefined();
   });
 
-  it.each(keys)('fails with a type error for a number under "%s"', (key) => {
-    expect(() => record.fromJson({ ...valores(keys), [key]: 1 })).toThrow(JsonTypeError);
-  });
+  if (malformed.length > 0) {
+    it.each(malformed)('fails with a type error for %s', (_, json) => {
+      expect(() => read(json)).toThrow(JsonTypeError);
+    });
+  }
+});
 
+describe.each(textRecords)('%s', (_, record, keys) => {
   it('keeps every text under its key', () => {
     expect({ ...record.fromJson(valores(keys)) }).toEqual(valores(keys));
   });
 });
 
-describe.each(records.filter(([, , , writer]) => writer !== 'no writer'))('%s writer', (_, record, keys, writer) => {
+describe.each(textRecords.filter(([, , , writer]) => writer !== 'no writer'))('%s writer', (_, record, keys, writer) => {
   it('writes its keys in order, absent texts as null', () => {
     const writtenKeys = writer === 'the keys' ? keys : [];
 

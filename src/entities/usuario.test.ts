@@ -1,5 +1,5 @@
 import { openSession } from '../test/fake-session';
-import { JsonTypeError, type Json, type JsonObject } from '../extensions/json';
+import type { Json, JsonObject } from '../extensions/json';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { Configuracoes } from './configuracoes/configuracoes';
 import { Condomino } from './condomino';
@@ -38,24 +38,6 @@ describe('Usuario.fromJson', () => {
     [4.5, undefined],
   ])('"id" %j reads %s', (id, expected) => {
     expect(ler({ id }).id).toBe(expected);
-  });
-
-  it.each<[string, JsonObject]>([
-    ['a number for "nome"', { nome: 12 }],
-    ['a boolean for "ativo"', { ativo: true }],
-    ['a number for "email"', { email: 1 }],
-    ['"unidades" that is no list', { unidades: {} }],
-    ['a unit of the wrong type', { unidades: [{ id: 1 }] }],
-  ])('fails with a type error for %s', (_, json) => {
-    expect(() => Usuario.fromJson(json)).toThrow(JsonTypeError);
-  });
-
-  it.each<[string, Json]>([
-    ['a list', [{ id: 1 }]],
-    ['a text', 'usuario'],
-    ['null', null],
-  ])('gives nothing for %s', (_, json) => {
-    expect(Usuario.fromJson(json)).toBeUndefined();
   });
 
   it('accepts "ativo" as text and keeps it nowhere', () => {

@@ -1,4 +1,4 @@
-import { JsonTypeError, type Json, type JsonObject } from '../extensions/json';
+import type { Json, JsonObject } from '../extensions/json';
 import { Condomino } from './condomino';
 import { Configuracoes } from './configuracoes/configuracoes';
 import { HoraDoDia } from './hora-do-dia';
@@ -12,21 +12,6 @@ const DIAS = ['segunda', 'terca', 'quarta', 'quinta', 'sexta', 'sabado', 'doming
 const ler = (json: JsonObject) => Visita.fromJson(json)!;
 
 describe('Visita.fromJson', () => {
-  it.each<[string, Json]>([
-    ['a list', [{ vstId: '1' }]],
-    ['a text', 'visita'],
-    ['null', null],
-  ])('gives nothing for %s', (_, json) => {
-    expect(Visita.fromJson(json)).toBeUndefined();
-  });
-
-  it.each(['vstId', 'vstDataCancelada', 'vstVinculo', 'vstObservacao', 'vstPermitirGaragem', 'vstAppId', 'foto', 'link'])(
-    'fails with a type error for a number under "%s"',
-    (key) => {
-      expect(() => Visita.fromJson({ [key]: 7 })).toThrow(JsonTypeError);
-    },
-  );
-
   it('reads the nested records, and none where a key holds no object', () => {
     const visita = ler({
       visitante: { id: '5', nome: 'Rafael', veiculo: { placa: 'BRA2E19' } },
@@ -156,8 +141,9 @@ describe('Visita.toJson', () => {
 describe('VisitaVisitante', () => {
   it('writes its keys in the server order, a missing vehicle as the empty text', () => {
     const visitante = VisitaVisitante.fromJson({ id: '5', nome: 'Rafael', cpf: '1', rg: '2', telefone: '3', tokenAutoCadastro: 't' })!;
-    expect(Object.keys(visitante.toJson())).toEqual(['id', 'nome', 'cpf', 'telefone', 'rg', 'tokenAutoCadastro', 'veiculo']);
-    expect(visitante.toJson().veiculo).toBe('');
+    expect(Object.entries(visitante.toJson())).toEqual([
+      ['id', '5'], ['nome', 'Rafael'], ['cpf', '1'], ['telefone', '3'], ['rg', '2'], ['tokenAutoCadastro', 't'], ['veiculo', ''],
+    ]);
     visitante.veiculo = Object.assign(new Veiculo(), { placa: 'BRA2E19' });
     expect(visitante.toJson().veiculo).toMatchObject({ placa: 'BRA2E19' });
   });

@@ -91,14 +91,19 @@ describe('DadosCadastraisModel', () => {
     expect(service.atualizarDadosCadastrais).toHaveBeenCalledOnce();
   });
 
-  it('a picked photo is uploaded first and becomes the stored user\'s', async () => {
+  it('a picked photo is uploaded first: the form waits for the upload, and the photo becomes the stored user\'s', async () => {
     const { service, model, context } = await carregado();
+    let terminarUpload!: (resultado: Result<ImageUpload>) => void;
+    service.uploadFoto.mockReturnValueOnce(new Promise((resolve) => (terminarUpload = resolve)));
     model.atualizarFoto(FOTO);
 
-    await model.editarDadosCadastrais(context);
+    const edicao = model.editarDadosCadastrais(context);
+    await vi.waitFor(() => expect(service.uploadFoto).toHaveBeenCalledWith(FOTO));
+    expect(service.atualizarDadosCadastrais).not.toHaveBeenCalled();
+    terminarUpload(new Result(200, ImageUpload.fromJson({ foto: 'bm92YQ==' })));
+    await edicao;
 
-    expect(service.uploadFoto).toHaveBeenCalledWith(FOTO);
-    expect(service.uploadFoto.mock.invocationCallOrder[0]).toBeLessThan(service.atualizarDadosCadastrais.mock.invocationCallOrder[0]);
+    expect(service.atualizarDadosCadastrais).toHaveBeenCalledOnce();
     expect(SessaoUsuario.getUsuario().foto).toBe('bm92YQ==');
   });
 

@@ -1,10 +1,5 @@
-import '@testing-library/jest-dom/vitest';
-import { configure } from '@testing-library/react';
 import { beforeEach } from 'vitest';
 import { installFakePlatform } from './fake-session';
-
-// A loaded machine runs the whole suite slower than one file alone.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   installFakePlatform();

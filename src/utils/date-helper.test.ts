@@ -2,6 +2,17 @@ import { DateHelper } from './date-helper';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
+/** Runs `check` with the process in another time zone, then back in the one the tests pin. */
+function inTimeZone(zone: string, check: () => void): void {
+  const pinned = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    check();
+  } finally {
+    process.env.TZ = pinned;
+  }
+}
+
 /** The instant as the device's own clock shows it, built without the code under test. */
 function localText(utcMillis: number, onlyDate = false): string {
   const d = new Date(utcMillis);
@@ -35,12 +46,17 @@ describe('DateHelper.formatoFusoHorario', () => {
     expect(DateHelper.formatoFusoHorario('2024-05-03 10:00:00')).toBe(localText(Date.UTC(2024, 4, 3, 13)));
   });
 
-  it.runIf(new Date(Date.UTC(2024, 4, 3, 13)).getTimezoneOffset() === 180)('keeps the server time on a device in Brasília time', () => {
+  // The tests run in Brasília time (vitest.config.ts).
+  it('keeps the server time on a device in Brasília time', () => {
     expect(DateHelper.formatoFusoHorario('2024-05-03 10:00:00')).toBe('03/05/2024 10:00:00');
   });
 
-  it.runIf(new Date(Date.UTC(2024, 4, 3, 13)).getTimezoneOffset() === 0)('adds three hours on a device in UTC', () => {
-    expect(DateHelper.formatoFusoHorario('2024-05-03 10:00:00')).toBe('03/05/2024 13:00:00');
+  it.each([
+    ['UTC', '03/05/2024 13:00:00'],
+    ['Asia/Tokyo', '03/05/2024 22:00:00'],
+    ['America/Manaus', '03/05/2024 09:00:00'],
+  ])('on a device in %s shows the server time in its own zone', (zone, expected) => {
+    inTimeZone(zone, () => expect(DateHelper.formatoFusoHorario('2024-05-03 10:00:00')).toBe(expected));
   });
 
   it('answers the empty text unchanged', () => {

@@ -109,16 +109,18 @@ describe('AutocompleteField with resident suggestions', () => {
   });
 
   it('a late answer for an older text is not shown', async () => {
-    const respostas: ((itens: Condomino[]) => void)[] = [];
-    render(<CampoMorador fonte={() => new Promise((responder) => respostas.push(responder))} />);
+    // On a loaded machine a pause between keys may ask for a shorter text too: the answers are told apart by text.
+    const pedidos: { texto: string; responder: (itens: Condomino[]) => void }[] = [];
+    render(<CampoMorador fonte={(texto) => new Promise((responder) => pedidos.push({ texto, responder }))} />);
     await userEvent.type(campo(), 'mar');
-    await waitFor(() => expect(respostas).toHaveLength(1));
+    await waitFor(() => expect(pedidos.at(-1)?.texto).toBe('mar'));
     await userEvent.type(campo(), 'x');
-    await waitFor(() => expect(respostas).toHaveLength(2));
+    await waitFor(() => expect(pedidos.at(-1)?.texto).toBe('marx'));
+    const [ultimo, ...antigos] = [...pedidos].reverse();
 
-    act(() => respostas[0]([CONDOMINOS[0]]));
+    act(() => antigos.forEach((pedido) => pedido.responder([CONDOMINOS[0]])));
     expect(screen.queryByText('Mariana Costa Ribeiro')).not.toBeInTheDocument();
-    act(() => respostas[1]([]));
+    act(() => ultimo.responder([]));
     expect(await screen.findByText('Nenhum condômino com esse nome foi encontrado')).toBeInTheDocument();
   });
 });

@@ -86,7 +86,7 @@ export function NavigatorView({ navigator, root }: { navigator: AppNavigator; ro
   const routes = navigator.routes;
   const layer = (id: number, element: ReactNode, top: boolean) => (
     <RouteContext.Provider key={id} value={id}>
-      <div className="app-route" inert={!top} style={{ visibility: top ? 'visible' : 'hidden' }}>
+      <div className="app-route" role="group" aria-label="Página" inert={!top} style={{ visibility: top ? 'visible' : 'hidden' }}>
         {element}
       </div>
     </RouteContext.Provider>

@@ -1,5 +1,7 @@
 import { Funcionalidade } from '../../../entities/funcionalidade';
 import { Usuario } from '../../../entities/usuario';
+import { FakeAppContext } from '../../../test/fake-app-context';
+import { VisitantesPage } from '../../visitantes/visitantes-page';
 import { itensAcessoRapido, itensPermitidos } from './itens-acesso-rapido-tabela';
 
 const TODOS = [
@@ -34,8 +36,15 @@ describe('the quick-access tiles that the stored permissions allow', () => {
     expect(rotulos(permissoes('menu_chamado_manutencao'), Object.assign(new Usuario(), { manutencao }))).toEqual([rotulo, 'Avisos']);
   });
 
-  it('"QR Code" and "Visitantes" open the same visits page', () => {
+  it('"QR Code" and "Visitantes" both open the visits page', async () => {
+    const visitas = vi.spyOn(VisitantesPage, 'show').mockImplementation(() => undefined);
     const [qrCode, visitantes] = itensPermitidos(itensAcessoRapido(new Usuario()), permissoes('menu_qr_code_visitantes', 'menu_visitas'));
-    expect(qrCode.abrir).toBe(visitantes.abrir);
+    const context = new FakeAppContext();
+
+    // The page loads on demand: each opening answers once it has been shown.
+    await qrCode.abrir(context);
+    await visitantes.abrir(context);
+
+    expect(visitas.mock.calls).toEqual([[context], [context]]);
   });
 });

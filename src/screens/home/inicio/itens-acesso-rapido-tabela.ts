@@ -56,7 +56,7 @@ export interface ItemAcessoRapido {
   readonly chave: string;
   readonly rotulo: string;
   readonly icone: IconeAcessoRapido;
-  readonly abrir: (context: AppContext) => void;
+  readonly abrir: (context: AppContext) => unknown;
 }
 
 /** Shown to everybody, whatever the permission list holds. */

@@ -69,7 +69,7 @@ function campos(result: Result<unknown>) {
   return { status: result.status, message: result.message, data: result.data };
 }
 
-describe('ApiService: cada desfecho vira um Result', () => {
+describe('ApiService: every outcome becomes a Result', () => {
   const problema = { type: 'about:blank', title: 'Unprocessable Entity', status: 422, detail: 'O campo "nome" é obrigatório.' };
 
   it.each<{
@@ -81,92 +81,92 @@ describe('ApiService: cada desfecho vira um Result', () => {
     esperado: ReturnType<typeof campos>;
   }>([
     {
-      caso: 'tempo esgotado numa rota atrasada',
+      caso: 'a time-out on a delayed route',
       regra: { path: 'minha-conta', delayMs: 1000 },
       timeoutMs: 200,
       chamada: (service) => service.read('minha-conta', comoVeio),
       esperado: { status: 500, message: MENSAGEM_TEMPO, data: undefined },
     },
     {
-      caso: 'documento de problema: seu "status" e seu "detail"',
+      caso: 'a problem document: its "status" and its "detail"',
       regra: { path: 'minha-conta', status: 422, body: problema },
       chamada: (service) => service.read('minha-conta', comoVeio),
       esperado: { status: 422, message: problema.detail, data: undefined },
     },
     {
-      caso: 'documento de problema cujo "status" difere da linha de status',
+      caso: 'a problem document whose "status" differs from the status line',
       regra: { path: 'usuario/3', method: 'PUT', status: 400, body: { status: 409, detail: 'E-mail já cadastrado' } },
       chamada: (service) => service.put('usuario/3', { nome: 'Ana' }),
       esperado: { status: 409, message: 'E-mail já cadastrado', data: undefined },
     },
     {
-      caso: 'a mesma falha com corpo HTML',
+      caso: 'the same failure with an HTML body',
       regra: { path: 'minha-conta', status: 422, body: '<html><body>Erro</body></html>', contentType: 'text/html' },
       chamada: (service) => service.read('minha-conta', comoVeio),
       esperado: { status: 500, message: MENSAGEM_GENERICA, data: undefined },
     },
     {
-      caso: 'falha cujo corpo é uma lista JSON',
+      caso: 'a failure whose body is a JSON list',
       regra: { path: 'minha-conta', status: 500, body: [problema] },
       chamada: (service) => service.read('minha-conta', comoVeio),
       esperado: { status: 500, message: MENSAGEM_GENERICA, data: undefined },
     },
     {
-      caso: 'falha sem corpo',
+      caso: 'a failure without a body',
       regra: { path: 'minha-conta', status: 502, body: '' },
       chamada: (service) => service.read('minha-conta', comoVeio),
       esperado: { status: 500, message: MENSAGEM_GENERICA, data: undefined },
     },
     {
-      caso: 'conexão recusada (porta fechada)',
+      caso: 'a refused connection (closed port)',
       destino: 'porta fechada',
       chamada: (service) => service.read('minha-conta', comoVeio),
       esperado: { status: 500, message: MENSAGEM_GENERICA, data: undefined },
     },
     {
-      caso: 'host que não resolve',
+      caso: 'a host that does not resolve',
       destino: 'host inexistente',
       chamada: (service) => service.read('minha-conta', comoVeio),
       esperado: { status: 500, message: MENSAGEM_GENERICA, data: undefined },
     },
     {
-      caso: 'conexão perdida antes da resposta',
+      caso: 'a connection lost before the answer',
       regra: { path: 'minha-conta', drop: true },
       chamada: (service) => service.read('minha-conta', comoVeio),
       esperado: { status: 500, message: MENSAGEM_CONEXAO, data: undefined },
     },
     {
-      caso: 'registro malformado: campo de texto com um número',
+      caso: 'a malformed record: a text field holding a number',
       regra: { path: 'minha-conta', status: 200, body: { id: 11, nome: 12 } },
       chamada: (service) => service.read('minha-conta', nome),
       esperado: { status: 500, message: MENSAGEM_GENERICA, data: undefined },
     },
     {
-      caso: 'resposta declarada JSON vai decodificada ao leitor',
+      caso: 'an answer declared JSON reaches the reader decoded',
       regra: { path: 'minha-conta', status: 201, body: { nome: 'Mariana' } },
       chamada: (service) => service.read('minha-conta', nome),
       esperado: { status: 201, message: undefined, data: 'Mariana' },
     },
     {
-      caso: 'texto que contém JSON é decodificado',
+      caso: 'a text holding JSON is decoded',
       regra: { path: 'minha-conta', status: 200, body: '{"nome":"Mariana"}', contentType: 'text/plain' },
       chamada: (service) => service.read('minha-conta', nome),
       esperado: { status: 200, message: undefined, data: 'Mariana' },
     },
     {
-      caso: 'texto que não é JSON vai ao leitor como texto',
+      caso: 'a text that is no JSON reaches the reader as text',
       regra: { path: 'minha-conta', status: 200, body: 'recebido, obrigado', contentType: 'text/plain' },
       chamada: (service) => service.read('minha-conta', comoVeio),
       esperado: { status: 200, message: undefined, data: 'recebido, obrigado' },
     },
     {
-      caso: 'corpo vazio com 200 e sem leitor',
+      caso: 'an empty body with 200 and no reader',
       regra: { path: 'notificar-erro', status: 200, body: '' },
       chamada: (service) => service.post('notificar-erro', { json: { erro: 'x' } }),
       esperado: { status: 200, message: undefined, data: undefined },
     },
     {
-      caso: 'leitor que lança DeserializeException: sucesso sem dados',
+      caso: 'a reader throwing DeserializeException: success without data',
       regra: { path: 'minha-conta', status: 200, body: { inesperado: true } },
       chamada: (service) => service.read('minha-conta', rejeita),
       esperado: { status: 200, message: undefined, data: undefined },
@@ -177,18 +177,18 @@ describe('ApiService: cada desfecho vira um Result', () => {
   });
 
   it.each([
-    ['ERR_NETWORK do navegador (conexão recusada)', new AxiosError('Network Error', 'ERR_NETWORK'), MENSAGEM_GENERICA],
-    ['tempo esgotado fora do cliente', new DOMException('signal timed out', 'TimeoutError'), MENSAGEM_TEMPO],
-    ['outra exceção', new Error('falhou'), MENSAGEM_GENERICA],
+    ['the browser\'s ERR_NETWORK (a refused connection)', new AxiosError('Network Error', 'ERR_NETWORK'), MENSAGEM_GENERICA],
+    ['a time-out outside the client', new DOMException('signal timed out', 'TimeoutError'), MENSAGEM_TEMPO],
+    ['another exception', new Error('falhou'), MENSAGEM_GENERICA],
   ])('handleClientError: %s', (_caso, erro, mensagem) => {
     expect(campos(ApiService.handleClientError(erro))).toEqual({ status: 500, message: mensagem, data: undefined });
   });
 });
 
-describe('ApiService: o que chega ao servidor', () => {
+describe('ApiService: what reaches the server', () => {
   it.each([
-    ['token armazenado: vai exatamente como está', 'Bearer abc', 'Bearer abc'],
-    ['nada armazenado: nenhum cabeçalho Authorization', undefined, undefined],
+    ['a stored token: sent exactly as stored', 'Bearer abc', 'Bearer abc'],
+    ['nothing stored: no Authorization header', undefined, undefined],
   ])('%s', async (_caso, token, esperado) => {
     await openSession();
     if (token) await SessaoUsuario.setToken(token);
@@ -199,17 +199,17 @@ describe('ApiService: o que chega ao servidor', () => {
   });
 
   it.each<[string, (service: ApiService) => Promise<unknown>, Partial<Gravada>]>([
-    ['POST com corpo JSON', (s) => s.post('notificar-erro', { json: { erro: 'x' } }), { method: 'POST', path: 'notificar-erro', body: { erro: 'x' } }],
-    ['POST sem corpo', (s) => s.post('seta-condominio/2'), { method: 'POST', path: 'seta-condominio/2', body: null }],
-    ['PUT com corpo JSON', (s) => s.put('usuario/14', { nome: 'Ana' }), { method: 'PUT', path: 'usuario/14', body: { nome: 'Ana' } }],
-    ['DELETE com corpo JSON', (s) => s.delete('pet/3', { json: { motivo: 'x' } }), { method: 'DELETE', path: 'pet/3', body: { motivo: 'x' } }],
+    ['POST with a JSON body', (s) => s.post('notificar-erro', { json: { erro: 'x' } }), { method: 'POST', path: 'notificar-erro', body: { erro: 'x' } }],
+    ['POST without a body', (s) => s.post('seta-condominio/2'), { method: 'POST', path: 'seta-condominio/2', body: null }],
+    ['PUT with a JSON body', (s) => s.put('usuario/14', { nome: 'Ana' }), { method: 'PUT', path: 'usuario/14', body: { nome: 'Ana' } }],
+    ['DELETE with a JSON body', (s) => s.delete('pet/3', { json: { motivo: 'x' } }), { method: 'DELETE', path: 'pet/3', body: { motivo: 'x' } }],
   ])('%s', async (_caso, chamada, esperado) => {
     await chamada(api());
     const [pedido] = await gravadas();
     expect(pedido).toMatchObject(esperado);
   });
 
-  it('envio de arquivo: uma única parte, com o nome do arquivo, octet-stream e o tamanho do conteúdo', async () => {
+  it('a file upload: one part, with the file name, octet-stream and the content\'s size', async () => {
     const content = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpeg' });
     await api().postUploadFile('upload-foto-usuario', comoVeio, 'foto', { content, name: 'perfil.jpg' });
     const [pedido] = await gravadas();
@@ -220,8 +220,8 @@ describe('ApiService: o que chega ao servidor', () => {
   });
 });
 
-describe('ApiService.read cancelado', () => {
-  it('um GET cancelado pelo chamador enquanto espera a resposta termina em falha, sem esperar o servidor', async () => {
+describe('ApiService.read cancelled', () => {
+  it('a GET cancelled by the caller while it waits for the answer ends in a failure, without waiting for the server', async () => {
     await falhar({ path: 'configuracoes', delayMs: 10_000 });
     const prazo = new AbortController();
     const leitura = api().read('configuracoes', comoVeio, { signal: prazo.signal });
@@ -234,7 +234,7 @@ describe('ApiService.read cancelado', () => {
 });
 
 describe('ApiClient', () => {
-  it('espera 600.000 ms (dez minutos) pela conexão e pela resposta, não 600.000 segundos', () => {
+  it('waits 600,000 ms (ten minutes) for the connection and the answer, not 600,000 seconds', () => {
     expect(new ApiClient({ baseURL: 'http://api.test/' }).client.defaults.timeout).toBe(600_000);
   });
 });

@@ -1,0 +1,11 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The page on top of the navigator: the pages under it are hidden from the user. */
+export const topo = (page: Page) => page.getByRole('group', { name: 'Página', exact: true });
+
+/** Until at least `minimo` of these pictures are there, all loaded. */
+export async function imagensCarregadas(imagens: Locator, minimo: number): Promise<void> {
+  await expect
+    .poll(() => imagens.evaluateAll((todas, n) => todas.length >= n && todas.every((imagem) => (imagem as HTMLImageElement).complete && (imagem as HTMLImageElement).naturalWidth > 0), minimo))
+    .toBe(true);
+}
