@@ -84,6 +84,8 @@ test('signs in, and at the next start signs in again by itself with a new token'
 test('offline, the sign-in warns that there is no connection', async ({ page, context }) => {
   await page.goto('/');
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  // What the sign-in needs beyond the form arrives once the first screen is idle.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await signInExpectingFailure(page, USUARIOS.morador);
   await expect(page.getByText('Atenção!')).toBeVisible();

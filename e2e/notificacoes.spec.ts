@@ -124,8 +124,16 @@ test('a refused marking leaves the entry unread, and its page still opens', asyn
 });
 
 test.describe('links of the app\'s features open their pages', () => {
+  test('"Sua reserva do Salão de Festas foi aprovada." opens "Visualizar reserva", empty for a booking the server does not know', async ({ page }) => {
+    await abrirNotificacoes(page);
+    await entrada(page, 'Sua reserva do Salão de Festas foi aprovada.').click();
+    await expect(titulo(page)).toHaveText('Visualizar reserva');
+    await expect(page.getByText('Apto - | Bloco -')).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(titulo(page)).toHaveText('Notificações');
+  });
+
   for (const [texto, pagina] of [
-    ['Sua reserva do Salão de Festas foi aprovada.', 'Visualizar reserva'],
     ['A votação "Pintura da fachada" está aberta.', 'Acompanhar votações'],
     ['Seu chamado de manutenção foi concluído.', 'Visualizar chamado'],
     ['Reunião de condôminos marcada para o dia 25.', 'Visualizar reunião'],

@@ -2,10 +2,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppReportMode } from './models/error/app-report-mode';
 import { MyApp } from './my-app';
+import { ApiClient } from './services/base/api-client';
 import { choosePlatform } from './platform/choose-platform';
 import { platform } from './platform/platform';
 import type { PushMessage } from './platform/push/push-core';
+import { abrirArmazenamentos } from './utils/armazenamentos';
 import { cameras } from './utils/cameras';
+import { FasesInicio } from './utils/fases-inicio';
+import { AppDialog } from './widgets/app-dialog';
 import { AppNavigator } from './widgets/framework/navigator';
 import './styles.css';
 
@@ -37,13 +41,34 @@ async function readCameras(): Promise<void> {
   }
 }
 
+/**
+ * What a sign-in needs beyond the form (the request client, the dialogs), fetched right after
+ * the first screen has been painted: not on its way, and at hand when the network is gone.
+ */
+function prefetchSignIn(): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      ApiClient.preload().catch(() => undefined);
+      AppDialog.preload().catch(() => undefined);
+    }),
+  );
+}
+
 async function main(): Promise<void> {
   await choosePlatform();
+  FasesInicio.marcar('platform-ready');
+  // Both stores start opening now; the first render waits only for the plain preferences.
+  const preferencias = abrirArmazenamentos();
   await platform().pushCore.initialize();
   platform().pushCore.onBackgroundMessage(backgroundMessageHandler);
   const navigator = new AppNavigator();
   installErrorHook();
-  await readCameras();
+  // The face-photo pages read the list long after the first screen.
+  void FasesInicio.depois('first-render').then(() => {
+    prefetchSignIn();
+    return readCameras();
+  });
+  await preferencias;
   // Errors while rendering views are only printed, never reported.
   const printOnly = (error: unknown) => console.error(error);
   createRoot(document.getElementById('root')!, {

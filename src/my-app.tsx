@@ -1,54 +1,30 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { AceiteTermoUsoModel } from './models/aceite-termo-uso-model';
-import { ConfigurarNotificacaoAcessoModel } from './models/configurar-notificacao-acesso-model';
+import { useEffect } from 'react';
 import { InicializacaoPage } from './screens/inicializacao/inicializacao-page';
-import { AceiteTermoUsoService } from './services/aceite-termo-uso-service';
-import { AmbienteService } from './services/ambiente-service';
-import { BicicletaService } from './services/bicicleta-service';
 import { ApiClient } from './services/base/api-client';
 import { ApiService } from './services/base/api-service';
-import { CondominoService } from './services/condomino-service';
-import { DependenteService } from './services/dependente-service';
-import { ConfigurarNotificacaoAcessoService } from './services/configurar-notificacao-acesso-service';
-import { NotificacaoPushService } from './services/notificacao-push-service';
-import { ParceiroService } from './services/parceiro-service';
-import { PetService } from './services/pet-service';
-import { QrCodeService } from './services/qr-code-service';
-import { ReservaService } from './services/reserva-service';
-import { SubdivisaoService } from './services/subdivisao-service';
-import { VisitanteService } from './services/visitante-service';
 import { theme } from './theme';
+import { FasesInicio } from './utils/fases-inicio';
 import { AppShell } from './widgets/framework/app-shell';
 import { DialogHost } from './widgets/framework/dialog-host';
 import type { AppNavigator } from './widgets/framework/navigator';
 import { ProviderScope } from './widgets/framework/providers';
 import { provide } from './widgets/framework/scope';
 
-/** What every page sees, created at first use and kept for the app's life. */
+/**
+ * What every page sees, created at first use and kept for the app's life. The rest of the
+ * app-wide entries (`entradasDoApp`) join these with the home.
+ */
 const entries = [
   provide(ApiClient, () => new ApiClient()),
   provide(ApiService, (scope) => new ApiService(scope.read(ApiClient))),
-  provide(ConfigurarNotificacaoAcessoService, (scope) => new ConfigurarNotificacaoAcessoService(scope.read(ApiService))),
-  provide(NotificacaoPushService, (scope) => new NotificacaoPushService(scope.read(ApiService))),
-  provide(ReservaService, (scope) => new ReservaService(scope.read(ApiService))),
-  provide(AmbienteService, (scope) => new AmbienteService(scope.read(ApiService))),
-  provide(CondominoService, (scope) => new CondominoService(scope.read(ApiService))),
-  provide(SubdivisaoService, (scope) => new SubdivisaoService(scope.read(ApiService))),
-  provide(VisitanteService, (scope) => new VisitanteService(scope.read(ApiService))),
-  provide(QrCodeService, (scope) => new QrCodeService(scope.read(ApiService))),
-  provide(ConfigurarNotificacaoAcessoModel, (scope) => new ConfigurarNotificacaoAcessoModel(scope.read(ConfigurarNotificacaoAcessoService))),
-  provide(AceiteTermoUsoService, (scope) => new AceiteTermoUsoService(scope.read(ApiService))),
-  provide(ParceiroService, (scope) => new ParceiroService(scope.read(ApiService))),
-  provide(DependenteService, (scope) => new DependenteService(scope.read(ApiService))),
-  provide(PetService, (scope) => new PetService(scope.read(ApiService))),
-  provide(BicicletaService, (scope) => new BicicletaService(scope.read(ApiService))),
-  provide(AceiteTermoUsoModel, (scope) => new AceiteTermoUsoModel(scope.read(AceiteTermoUsoService))),
 ];
 
 const dialogs = new DialogHost();
 
 /** The root view: theme, app-wide providers, the navigator over the start page. */
 export function MyApp({ navigator }: { navigator: AppNavigator }) {
+  useEffect(() => FasesInicio.marcar('first-render'), []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

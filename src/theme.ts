@@ -1,6 +1,6 @@
 import { createTheme } from '@mui/material/styles';
-import { ptBR } from '@mui/material/locale';
 import { AppColors, ORANGE_COLOR, PRIMARY_COLOR } from './constants/app-colors';
+import { ptBR } from './theme-locale';
 import '@fontsource/work-sans/400.css';
 import '@fontsource/work-sans/500.css';
 import '@fontsource/work-sans/600.css';

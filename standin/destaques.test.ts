@@ -25,10 +25,10 @@ async function reservas(email: string, senha: string, criterios: Record<string, 
 describe('reserva', () => {
   it.each<[string, string, string, Record<string, string>, string[]]>([
     ['a resident sees only her own bookings', 'morador@quenta.test', 'morador123', {}, ['1', '2', '3', '4']],
-    ['the manager sees everybody\'s', 'sindico@quenta.test', 'sindico123', {}, ['1', '2', '3', '4', '5']],
+    ['the manager sees everybody\'s', 'sindico@quenta.test', 'sindico123', {}, ['1', '2', '3', '4', '5', '7', '8', '9', '10', '11']],
     ['today only', 'sindico@quenta.test', 'sindico123', { dataInicio: diaEmBrasilia(0), dataFim: diaEmBrasilia(0) }, ['1', '2']],
     ['one area', 'sindico@quenta.test', 'sindico123', { ambienteId: '2' }, ['2', '5']],
-    ['part of a name, any case', 'sindico@quenta.test', 'sindico123', { usuarioNome: 'ana paula' }, ['5']],
+    ['part of a name, any case', 'sindico@quenta.test', 'sindico123', { usuarioNome: 'ana paula' }, ['5', '7']],
     ['a page of two', 'morador@quenta.test', 'morador123', { per_page: '2', page: '2' }, ['3', '4']],
   ])('%s', async (_, email, senha, criterios, ids) => {
     expect((await reservas(email, senha, criterios)).map((reserva) => reserva.id)).toEqual(ids);

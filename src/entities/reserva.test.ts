@@ -3,7 +3,8 @@ import { AppColors } from '../constants/app-colors';
 import { Ambiente } from './ambiente';
 import { ContaReceber } from './conta-receber';
 import { Convidado } from './convidado';
-import { Reserva } from './reserva';
+import { NOME_NAO_INFORMADO, Reserva, type FormularioReserva } from './reserva';
+import { StatusReserva } from './status-reserva';
 
 const ler = (json: JsonObject) => Reserva.fromJson(json)!;
 const dia = (ano: number, mes: number, d: number, h = 0, min = 0, s = 0) => new Date(ano, mes - 1, d, h, min, s);
@@ -56,7 +57,8 @@ describe('Reserva.fromJson', () => {
   });
 
   it.each<[string, JsonObject, Partial<Reserva>]>([
-    ['no nested objects', { id: '1' }, { statusId: undefined, usuarioId: undefined, analiseBloquear: undefined, convidados: undefined }],
+    ['no nested objects', { id: '1' }, { statusId: undefined, usuarioId: undefined, analiseBloquear: undefined, convidados: [] }],
+    ['guests that are null', { convidados: null }, { convidados: [] }],
     ['an unreadable start', { data: '10/05/2024' }, { data: undefined, horaInicial: undefined }],
     ['no end', { data: '2024-05-10 14:00:00' }, { dataFinal: undefined, horaFinal: undefined }],
     ['a status id that is no integer', { status: { id: 'x' } }, { statusId: undefined }],
@@ -163,5 +165,89 @@ describe('Reserva derived values', () => {
   ])('block %j shows %j', (usuarioBloco, texto) => {
     expect(new Reserva({ usuarioBloco, usuarioApartamento: usuarioBloco }).bloco).toBe(texto);
     expect(new Reserva({ usuarioBloco, usuarioApartamento: usuarioBloco }).apto).toBe(texto);
+  });
+});
+
+describe('Reserva.toJson end of the booking', () => {
+  const lida = (data: string, dataFinal: string | null) => ler({ data, data_final: dataFinal });
+
+  it.each<[string, Reserva, string, string]>([
+    ['an end past midnight chosen in the form lies on the next day',
+      new Reserva({ data: dia(2024, 5, 10), horaInicial: '23:00', horaFinal: '00:00' }), '2024-05-10 23:00:00', '2024-05-11 00:00:00'],
+    ['a whole-day booking of the form ends at its start',
+      new Reserva({ data: dia(2024, 5, 10), horaInicial: '08:00', horaFinal: '08:00' }), '2024-05-10 08:00:00', '2024-05-10 08:00:00'],
+    ['a read booking past midnight keeps its end\'s date',
+      lida('2024-05-10 23:00:00', '2024-05-11 00:00:00'), '2024-05-10 23:00:00', '2024-05-11 00:00:00'],
+    ['a read whole day from midnight to midnight keeps the next day',
+      lida('2024-05-10 00:00:00', '2024-05-11 00:00:00'), '2024-05-10 00:00:00', '2024-05-11 00:00:00'],
+    ['a read booking moved to another day in the form ends on that day',
+      Object.assign(lida('2024-05-10 14:00:00', '2024-05-10 16:00:00'), { data: dia(2024, 5, 20) }), '2024-05-20 14:00:00', '2024-05-20 16:00:00'],
+    ['a read booking with a new end time ends on the start\'s day',
+      Object.assign(lida('2024-05-10 00:00:00', '2024-05-11 00:00:00'), { horaFinal: '02:00' }), '2024-05-10 00:00:00', '2024-05-10 02:00:00'],
+  ])('%s', (_, reserva, data, dataFinal) => {
+    expect(reserva.toJson()).toMatchObject({ data, data_final: dataFinal });
+  });
+});
+
+describe('Reserva.fromModel', () => {
+  const ambiente = Object.assign(new Ambiente(), { id: '2', nome: 'Churrasqueira', permitirPersonal: true });
+  const novo: FormularioReserva = {
+    ambiente,
+    usuarioId: 11,
+    data: dia(2024, 5, 10),
+    horaInicial: '14:00',
+    horaFinal: '16:00',
+    convidados: [Object.assign(new Convidado(), { nome: 'Rui' })],
+    possuiPersonal: false,
+  };
+
+  it('a new booking: the area\'s id only, the user as text, status 0, no trainer, an empty review, in the server\'s order', () => {
+    const json = Reserva.fromModel(novo).toJson();
+
+    expect(json).toEqual({
+      ambiente: { id: '2' },
+      usuario: { id: '11' },
+      personalTrainer: '',
+      convidados: [expect.objectContaining({ nome: 'Rui' })],
+      data: '2024-05-10 14:00:00',
+      data_final: '2024-05-10 16:00:00',
+      status: 0,
+      analise: { bloquear: false, notificarSistema: false, notificarEmail: false, mensagem: '' },
+    });
+    expect(Object.keys(json)).toEqual(['ambiente', 'usuario', 'personalTrainer', 'convidados', 'data', 'data_final', 'status', 'analise']);
+  });
+
+  it.each<[string, Partial<FormularioReserva>, string]>([
+    ['a trainer without a name', { possuiPersonal: true }, NOME_NAO_INFORMADO],
+    ['a named trainer', { possuiPersonal: true, personalTrainer: 'Caio' }, 'Caio'],
+    ['a name left from a switch turned off', { possuiPersonal: false, personalTrainer: 'Caio' }, ''],
+    ['a trainer in an area that allows none', { possuiPersonal: true, personalTrainer: 'Caio', ambiente: Object.assign(new Ambiente(), { id: '2' }) }, ''],
+  ])('%s', (_, campos, personalTrainer) => {
+    expect(Reserva.fromModel({ ...novo, ...campos }).toJson().personalTrainer).toBe(personalTrainer);
+  });
+
+  it('an edit keeps the booking\'s status when none is chosen, and its review and charge as read', () => {
+    const reserva = ler({
+      id: '8',
+      status: { id: '1', descricao: 'Aprovada' },
+      analise: { bloquear: true, notificarSistema: true, notificarEmail: false, mensagem: 'Som alto' },
+      contaReceber: { id: '30', status: '0' },
+    });
+
+    const json = Reserva.fromModel({ ...novo, idReserva: '8', reserva }).toJson();
+
+    expect(json).toMatchObject({ status: 1, id: '8', contaReceber: { id: '30' }, analise: { bloquear: true, notificarSistema: true, notificarEmail: false, mensagem: 'Som alto' } });
+  });
+
+  it.each<[string, StatusReserva | undefined, JsonObject, number]>([
+    ['a chosen status wins', StatusReserva.opcoes[1], { status: { id: '0' } }, 4],
+    ['no status chosen keeps the booking\'s', undefined, { status: { id: '2' } }, 2],
+    ['a booking without status goes as 0', undefined, {}, 0],
+  ])('%s', (_, statusSelecionado, json, status) => {
+    expect(Reserva.fromModel({ ...novo, idReserva: '8', reserva: ler({ id: '8', ...json }), statusSelecionado }).toJson().status).toBe(status);
+  });
+
+  it('an edit of a booking never reviewed sends no review', () => {
+    expect(Reserva.fromModel({ ...novo, idReserva: '8', reserva: ler({ id: '8' }) }).toJson()).not.toHaveProperty('analise');
   });
 });

@@ -1,4 +1,4 @@
-import { differenceInCalendarDays, format } from 'date-fns';
+import { addDays, differenceInMinutes, differenceInCalendarDays, format } from 'date-fns';
 import { DateTimeExtension } from '../extensions/date-time-extension';
 import { IntExtension } from '../extensions/int-extension';
 import { isJsonObject, JsonTypeError, readList, readText, type Json, type JsonObject } from '../extensions/json';
@@ -9,6 +9,7 @@ import { ContaReceber } from './conta-receber';
 import { Convidado } from './convidado';
 import { PaginationBase } from './pagination';
 import { readObject } from './read-object';
+import type { StatusReserva } from './status-reserva';
 
 /** The label colour of each booking status; any other status is grey. */
 const CORES_STATUS: Record<number, string> = { 0: '#589FC4', 1: '#7AA745', 2: '#E73F26', 4: '#D17D10' };
@@ -24,6 +25,44 @@ function readBooleano(json: JsonObject, key: string): boolean | undefined {
 }
 
 const horaMinuto = (date: Date | undefined) => (date ? format(date, 'HH:mm') : undefined);
+
+/** Sent for a personal trainer whose name was not given, and read back as no name. */
+export const NOME_NAO_INFORMADO = 'Nome não informado';
+
+const UM_DIA_EM_MINUTOS = 1440;
+
+/**
+ * The end written for a start: the start's day at `horaFinal`, or the next day when that is
+ * earlier than the start. An end read from the server (`dataFinal`) that still matches the
+ * chosen end time and lies within a day after the start keeps its own date.
+ */
+function momentoFinal(inicio: Date, horaFinal: string, dataFinal: Date | undefined): Date {
+  const fim = DateTimeExtension.addTime(inicio, horaFinal);
+  if (dataFinal && horaMinuto(dataFinal) === horaFinal) {
+    const lido = DateTimeExtension.addTime(addDays(fim, differenceInCalendarDays(dataFinal, fim)), horaFinal);
+    const minutos = differenceInMinutes(lido, inicio);
+    if (minutos >= 0 && minutos <= UM_DIA_EM_MINUTOS) return lido;
+  }
+  return fim < inicio ? addDays(fim, 1) : fim;
+}
+
+/** What the booking form holds of a booking being written. */
+export interface FormularioReserva {
+  idReserva?: string;
+  ambiente?: Ambiente;
+  convidados?: (Convidado | undefined)[];
+  /** 0 while no resident is chosen. */
+  usuarioId: number;
+  data?: Date;
+  dataFinal?: Date;
+  horaInicial?: string;
+  horaFinal?: string;
+  statusSelecionado?: StatusReserva;
+  possuiPersonal: boolean;
+  personalTrainer?: string;
+  /** The booking being edited, as read: its status, review and charge are kept. */
+  reserva?: Reserva;
+}
 
 export interface ReservaCampos {
   id?: string;
@@ -82,7 +121,7 @@ export class Reserva extends PaginationBase<Reserva> implements ReservaCampos {
     Object.assign(this, campos);
   }
 
-  /** A booking without "convidados" reads with no guests. */
+  /** A booking without "convidados" (or with null) reads with no guests. */
   static fromJson(json: Json): Reserva | undefined {
     if (!isJsonObject(json)) return undefined;
     const data = DateTimeExtension.from(json.data);
@@ -96,7 +135,7 @@ export class Reserva extends PaginationBase<Reserva> implements ReservaCampos {
       id: readText(json, 'id'),
       ambiente: Ambiente.fromJson(json.ambiente),
       contaReceber: ContaReceber.fromJson(json.contaReceber),
-      convidados: readList(json, 'convidados')?.map(Convidado.fromJson),
+      convidados: readList(json, 'convidados')?.map(Convidado.fromJson) ?? [],
       data,
       dataAceite: DateTimeExtension.from(json.data_aceite),
       dataFinal,
@@ -117,10 +156,41 @@ export class Reserva extends PaginationBase<Reserva> implements ReservaCampos {
     });
   }
 
-  /** The body of the create and edit requests; the end carries the start's date. */
+  /**
+   * The booking the form sends. An edit keeps what the form does not choose: the booking's
+   * status when no status is chosen, its review and its charge.
+   */
+  static fromModel(formulario: FormularioReserva): Reserva {
+    const { reserva, statusSelecionado } = formulario;
+    const comPersonal = formulario.possuiPersonal && formulario.ambiente?.permitirPersonal === true;
+    const analise = reserva && reserva.analiseBloquear !== undefined ? reserva : undefined;
+    return new Reserva({
+      id: formulario.idReserva,
+      ambiente: Object.assign(new Ambiente(), { id: formulario.ambiente?.id }),
+      convidados: formulario.convidados,
+      usuarioId: String(formulario.usuarioId),
+      data: formulario.data,
+      dataFinal: formulario.dataFinal,
+      horaInicial: formulario.horaInicial,
+      horaFinal: formulario.horaFinal,
+      statusId: statusSelecionado ? (IntExtension.from(statusSelecionado.id) ?? 0) : (reserva?.statusId ?? 0),
+      personalTrainer: comPersonal ? formulario.personalTrainer || NOME_NAO_INFORMADO : '',
+      contaReceber: reserva?.contaReceber,
+      ...(reserva
+        ? analise && {
+          analiseBloquear: analise.analiseBloquear,
+          analiseNotificarSistema: analise.analiseNotificarSistema,
+          analiseNotificarEmail: analise.analiseNotificarEmail,
+          analiseMensagem: analise.analiseMensagem,
+        }
+        : { analiseBloquear: false, analiseNotificarSistema: false, analiseNotificarEmail: false, analiseMensagem: '' }),
+    });
+  }
+
+  /** The body of the create and edit requests; an end earlier than the start lies on the next day. */
   toJson(): JsonObject {
     const inicio = this.data && DateTimeExtension.addTime(this.data, this.horaInicial ?? '');
-    const fim = inicio && DateTimeExtension.addTime(inicio, this.horaFinal ?? '');
+    const fim = inicio && momentoFinal(inicio, this.horaFinal ?? '', this.dataFinal);
     return {
       ambiente: { id: this.ambiente?.id ?? null },
       usuario: { id: this.usuarioId ?? null },

@@ -1,4 +1,4 @@
-import { format as formatDate } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { StringExtension } from './string-extension';
 
 // Year, month, day; optional time after "T" or a blank; optional zone.
@@ -33,7 +33,8 @@ export const DateTimeExtension = {
     if (typeof value === 'string') return lenientParse(value);
     return undefined;
   },
-  asString: (date: Date, format = 'yyyy-MM-dd HH:mm:ss') => formatDate(date, format),
+  // The records write numeric dates only: the light formatter, without locales, is enough.
+  asString: (date: Date, format = 'yyyy-MM-dd HH:mm:ss') => lightFormat(date, format),
   copyWith(date: Date, { hour, minute }: { hour?: number; minute?: number }): Date {
     const copy = new Date(date);
     if (hour !== undefined) copy.setHours(hour);

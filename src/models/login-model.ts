@@ -7,6 +7,7 @@ import type { ConfiguracoesService } from '../services/configuracoes-service';
 import type { FuncionalidadeService } from '../services/funcionalidade-service';
 import type { LoginService } from '../services/login-service';
 import type { UsuarioService } from '../services/usuario-service';
+import { ninguemLogado } from '../utils/armazenamentos';
 import { CheckConnectivity } from '../utils/check-connectivity';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
@@ -29,7 +30,8 @@ interface LoginTela {
 export class LoginModel extends ChangeNotifier {
   email = '';
   senha = '';
-  carregando = true;
+  /** With nobody signed in the form is drawn at once; the automatic sign-in keeps the waiting screen. */
+  carregando = !ninguemLogado();
   logado = false;
   mostrarSenha = false;
   versaoApp?: string;
@@ -42,7 +44,7 @@ export class LoginModel extends ChangeNotifier {
     funcionalidadeService: FuncionalidadeService,
     configuracoesService: ConfiguracoesService,
     /** At sign-out: the app-wide models forget the user who leaves. */
-    private readonly limparDadosDaSessao: () => void = () => undefined,
+    private readonly limparDadosDaSessao: () => void | Promise<void> = () => undefined,
   ) {
     super();
     this.entrada = new EntradaSessao(loginService, usuarioService, funcionalidadeService, configuracoesService);
@@ -125,7 +127,7 @@ export class LoginModel extends ChangeNotifier {
 
   /** Clears the whole session; the start page then shows an empty login form. */
   async deslogar(): Promise<void> {
-    this.limparDadosDaSessao();
+    await this.limparDadosDaSessao();
     await SessaoUsuario.limparSessao();
     this.atualizarTela({ logado: false, email: '', senha: '' });
   }

@@ -1,3 +1,4 @@
+import type { Convidado } from '../entities/convidado';
 import { QrCode } from '../entities/qr-code';
 import type { Visita } from '../entities/visita';
 import { LocalAuthService } from '../services/local-auth-service';
@@ -12,8 +13,8 @@ export interface QrCodeFluxoTela {
   atualizarTela(tela: { carregando?: boolean }): void;
   /** Pushes the page that shows and shares the code. */
   mostrarQrCode(context: AppContext, qrCode: QrCode): unknown;
-  /** The renewal of an expired visit; completes once its page has closed and the list reloaded. */
-  renovarVisita(context: AppContext, visita: Visita): Promise<void>;
+  /** The renewal of an expired visit (visits only); completes once its page has closed and the list reloaded. */
+  renovarVisita?(context: AppContext, visita: Visita): Promise<void>;
 }
 
 /** Whether the visit's window ended before `agora`. */
@@ -35,9 +36,19 @@ export class QrCodeFluxo {
     const pedido = QrCode.fromVisitante(visita, SessaoUsuario.getConfiguracoes().qrCode.constants);
     if (visitaExpirada(visita)) {
       if (!(await perguntar(context, 'Deseja gerar uma nova visita?'))) return;
-      await this.tela.renovarVisita(context, visita);
+      await this.tela.renovarVisita?.(context, visita);
     }
     if (await this.autorizado(context, visita)) await this.enviarQrCode(context, pedido);
+  }
+
+  /** A booking guest's code: device authentication when the condominium asks for it, else the user confirms. */
+  async gerarQrCodeConvidado(context: AppContext, convidado: Convidado): Promise<void> {
+    const pedido = QrCode.fromConvidado(convidado, SessaoUsuario.getConfiguracoes().qrCode.constants);
+    const pedeAutenticacao = SessaoUsuario.getConfiguracoes().qrCode.solicitarSenha;
+    const autorizado = pedeAutenticacao && (await LocalAuthService.hasBiometrics())
+      ? await LocalAuthService.authenticateQRCode()
+      : await perguntar(context, 'Tem certeza de que deseja gerar o QRCode para este convidado?');
+    if (autorizado) await this.enviarQrCode(context, pedido);
   }
 
   /**

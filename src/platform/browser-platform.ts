@@ -1,16 +1,11 @@
-import { browserImageCache } from './image-cache/browser-image-cache';
 import { BrowserPushCore } from './push/browser-push-core';
 import { BrowserPushMessaging } from './push-messaging/browser-push-messaging';
 import { BrowserExternalLinks } from './external-links/browser-external-links';
+import { BrowserClipboard } from './clipboard/browser-clipboard';
 import { MediaCameraDevices } from './cameras/media-camera-devices';
-import { BrowserCamera } from './camera/browser-camera';
-import { BrowserDeviceAuth } from './device-auth/browser-device-auth';
 import { FilesystemDocumentFiles } from './files/filesystem-document-files';
 import { BrowserShareSheet } from './share/browser-share-sheet';
-import { CanvasImageCompressor } from './image-compression/canvas-image-compressor';
 import { BrowserPlainHttp } from './plain-http/browser-plain-http';
-import { BrowserImagePicker } from './image-picker/browser-image-picker';
-import { BrowserBarcodeScanner } from './barcode-scanner/browser-barcode-scanner';
 import { BrowserNativeChannel } from './native-channel/browser-native-channel';
 import { BrowserKeyboard } from './keyboard/browser-keyboard';
 import { BrowserNetwork } from './network/browser-network';
@@ -18,9 +13,11 @@ import { BrowserBackButton } from './back-button/browser-back-button';
 import { BrowserCredentialStore } from './credentials/browser-credential-store';
 import { BrowserDeviceInfo } from './device-info/browser-device-info';
 import { BrowserPackageInfo } from './package-info/browser-package-info';
+import { onDemand } from './on-demand';
 import type { Platform } from './platform';
 import { BrowserPreferencesStore } from './preferences/browser-preferences-store';
 
+/** The browser's layers; the camera, the image cache, device authentication, the picture tools and the scanner load at first use. */
 export function browserPlatform(): Platform {
   const pushCore = new BrowserPushCore();
   const documentFiles = new FilesystemDocumentFiles();
@@ -36,16 +33,17 @@ export function browserPlatform(): Platform {
     pushCore,
     pushMessaging: new BrowserPushMessaging(pushCore),
     cameraDevices: new MediaCameraDevices(),
-    camera: new BrowserCamera(),
+    camera: onDemand(async () => new (await import('./camera/browser-camera')).BrowserCamera()),
     externalLinks: new BrowserExternalLinks(),
-    imageCache: browserImageCache(),
+    clipboard: new BrowserClipboard(),
+    imageCache: onDemand(async () => (await import('./image-cache/browser-image-cache')).browserImageCache()),
     deviceInfo: new BrowserDeviceInfo(),
-    deviceAuth: new BrowserDeviceAuth(),
+    deviceAuth: onDemand(async () => new (await import('./device-auth/browser-device-auth')).BrowserDeviceAuth()),
     documentFiles,
     shareSheet,
-    imageCompressor: new CanvasImageCompressor(),
+    imageCompressor: onDemand(async () => new (await import('./image-compression/canvas-image-compressor')).CanvasImageCompressor()),
     plainHttp: new BrowserPlainHttp(),
-    imagePicker: new BrowserImagePicker(),
-    barcodeScanner: new BrowserBarcodeScanner(),
+    imagePicker: onDemand(async () => new (await import('./image-picker/browser-image-picker')).BrowserImagePicker()),
+    barcodeScanner: onDemand(async () => new (await import('./barcode-scanner/browser-barcode-scanner')).BrowserBarcodeScanner()),
   };
 }

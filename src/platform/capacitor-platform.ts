@@ -2,6 +2,7 @@ import { capacitorImageCache } from './image-cache/capacitor-image-cache';
 import { CapacitorPushCore } from './push/capacitor-push-core';
 import { CapacitorPushMessaging } from './push-messaging/capacitor-push-messaging';
 import { CapacitorExternalLinks } from './external-links/capacitor-external-links';
+import { CapacitorClipboard } from './clipboard/capacitor-clipboard';
 import { MediaCameraDevices } from './cameras/media-camera-devices';
 import { CapacitorCamera } from './camera/capacitor-camera';
 import { CapacitorDeviceAuth } from './device-auth/capacitor-device-auth';
@@ -35,6 +36,7 @@ export function capacitorPlatform(): Platform {
     cameraDevices: new MediaCameraDevices(),
     camera: new CapacitorCamera(),
     externalLinks: new CapacitorExternalLinks(),
+    clipboard: new CapacitorClipboard(),
     imageCache: capacitorImageCache(),
     deviceInfo: new CapacitorDeviceInfo(),
     deviceAuth: new CapacitorDeviceAuth(),

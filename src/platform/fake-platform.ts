@@ -3,6 +3,7 @@ import { fakeImageCache } from './image-cache/fake-image-cache';
 import { FakePushCore } from './push/fake-push-core';
 import { FakePushMessaging } from './push-messaging/fake-push-messaging';
 import { FakeExternalLinks } from './external-links/fake-external-links';
+import { FakeClipboard } from './clipboard/fake-clipboard';
 import { FakeCameraDevices } from './cameras/fake-camera-devices';
 import { FakeCamera } from './camera/fake-camera';
 import { FakeDeviceAuth } from './device-auth/fake-device-auth';
@@ -37,6 +38,7 @@ export interface FakePlatform extends Platform {
   camera: FakeCamera;
   imageCache: FakeImageCache;
   externalLinks: FakeExternalLinks;
+  clipboard: FakeClipboard;
   deviceAuth: FakeDeviceAuth;
   documentFiles: FakeDocumentFiles;
   shareSheet: FakeShareSheet;
@@ -60,6 +62,7 @@ export function fakePlatform(): FakePlatform {
     cameraDevices: new FakeCameraDevices(),
     camera: new FakeCamera(),
     externalLinks: new FakeExternalLinks(),
+    clipboard: new FakeClipboard(),
     imageCache: fakeImageCache(),
     deviceInfo: new FakeDeviceInfo(),
     deviceAuth: new FakeDeviceAuth(),

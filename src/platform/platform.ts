@@ -3,6 +3,7 @@ import { installImageCache } from './image-cache/image-cache-registry';
 import type { PushCore } from './push/push-core';
 import type { PushMessaging } from './push-messaging/push-messaging';
 import type { ExternalLinks } from './external-links/external-links';
+import type { Clipboard } from './clipboard/clipboard';
 import type { CameraDevices } from './cameras/cameras';
 import type { Camera } from './camera/camera';
 import type { DeviceAuth } from './device-auth/device-auth';
@@ -37,6 +38,7 @@ export interface Platform {
   camera: Camera;
   imageCache: ImageCache;
   externalLinks: ExternalLinks;
+  clipboard: Clipboard;
   deviceAuth: DeviceAuth;
   documentFiles: DocumentFiles;
   shareSheet: ShareSheet;

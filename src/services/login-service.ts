@@ -1,10 +1,10 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { AccessToken } from '../entities/access-token';
 import { Login } from '../entities/login';
 import { IntExtension } from '../extensions/int-extension';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { StringHelper } from '../utils/string-helper';
-import { baseAddress } from './base/api-client';
+import { baseAddress, textClient } from './base/api-client';
 import { ApiService } from './base/api-service';
 import { Result } from './base/result';
 
@@ -21,17 +21,10 @@ export interface LoginServiceOptions {
  * so it never carries an "Authorization" header.
  */
 export class LoginService {
-  private readonly client: AxiosInstance;
+  private readonly client: () => Promise<AxiosInstance>;
 
   constructor({ baseURL = baseAddress(), timeoutMs = TIMEOUT_MS }: LoginServiceOptions = {}) {
-    this.client = axios.create({
-      baseURL,
-      timeout: timeoutMs,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-    delete this.client.defaults.headers.common.Accept;
+    this.client = textClient({ baseURL, timeout: timeoutMs }, (client) => delete client.defaults.headers.common.Accept);
   }
 
   /**
@@ -41,7 +34,7 @@ export class LoginService {
   async login(email: string, senha: string, signal?: AbortSignal): Promise<Result<void>> {
     try {
       const login = new Login(email, senha, await StringHelper.retornaDisposivoUsuario());
-      const response = await this.client.post<string>('oauth', login.toJson(), { signal });
+      const response = await (await this.client()).post<string>('oauth', login.toJson(), { signal });
       signal?.throwIfAborted();
       const token = AccessToken.fromJson(ApiService.decodeResponseBody(response.data));
       await SessaoUsuario.setToken(token?.textoArmazenado);

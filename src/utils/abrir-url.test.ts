@@ -1,6 +1,6 @@
 import { fakes } from '../test/fake-session';
 import { FakeAppContext } from '../test/fake-app-context';
-import { abrirUrl, enderecoExterno } from './abrir-url';
+import { abrirUrl, abrirUrlWeb, enderecoExterno } from './abrir-url';
 
 const RECUSA = { message: 'Não foi possivel abrir o link!', textTitle: 'Atenção' };
 
@@ -51,5 +51,21 @@ describe('abrirUrl', () => {
 
     expect(fakes().externalLinks.opened).toEqual([]);
     expect(context.shownDialogs).toEqual([expect.objectContaining(RECUSA)]);
+  });
+});
+
+describe('abrirUrlWeb', () => {
+  it.each<[string, string[], number]>([
+    ['https://pagamentos.quenta.test/9', ['https://pagamentos.quenta.test/9'], 0],
+    ['mailto:contato@quenta.test', [], 1],
+    ['tel:+551133334444', [], 1],
+    ['', [], 1],
+  ])('%j opens %j, with %s refusal', async (link, abertos, recusas) => {
+    const context = new FakeAppContext();
+
+    await abrirUrlWeb(link, context);
+
+    expect(fakes().externalLinks.opened).toEqual(abertos);
+    expect(context.shownDialogs).toEqual(Array(recusas).fill(expect.objectContaining(RECUSA)));
   });
 });

@@ -2,6 +2,16 @@ import { platform } from '../platform/platform';
 import type { PreferenceValue } from '../platform/preferences/preferences-store';
 
 let entries: Map<string, PreferenceValue> | undefined;
+let opening: Promise<void> | undefined;
+
+async function load(): Promise<void> {
+  try {
+    entries = new Map(Object.entries(await platform().preferences.load()));
+  } catch (error) {
+    console.error('Erro ao abrir os sharedPrefs: ', error);
+    entries = new Map();
+  }
+}
 
 /** Persists in the background; the in-memory view already holds the change. */
 function persist(write: () => Promise<void>, failure: string): void {
@@ -13,18 +23,21 @@ function persist(write: () => Promise<void>, failure: string): void {
  * synchronous. Before `init` every read answers "nothing stored" and writes are dropped.
  */
 export const SharedPreferencesHelper = {
-  async init(): Promise<void> {
-    try {
-      entries = new Map(Object.entries(await platform().preferences.load()));
-    } catch (error) {
-      console.error('Erro ao abrir os sharedPrefs: ', error);
-      entries = new Map();
-    }
+  /** Opens the store once; later calls answer the same opening. */
+  init(): Promise<void> {
+    opening ??= load();
+    return opening;
+  },
+
+  /** Whether `init` has completed, so that reads answer what is stored. */
+  isOpen(): boolean {
+    return entries !== undefined;
   },
 
   /** Test hook: forgets the loaded store, as before `init`. */
   reset(): void {
     entries = undefined;
+    opening = undefined;
   },
 
   getString(key: string): string | undefined {

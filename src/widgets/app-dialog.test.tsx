@@ -29,6 +29,8 @@ async function show<R>(dialog: ReactNode) {
   await act(async () => {
     answer = AppDialog.show<R>(context, dialog);
   });
+  // The sheet loads with the first dialog.
+  await screen.findByRole('dialog');
   return { answer };
 }
 

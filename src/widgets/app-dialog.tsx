@@ -1,10 +1,6 @@
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
-import { Box, SwipeableDrawer } from '@mui/material';
-import { useId, type ReactNode, type SyntheticEvent } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { AppColors } from '../constants/app-colors';
 import type { AppContext } from './framework/app-context';
-import { useDialogClose } from './framework/dialog-host';
-import { AppButton } from './app-button';
 import { AppText } from './app-text';
 
 export interface AppDialogProps {
@@ -21,68 +17,26 @@ export interface AppDialogProps {
   dismissible: boolean;
 }
 
-const SUCCESS_GREEN = '#4CAF50';
-
-function SuccessHeader() {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <CheckCircleOutline sx={{ fontSize: 50, color: SUCCESS_GREEN }} />
-      <AppText color={AppColors.cinza} fontSize={20} fontWeight={600} textAlign="center">
-        Sucesso
-      </AppText>
-    </Box>
-  );
-}
+/** The sheet and its transitions load with the first dialog (or `preload`): the login form shows none. */
+const loadSheet = () => import('./app-dialog-sheet');
+const AppDialogSheet = lazy(async () => ({ default: (await loadSheet()).AppDialogSheet }));
 
 /**
  * The app's modal bottom sheet. Closes with true from the default button, false from the
  * cancel button, and nothing when dragged down or, when dismissible, tapped outside.
  */
-function AppDialogView({ title, content, cancelActionText, defaultActionText = 'OK', success = false, showButtons, dismissible }: AppDialogProps) {
-  const close = useDialogClose();
-  const headerId = useId();
-  const header = success ? <SuccessHeader /> : title;
-  const handleClose = (_event: SyntheticEvent | object, reason?: string) => {
-    if (reason === 'backdropClick' && !dismissible) return;
-    close(undefined);
-  };
+function AppDialogView(props: AppDialogProps) {
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open
-      onOpen={() => undefined}
-      onClose={handleClose}
-      disableSwipeToOpen
-      disableDiscovery
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          ...(header !== undefined && { 'aria-labelledby': headerId }),
-          sx: {
-            maxHeight: '100%',
-            overflowY: 'auto',
-            borderTopLeftRadius: '8px',
-            borderTopRightRadius: '8px',
-            p: '16px',
-            pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-          },
-        },
-      }}
-    >
-      {header !== undefined && <Box id={headerId}>{header}</Box>}
-      <Box sx={{ mt: '24px' }}>{content}</Box>
-      {showButtons && (
-        <Box sx={{ mt: '40px', display: 'flex', gap: '16px', '& > *': { flex: 1 } }}>
-          {cancelActionText !== undefined && <AppButton text={cancelActionText} width="100%" onPressed={() => close(false)} />}
-          <AppButton text={defaultActionText} width="100%" onPressed={() => close(true)} />
-        </Box>
-      )}
-    </SwipeableDrawer>
+    <Suspense fallback={null}>
+      <AppDialogSheet {...props} />
+    </Suspense>
   );
 }
 
 export const AppDialog = Object.assign(AppDialogView, {
+  /** Fetches the sheet ahead of the first dialog. */
+  preload: async (): Promise<void> => void (await loadSheet()),
+
   /** Shows `dialog` as a modal sheet; answers what it was closed with, nothing when dismissed. */
   show: <R,>(context: AppContext, dialog: ReactNode): Promise<R | undefined> => context.dialogs.show<R>(dialog),
 

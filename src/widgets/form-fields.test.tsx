@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { MaskHelper } from '../utils/mask-helper';
@@ -51,6 +51,10 @@ describe('InputField', () => {
   it('formats the text with its mask as the user types and reports the formatted text', async () => {
     const onChanged = vi.fn();
     render(<InputField labelText="Celular" keyboardType="phone" mask={MaskHelper.celularMask} onChanged={onChanged} />);
+    // The masks load with the first masked field; until then the field takes no focus nor text.
+    expect(screen.getByLabelText('Celular').closest('[inert]')).not.toBeNull();
+    await act(() => import('./masked-input'));
+    expect(screen.getByLabelText('Celular').closest('[inert]')).toBeNull();
     await userEvent.type(screen.getByLabelText('Celular'), '11987654321');
     expect(screen.getByLabelText('Celular')).toHaveValue('(11) 98765-4321');
     expect(onChanged).toHaveBeenLastCalledWith('(11) 98765-4321');

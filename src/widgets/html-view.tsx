@@ -13,18 +13,27 @@ export interface HtmlViewProps {
   onLinkTap?: (href: string) => void;
 }
 
-/** The one view of server HTML: formatting tags only, links opened through the app's link opener. */
+/**
+ * The one view of server HTML: formatting tags only, links opened through the app's link opener.
+ * Inside a dialog (outside the pages) give `onLinkTap`.
+ */
 export function HtmlView({ html, onLinkTap }: HtmlViewProps) {
+  return onLinkTap ? <HtmlSanitizado html={html} onLinkTap={onLinkTap} /> : <HtmlDaPagina html={html} />;
+}
+
+function HtmlDaPagina({ html }: { html: string }) {
   const context = useAppContext();
+  return <HtmlSanitizado html={html} onLinkTap={(href) => void abrirUrl(href, context)} />;
+}
+
+function HtmlSanitizado({ html, onLinkTap }: { html: string; onLinkTap: (href: string) => void }) {
   const limpo = useMemo(() => sanitizarHtml(html), [html]);
   const aoClicar = (event: MouseEvent<HTMLElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a') : null;
     if (!link || !event.currentTarget.contains(link)) return;
     event.preventDefault();
     event.stopPropagation();
-    const href = link.getAttribute('href') ?? '';
-    if (onLinkTap) onLinkTap(href);
-    else void abrirUrl(href, context);
+    onLinkTap(link.getAttribute('href') ?? '');
   };
   return (
     <Box

@@ -1,11 +1,13 @@
 import { TextField, type InputBaseComponentProps } from '@mui/material';
-import { useState, type ElementType, type HTMLAttributes, type KeyboardEvent, type ReactNode, type Ref, type RefObject } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type HTMLAttributes, type KeyboardEvent, type ReactNode, type Ref, type RefObject } from 'react';
 import { PRIMARY_COLOR } from '../constants/app-colors';
 import type { MaskFormatter } from '../utils/mask-helper';
 import { useFormFieldError, type Validator } from './app-form';
 import { AppInputBorder } from './app-input-border';
 import { decorationProps, type AppInputDecoration } from './app-input-decoration';
-import { MaskedInput } from './masked-input';
+
+/** The masks load with the first masked field: the login form has none. */
+const MaskedInput = lazy(async () => ({ default: (await import('./masked-input')).MaskedInput as ComponentType<InputBaseComponentProps> }));
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
 
@@ -90,7 +92,8 @@ export function InputField({
     else (event.target as HTMLElement).blur();
   };
 
-  return (
+  // Until the mask has loaded, the same field without it, inert: what is typed or focused is never lost to the swap.
+  const field = (masked: boolean) => (
     <TextField
       fullWidth
       label={label}
@@ -110,7 +113,7 @@ export function InputField({
       slotProps={{
         input: {
           startAdornment,
-          ...(mask !== undefined && { inputComponent: MaskedInput as ElementType<InputBaseComponentProps> }),
+          ...(masked && { inputComponent: MaskedInput }),
         },
         htmlInput: {
           inputMode: INPUT_MODES[keyboardType],
@@ -119,9 +122,10 @@ export function InputField({
           spellCheck: autocorrect,
           'aria-label': ariaLabel,
           readOnly,
-          ...(mask !== undefined && { mask }),
+          ...(masked && { mask }),
         },
       }}
     />
   );
+  return mask === undefined ? field(false) : <Suspense fallback={<div inert>{field(false)}</div>}>{field(true)}</Suspense>;
 }

@@ -1,6 +1,7 @@
+import QRCode from 'qrcode';
 import type { Fixtures } from '../fixtures';
-import { AMBIENTES } from '../fixtures/ambientes';
-import type { ReservaFixture } from '../fixtures/reservas';
+import { AMBIENTES, type AmbienteFixture } from '../fixtures/ambientes';
+import type { ContaFixture, ReservaFixture } from '../fixtures/reservas';
 import type { JsonObject } from '../fixtures/types';
 import { diaEmBrasilia } from './dia-brasilia';
 import { subdivisaoDe } from './unidade';
@@ -22,9 +23,42 @@ export function moradiaDe(fixtures: Fixtures, reserva: ReservaFixture) {
   return { usuario, unidade, subdivisao: unidade ? subdivisaoDe(fixtures, unidade) : undefined };
 }
 
+export function ambienteDe(condominioId: string, id: unknown): AmbienteFixture | undefined {
+  return AMBIENTES.find((ambiente) => ambiente.condominioId === condominioId && ambiente.json.id === id);
+}
+
+/** The instant-payment code of a charge, which its QR picture also holds. */
+export const copiaEColaDe = (conta: ContaFixture) =>
+  `00020126580014br.gov.bcb.pix0136quenta-borlim-cobranca-${conta.id}5204000053039865406150.005802BR5913QUENTA BORLIM6009SAO PAULO6304`;
+
+const qrCodes = new Map<string, Promise<string>>();
+
+/** The charge's QR code, a PNG in Base64 (without a data-address prefix). */
+function qrCodeDe(conta: ContaFixture): Promise<string> {
+  const codigo = copiaEColaDe(conta);
+  let qrCode = qrCodes.get(codigo);
+  if (!qrCode) {
+    qrCode = QRCode.toDataURL(codigo, { type: 'image/png', width: 300, margin: 2 }).then((url) => url.replace(/^data:image\/png;base64,/, ''));
+    qrCodes.set(codigo, qrCode);
+  }
+  return qrCode;
+}
+
+async function contaJson(conta: ContaFixture): Promise<JsonObject> {
+  return {
+    id: conta.id,
+    descricao: 'Taxa de reserva',
+    valor: '150.00',
+    status: conta.status,
+    qrcode: await qrCodeDe(conta),
+    copiaECola: copiaEColaDe(conta),
+    urlPagamento: `https://pagamentos.quenta.test/cobranca/${conta.id}`,
+  };
+}
+
 /** A booking as the server writes it; ids are texts. */
-export function reservaJson(fixtures: Fixtures, reserva: ReservaFixture): JsonObject {
-  const ambiente = AMBIENTES.find((candidate) => candidate.json.id === reserva.ambienteId);
+export async function reservaJson(fixtures: Fixtures, reserva: ReservaFixture): Promise<JsonObject> {
+  const ambiente = ambienteDe(reserva.condominioId, reserva.ambienteId);
   const { usuario, unidade, subdivisao } = moradiaDe(fixtures, reserva);
   const { data, dataFinal } = momentosDe(reserva);
   return {
@@ -34,13 +68,14 @@ export function reservaJson(fixtures: Fixtures, reserva: ReservaFixture): JsonOb
     data_final: dataFinal,
     data_registro: `${diaEmBrasilia(reserva.dia - 7)} 09:30:00`,
     data_aceite: null,
-    personalTrainer: null,
-    convidados: [],
-    contaReceber: null,
+    personalTrainer: reserva.personalTrainer ?? null,
+    ...(reserva.convidados !== null && { convidados: reserva.convidados ?? [] }),
+    contaReceber: reserva.contaReceber ? await contaJson(reserva.contaReceber) : null,
     status: reserva.status,
     usuario: usuario
       ? { id: String(usuario.id), nome: usuario.nome, bloco: subdivisao?.nome ?? null, apartamento: unidade?.numero ?? null }
       : null,
     usuarioResponsavel: null,
+    analise: reserva.analise ?? null,
   };
 }

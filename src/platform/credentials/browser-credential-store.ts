@@ -41,16 +41,17 @@ export class BrowserCredentialStore extends CachedCredentialStore {
     super();
   }
 
-  async init(): Promise<void> {
+  protected async load(): Promise<Map<string, string>> {
     this.database = await openDatabase(this.factory);
     this.key = await this.loadKey();
     const store = this.database.transaction(VALUES).objectStore(VALUES);
     const [keys, sealed] = await Promise.all([request(store.getAllKeys()), request(store.getAll() as IDBRequest<Sealed[]>)]);
-    this.values.clear();
+    const entries = new Map<string, string>();
     for (let i = 0; i < keys.length; i++) {
-      const plain = await this.open(sealed[i]);
-      if (plain !== undefined) this.values.set(String(keys[i]), plain);
+      const plain = await this.unseal(sealed[i]);
+      if (plain !== undefined) entries.set(String(keys[i]), plain);
     }
+    return entries;
   }
 
   protected async persist(key: string, value: string): Promise<void> {
@@ -73,7 +74,7 @@ export class BrowserCredentialStore extends CachedCredentialStore {
   }
 
   /** A value sealed under a lost key cannot be read and is dropped. */
-  private async open(sealed: Sealed): Promise<string | undefined> {
+  private async unseal(sealed: Sealed): Promise<string | undefined> {
     try {
       const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, this.requireKey(), sealed.data);
       return new TextDecoder().decode(plain);

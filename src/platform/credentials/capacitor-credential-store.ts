@@ -3,12 +3,13 @@ import { CachedCredentialStore } from './credential-store';
 
 /** Android's Keystore-backed secure storage. */
 export class CapacitorCredentialStore extends CachedCredentialStore {
-  async init(): Promise<void> {
-    this.values.clear();
+  protected async load(): Promise<Map<string, string>> {
+    const entries = new Map<string, string>();
     for (const key of await SecureStorage.keys()) {
       const value = await SecureStorage.get(key);
-      if (typeof value === 'string') this.values.set(key, value);
+      if (typeof value === 'string') entries.set(key, value);
     }
+    return entries;
   }
 
   protected async persist(key: string, value: string): Promise<void> {

@@ -31,8 +31,8 @@ async function everythingStored(factory: IDBFactory): Promise<string> {
 
 describe.each<[string, () => { store: CredentialStore; reopen: () => CredentialStore }]>([
   ['fake', () => {
-    const store = new FakeCredentialStore();
-    return { store, reopen: () => new FakeCredentialStore(Object.fromEntries(store.persisted)) };
+    let last = new FakeCredentialStore();
+    return { store: last, reopen: () => (last = new FakeCredentialStore(Object.fromEntries(last.persisted))) };
   }],
   ['browser', () => {
     const factory = new IDBFactory();
@@ -51,6 +51,24 @@ describe.each<[string, () => { store: CredentialStore; reopen: () => CredentialS
     await restarted.init();
     expect(restarted.get('token')).toBe('Bearer abc');
     expect(restarted.get('senha')).toBeUndefined();
+  });
+
+  it('keeps what was written while it opened over what it read from disk, and persists it', async () => {
+    const { store, reopen } = make();
+    await store.init();
+    await store.set('token', 'Bearer antigo');
+    await store.set('login', 'ana@quenta.test');
+    await store.set('senha', 'segredo');
+
+    const opening = reopen();
+    const writes = Promise.all([opening.set('token', 'Bearer novo'), opening.remove('senha')]);
+    await opening.init();
+    await writes;
+    expect([opening.get('token'), opening.get('login'), opening.get('senha')]).toEqual(['Bearer novo', 'ana@quenta.test', undefined]);
+
+    const restarted = reopen();
+    await restarted.init();
+    expect([restarted.get('token'), restarted.get('senha')]).toEqual(['Bearer novo', undefined]);
   });
 });
 

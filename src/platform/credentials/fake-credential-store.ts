@@ -14,10 +14,9 @@ export class FakeCredentialStore extends CachedCredentialStore {
     this.failure = error;
   }
 
-  async init(): Promise<void> {
+  protected async load(): Promise<Map<string, string>> {
     this.throwIfFailing();
-    this.values.clear();
-    for (const [key, value] of this.persisted) this.values.set(key, value);
+    return new Map(this.persisted);
   }
 
   protected async persist(key: string, value: string): Promise<void> {

@@ -1,10 +1,11 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Box, IconButton } from '@mui/material';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import icon from '../../assets/images/icon.svg';
 import { PRIMARY_COLOR } from '../../constants/app-colors';
 import type { LoginModel } from '../../models/login-model';
+import { FasesInicio } from '../../utils/fases-inicio';
 import { EmailValidator } from '../../validators/email-validator';
 import { StringValidator } from '../../validators/string-validator';
 import { AppButton } from '../../widgets/app-button';
@@ -12,21 +13,23 @@ import { AppCard } from '../../widgets/app-card';
 import { AppForm, useAppForm } from '../../widgets/app-form';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
+import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { InputField } from '../../widgets/input-field';
 import { whiteField } from './white-field';
 
 const WHITE = '#FFFFFF';
 
 /** Loaded on demand: the first screen does not carry the recovery page. */
-async function abrirRecuperarSenha(context: AppContext): Promise<void> {
-  const { RecuperarSenhaPage } = await import('../recuperar-senha/recuperar-senha-page');
-  await RecuperarSenhaPage.show(context);
-}
+const RecuperarSenhaPage = paginaSobDemanda(() => import('../recuperar-senha/recuperar-senha-page'), 'RecuperarSenhaPage');
+
+/** A fixed gap; plain, so that the first screen builds no style rule for it. */
+const gap = (height: number) => <div style={{ height }} />;
 
 /** The card with the logo, the e-mail and password fields, the buttons and the version. */
 export function LoginForm({ model, context }: { model: LoginModel; context: AppContext }) {
   const form = useAppForm();
   const senhaRef = useRef<HTMLInputElement | null>(null);
+  useEffect(() => FasesInicio.marcar('login-form'), []);
 
   const enviar = async () => {
     if (!form.validate()) return;
@@ -37,7 +40,7 @@ export function LoginForm({ model, context }: { model: LoginModel; context: AppC
     <AppCard color="rgba(0, 0, 0, 0.7)" padding={24} elevation={1}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box component="img" src={icon} alt="Quenta Borlim" sx={{ height: 128, objectFit: 'contain' }} />
-        <Box sx={{ height: 36 }} />
+        {gap(36)}
         <AppForm form={form}>
           <Box sx={whiteField}>
             <InputField
@@ -51,7 +54,7 @@ export function LoginForm({ model, context }: { model: LoginModel; context: AppC
               onChanged={(email) => model.atualizarTela({ email })}
             />
           </Box>
-          <Box sx={{ height: 24 }} />
+          {gap(24)}
           <Box sx={{ ...whiteField, '& .MuiInputBase-input': { pr: '48px' } }}>
             <InputField
               labelText="Senha"
@@ -72,18 +75,18 @@ export function LoginForm({ model, context }: { model: LoginModel; context: AppC
             </IconButton>
           </Box>
         </AppForm>
-        <Box sx={{ height: 36 }} />
+        {gap(36)}
         <AppButton text="Entrar" width="100%" onPressed={() => void enviar()} />
-        <Box sx={{ height: 8 }} />
+        {gap(8)}
         <AppButton
           text="Recuperar senha"
           width="100%"
           backgroundColor="transparent"
           textColor={WHITE}
           borderColor={PRIMARY_COLOR}
-          onPressed={() => void abrirRecuperarSenha(context)}
+          onPressed={() => void RecuperarSenhaPage.show(context)}
         />
-        <Box sx={{ height: 24 }} />
+        {gap(24)}
         <AppText color={WHITE} textAlign="center">
           {`Versão ${model.versaoApp ?? ''} (${model.versaoBuildApp ?? ''})`}
         </AppText>

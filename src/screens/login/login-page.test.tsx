@@ -38,7 +38,7 @@ beforeEach(async () => {
 });
 
 describe('LoginPage', () => {
-  it('shows the waiting screen first, then the form with the version line', async () => {
+  it('with nobody signed in draws the form in its first render, then the version line', async () => {
     fakes().packageInfo.info = { version: '1.2.3', buildNumber: '45' };
     const model = novoModelo();
     render(
@@ -47,10 +47,10 @@ describe('LoginPage', () => {
       </ProviderScope>,
     );
 
-    expect(screen.getByText('Aguarde por favor')).toBeInTheDocument();
-    expect(await screen.findByText('Versão 1.2.3 (45)')).toBeInTheDocument();
     expect(screen.queryByText('Aguarde por favor')).not.toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Email' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Quenta Borlim' })).toBeInTheDocument();
+    expect(await screen.findByText('Versão 1.2.3 (45)')).toBeInTheDocument();
   });
 
   it.each([

@@ -1,21 +1,83 @@
+import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { AppColors } from '../../constants/app-colors';
 import type { Ambiente } from '../../entities/ambiente';
+import { ReservaCadastroModel, type OrigemFormulario } from '../../models/reserva-cadastro-model';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { useAppContext } from '../../widgets/framework/app-shell';
+import { useBackHandler, useNavigator } from '../../widgets/framework/navigator';
+import { useModel } from '../../widgets/framework/providers';
+import { Loader } from '../../widgets/loader';
+import { PageAppBar } from '../../widgets/page-app-bar';
+import type { ListaReservas } from './lista-reservas';
+import { PagamentoReserva } from './pagamento-reserva';
+import { ReservaFormulario } from './reserva-formulario';
 
 export interface ReservaCadastroOpcoes {
   ambienteEscolhido?: Ambiente;
+  /** Given by the calendar only. */
   dataSelecionada?: Date;
   horarioInicialSelecionado?: string;
   /** Opens the form on this booking. */
   idReservaParaEdicao?: string;
   /** The calendar's model, set up again when the form closes. */
-  model?: unknown;
+  model?: ReservaCadastroModel;
   /** The bookings list's model, reloaded when the form closes. */
-  reservaModel?: unknown;
+  reservaModel?: ListaReservas;
 }
 
-/** The booking form: a new booking, or the booking given to edit. */
+type Abertura = Pick<ReservaCadastroOpcoes, 'ambienteEscolhido' | 'dataSelecionada' | 'horarioInicialSelecionado' | 'idReservaParaEdicao'>;
+
+function ReservaCadastroView({ ambienteEscolhido, dataSelecionada, horarioInicialSelecionado, idReservaParaEdicao }: Abertura) {
+  const model = useModel(ReservaCadastroModel);
+  const context = useAppContext();
+  const navigator = useNavigator();
+  const [origem] = useState<OrigemFormulario>(() => ({ doCalendario: dataSelecionada !== undefined }));
+  const [iniciado, setIniciado] = useState(false);
+  const [textoUsuario, setTextoUsuario] = useState('');
+  useEffect(() => {
+    let ativo = true;
+    const inicio = setTimeout(() => {
+      void model.inicializarCampos(context, idReservaParaEdicao, ambienteEscolhido, dataSelecionada, horarioInicialSelecionado).then(() => {
+        if (!ativo) return;
+        setTextoUsuario(model.reserva?.usuarioNome ?? '');
+        setIniciado(true);
+      });
+    });
+    return () => {
+      ativo = false;
+      clearTimeout(inicio);
+      model.fecharFormulario(origem);
+    };
+  }, [model, context, origem, idReservaParaEdicao, ambienteEscolhido, dataSelecionada, horarioInicialSelecionado]);
+  useBackHandler(() => {
+    model.cancelarConsultaPagamento();
+    return false;
+  });
+  const voltar = () => {
+    model.cancelarConsultaPagamento();
+    navigator.pop();
+  };
+
+  let corpo;
+  if (model.carregando || !iniciado) corpo = <Loader />;
+  else if (model.gerouPagamento) corpo = <PagamentoReserva model={model} onVoltar={() => model.voltar(context, origem)} />;
+  else corpo = <ReservaFormulario model={model} origem={origem} textoUsuario={textoUsuario} onTextoUsuario={setTextoUsuario} />;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
+      <PageAppBar title={idReservaParaEdicao === undefined ? 'Solicitar reserva' : 'Editar reserva'} onBack={voltar} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{corpo}</Box>
+    </Box>
+  );
+}
+
+/** The booking form: a new booking, or the booking given to edit; after a new booking with a fee, its payment. */
 export const ReservaCadastroPage = {
-  show: (context: AppContext, { idReservaParaEdicao }: ReservaCadastroOpcoes = {}): void =>
-    IndisponivelPage.show(context, idReservaParaEdicao === undefined ? 'Solicitar reserva' : 'Editar reserva'),
+  create: (abertura: Abertura) => <ReservaCadastroView {...abertura} />,
+
+  async show(context: AppContext, { model, reservaModel, ...abertura }: ReservaCadastroOpcoes = {}): Promise<void> {
+    await context.navigator.push(() => ReservaCadastroPage.create(abertura));
+    if (model?.ambiente) await model.inicializarCamposCalendario(context, model.ambiente, { dataSelecionada: model.dataSelecionada });
+    if (reservaModel) await reservaModel.inicializarCampos(context);
+  },
 };

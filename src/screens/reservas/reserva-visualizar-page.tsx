@@ -1,8 +1,132 @@
+import LocalOffer from '@mui/icons-material/LocalOffer';
+import Person from '@mui/icons-material/Person';
+import { Box, Divider } from '@mui/material';
+import { format } from 'date-fns';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppColors } from '../../constants/app-colors';
+import type { Reserva } from '../../entities/reserva';
+import { ReservaService } from '../../services/reserva-service';
+import { abrirUrlWeb } from '../../utils/abrir-url';
+import { StringHelper } from '../../utils/string-helper';
+import { AppButton } from '../../widgets/app-button';
+import { AppDialog } from '../../widgets/app-dialog';
+import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { useAppContext } from '../../widgets/framework/app-shell';
+import { useNavigator } from '../../widgets/framework/navigator';
+import { useRead } from '../../widgets/framework/providers';
+import { HtmlView } from '../../widgets/html-view';
+import { Loader } from '../../widgets/loader';
+import { PageAppBar } from '../../widgets/page-app-bar';
+import { ListaConvidados } from './lista-convidados';
+import type { ListaReservas } from './lista-reservas';
 
-/** A booking, read-only. */
+/** "Data: " with the day and start, and " às " the end when there is one; now stands in for a missing start. */
+export function linhaData(reserva: Reserva | undefined, agora: Date = new Date()): string {
+  const inicio = reserva?.data ?? agora;
+  const fim = reserva?.dataFinal ? ` às ${format(reserva.dataFinal, 'HH:mm')}` : '';
+  return `Data: ${format(inicio, 'dd/MM/yyyy HH:mm')}${fim}`;
+}
+
+function Secao({ icone, titulo }: { icone: ReactNode; titulo: string }) {
+  return (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: AppColors.cinza, pt: '16px', pb: '8px' }}>
+        {icone}
+        <AppText color={AppColors.cinza} fontSize={16} fontWeight={500}>
+          {titulo}
+        </AppText>
+      </Box>
+      <Divider />
+    </>
+  );
+}
+
+const Linha = ({ children }: { children: ReactNode }) => (
+  <Box sx={{ py: '4px' }}>
+    <AppText color={AppColors.cinza} fontSize={15}>
+      {children}
+    </AppText>
+  </Box>
+);
+
+/** The area's rules; the dialog lies outside the pages, so its links open through the page's context. */
+function mostrarTermos(context: AppContext, reserva: Reserva | undefined) {
+  const ambiente = reserva?.ambiente;
+  void AppDialog.show(
+    context,
+    <AppDialog
+      title={AppDialog.stringTitle(`Termos de uso ${ambiente?.nome ?? ''}`)}
+      content={<HtmlView html={ambiente?.regras ?? ''} onLinkTap={(href) => void abrirUrlWeb(href, context)} />}
+      defaultActionText="OK"
+      showButtons
+      dismissible={false}
+    />,
+  );
+}
+
+function ReservaVisualizarView({ id }: { id?: string }) {
+  const reservaService = useRead(ReservaService);
+  const context = useAppContext();
+  const navigator = useNavigator();
+  const [estado, setEstado] = useState<{ carregando: boolean; reserva?: Reserva }>({ carregando: true });
+  useEffect(() => {
+    let ativo = true;
+    void reservaService.buscarReserva(id ?? '').then((result) => {
+      if (ativo) setEstado({ carregando: false, reserva: result.success ? result.data : undefined });
+    });
+    return () => {
+      ativo = false;
+    };
+  }, [reservaService, id]);
+
+  const { carregando, reserva } = estado;
+  const convidados = (reserva?.convidados ?? []).filter((convidado) => convidado !== undefined);
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <PageAppBar title="Visualizar reserva" onBack={() => navigator.pop()} />
+      {carregando ? (
+        <Loader />
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: '24px' }}>
+          <Secao icone={<Person />} titulo="Dados do usuário" />
+          <Box sx={{ py: '8px' }}>
+            <Linha>{reserva?.usuarioNome ?? ''}</Linha>
+            <Linha>{`Apto ${StringHelper.valueOrDefault(reserva?.usuarioApartamento)} | Bloco ${StringHelper.valueOrDefault(reserva?.usuarioBloco)}`}</Linha>
+          </Box>
+          <Secao icone={<LocalOffer />} titulo="Dados da reserva" />
+          <Box sx={{ py: '8px' }}>
+            <Linha>{`Ambiente: ${reserva?.ambiente?.nome ?? ''}`}</Linha>
+            <Linha>{`Capacidade: ${reserva?.ambiente?.capacidade ?? ''} pessoas`}</Linha>
+            <Linha>{linhaData(reserva)}</Linha>
+            {reserva?.personalTrainer !== undefined && <Linha>{`Personal trainer: ${reserva.personalTrainer}`}</Linha>}
+            <Box sx={{ pt: '12px' }}>
+              <AppButton text="Ler termo de uso" height={36} fontSize={14} onPressed={() => mostrarTermos(context, reserva)} />
+            </Box>
+          </Box>
+          {convidados.length > 0 && (
+            <>
+              <Divider sx={{ my: '8px' }} />
+              <Box sx={{ py: '8px' }}>
+                <AppText color={AppColors.cinza} fontWeight={500}>
+                  Lista de Convidados
+                </AppText>
+              </Box>
+              <ListaConvidados convidados={convidados} />
+            </>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** A booking, read-only; closing it reloads the bookings list when it was opened from there. */
 export const ReservaVisualizarPage = {
-  show: (context: AppContext, _id: string, _opcoes: { reservaModel?: unknown } = {}): void =>
-    IndisponivelPage.show(context, 'Visualizar reserva'),
+  create: (id?: string) => <ReservaVisualizarView id={id} />,
+
+  async show(context: AppContext, id: string | undefined, { reservaModel }: { reservaModel?: ListaReservas } = {}): Promise<void> {
+    await context.navigator.push(() => ReservaVisualizarPage.create(id));
+    if (reservaModel) await reservaModel.inicializarCampos(context);
+  },
 };

@@ -234,7 +234,7 @@ describe('ApiService.read cancelled', () => {
 });
 
 describe('ApiClient', () => {
-  it('waits 600,000 ms (ten minutes) for the connection and the answer, not 600,000 seconds', () => {
-    expect(new ApiClient({ baseURL: 'http://api.test/' }).client.defaults.timeout).toBe(600_000);
+  it('waits 600,000 ms (ten minutes) for the connection and the answer, not 600,000 seconds', async () => {
+    expect((await new ApiClient({ baseURL: 'http://api.test/' }).client()).defaults.timeout).toBe(600_000);
   });
 });

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { IntExtension } from '../../extensions/int-extension';
 import { isJsonObject, JsonTypeError, type Json, type JsonObject } from '../../extensions/json';
 import { ApiClient } from './api-client';
@@ -22,42 +22,43 @@ export interface UploadFile {
 const CONNECTION_NOT_OPENED = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'ERR_NETWORK']);
 const TIMEOUTS = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
+/** axios's own test, without loading axios. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 /** Sends every call to the server and turns every outcome into a `Result`. */
 export class ApiService {
-  private readonly client: AxiosInstance;
-
-  constructor(apiClient: ApiClient) {
-    this.client = apiClient.client;
-  }
+  constructor(private readonly apiClient: ApiClient) {}
 
   /** GET of the path; once `signal` aborts, the request is cancelled and the result is a failure. */
   read<T>(path: string, deserializer: Deserializer<T>, { signal }: { signal?: AbortSignal } = {}): Promise<Result<T>> {
-    return this.complete(() => this.client.get<string>(path, { signal }), deserializer);
+    return this.complete((client) => client.get<string>(path, { signal }), deserializer);
   }
 
   post<T = unknown>(path: string, { json, deserializer }: { json?: JsonObject; deserializer?: Deserializer<T> } = {}): Promise<Result<T>> {
-    return this.complete(() => this.client.post<string>(path, json), deserializer);
+    return this.complete((client) => client.post<string>(path, json), deserializer);
   }
 
   put<T = unknown>(path: string, body: JsonObject, { deserializer }: { deserializer?: Deserializer<T> } = {}): Promise<Result<T>> {
-    return this.complete(() => this.client.put<string>(path, body), deserializer);
+    return this.complete((client) => client.put<string>(path, body), deserializer);
   }
 
   delete(path: string, { json }: { json?: JsonObject } = {}): Promise<Result<void>> {
-    return this.complete(() => this.client.delete<string>(path, { data: json }));
+    return this.complete((client) => client.delete<string>(path, { data: json }));
   }
 
   /** Multipart POST of one file under `fieldName`. */
   postUploadFile<T>(path: string, deserializer: Deserializer<T>, fieldName: string, file: UploadFile): Promise<Result<T>> {
     const form = new FormData();
     form.append(fieldName, new Blob([file.content], { type: 'application/octet-stream' }), file.name);
-    return this.complete(() => this.client.post<string>(path, form), deserializer);
+    return this.complete((client) => client.post<string>(path, form), deserializer);
   }
 
-  private async complete<T>(send: () => Promise<AxiosResponse<string>>, deserializer?: Deserializer<T>): Promise<Result<T>> {
+  private async complete<T>(send: (client: AxiosInstance) => Promise<AxiosResponse<string>>, deserializer?: Deserializer<T>): Promise<Result<T>> {
     let response: AxiosResponse<string>;
     try {
-      response = await send();
+      response = await send(await this.apiClient.client());
     } catch (error) {
       return ApiService.handleClientError<T>(error);
     }

@@ -27,6 +27,16 @@ export class Scope {
     this.entries = new Map(entries.map((entry) => [entry.token, entry]));
   }
 
+  /** The outermost scope: the root view's. */
+  root(): Scope {
+    return this.parent?.root() ?? this;
+  }
+
+  /** Entries loaded after the scope was made, with the first page that reads them; a token already here keeps its entry. */
+  add(entries: readonly ProviderEntry[]): void {
+    for (const entry of entries) if (!this.entries.has(entry.token)) this.entries.set(entry.token, entry);
+  }
+
   read<T>(token: Token<T>): T {
     if (this.created.has(token)) return this.created.get(token) as T;
     const entry = this.entries.get(token);

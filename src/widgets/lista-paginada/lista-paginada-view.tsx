@@ -12,8 +12,8 @@ import { LIMIAR_PUXAR, usePuxarParaAtualizar } from './puxar-para-atualizar';
 import { RodapeLista } from './rodape-lista';
 import { useFimDaLista } from './use-fim-da-lista';
 
-export interface ListaPaginadaViewProps<T> {
-  lista: ListaPaginada<T, FiltroBase>;
+export interface ListaPaginadaViewProps<T, F extends FiltroBase = FiltroBase> {
+  lista: ListaPaginada<T, F>;
   /** The list's accessible name. */
   rotulo: string;
   textoVazio: string;
@@ -57,7 +57,7 @@ const Linha = memo(
  * a failed page, the failure of a first page with "Tentar novamente", the scrollable empty text,
  * and pull-to-refresh when `aoAtualizar` is given.
  */
-export function ListaPaginadaView<T>({
+export function ListaPaginadaView<T, F extends FiltroBase = FiltroBase>({
   lista,
   rotulo,
   textoVazio,
@@ -72,7 +72,7 @@ export function ListaPaginadaView<T>({
   alturaEstimada = 72,
   fundoRodape,
   paddingVazio = '0 16px',
-}: ListaPaginadaViewProps<T>) {
+}: ListaPaginadaViewProps<T, F>) {
   useListen(lista);
   const [caixa, setCaixa] = useState<HTMLElement | null>(null);
   const refCaixa = useCallback(

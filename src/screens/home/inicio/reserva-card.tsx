@@ -5,15 +5,14 @@ import { AppColors, GREY_COLOR, PRIMARY_COLOR } from '../../../constants/app-col
 import type { Reserva } from '../../../entities/reserva';
 import { AppText } from '../../../widgets/app-text';
 import { useAppContext } from '../../../widgets/framework/app-shell';
+import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 import { LabelText } from '../../../widgets/label-text';
 import { DefaultImage } from '../../../widgets/network-image-default';
 import { NetworkImage } from '../../../widgets/network-image';
-import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
-
-// Each page loads with its first opening, in a chunk of its own.
-const ReservaCadastroPage = paginaSobDemanda(() => import('../../reservas/reserva-cadastro-page'), 'ReservaCadastroPage');
 
 const VERDE_STATUS = '#7AA745';
+
+const ReservaCadastroPage = paginaSobDemanda(() => import('../../reservas/reserva-cadastro-page'), 'ReservaCadastroPage');
 
 /** A booking of the "Destaques de hoje" strip; a tap opens it in the booking form. */
 export function ReservaCard({ reserva }: { reserva: Reserva }) {
@@ -23,7 +22,7 @@ export function ReservaCard({ reserva }: { reserva: Reserva }) {
     <Box role="listitem" sx={{ display: 'flex' }}>
       <ButtonBase
         aria-label={`Reserva ${nome}`}
-        onClick={() => ReservaCadastroPage.show(context, { idReservaParaEdicao: reserva.id ?? '' })}
+        onClick={() => void ReservaCadastroPage.show(context, { idReservaParaEdicao: reserva.id ?? '' })}
         sx={{
           width: '100%',
           flexDirection: 'column',

@@ -1,0 +1,41 @@
+import { AceiteTermoUsoModel } from './models/aceite-termo-uso-model';
+import { ConfigurarNotificacaoAcessoModel } from './models/configurar-notificacao-acesso-model';
+import { ReservaCadastroModel } from './models/reserva-cadastro-model';
+import { AceiteTermoUsoService } from './services/aceite-termo-uso-service';
+import { AmbienteService } from './services/ambiente-service';
+import { BicicletaService } from './services/bicicleta-service';
+import { ApiService } from './services/base/api-service';
+import { CondominoService } from './services/condomino-service';
+import { DependenteService } from './services/dependente-service';
+import { ConfigurarNotificacaoAcessoService } from './services/configurar-notificacao-acesso-service';
+import { NotificacaoPushService } from './services/notificacao-push-service';
+import { ParceiroService } from './services/parceiro-service';
+import { PetService } from './services/pet-service';
+import { QrCodeService } from './services/qr-code-service';
+import { ReservaService } from './services/reserva-service';
+import { SubdivisaoService } from './services/subdivisao-service';
+import { VisitanteService } from './services/visitante-service';
+import { provide } from './widgets/framework/scope';
+
+/**
+ * The root's app-wide services and models after the access layer. Only signed-in pages read
+ * them, so they load with the home and join the root's providers (see `InicializacaoPage`).
+ */
+export const entradasDoApp = [
+  provide(ConfigurarNotificacaoAcessoService, (scope) => new ConfigurarNotificacaoAcessoService(scope.read(ApiService))),
+  provide(NotificacaoPushService, (scope) => new NotificacaoPushService(scope.read(ApiService))),
+  provide(ReservaService, (scope) => new ReservaService(scope.read(ApiService))),
+  provide(AmbienteService, (scope) => new AmbienteService(scope.read(ApiService))),
+  provide(CondominoService, (scope) => new CondominoService(scope.read(ApiService))),
+  provide(SubdivisaoService, (scope) => new SubdivisaoService(scope.read(ApiService))),
+  provide(VisitanteService, (scope) => new VisitanteService(scope.read(ApiService))),
+  provide(QrCodeService, (scope) => new QrCodeService(scope.read(ApiService))),
+  provide(ConfigurarNotificacaoAcessoModel, (scope) => new ConfigurarNotificacaoAcessoModel(scope.read(ConfigurarNotificacaoAcessoService))),
+  provide(AceiteTermoUsoService, (scope) => new AceiteTermoUsoService(scope.read(ApiService))),
+  provide(ParceiroService, (scope) => new ParceiroService(scope.read(ApiService))),
+  provide(DependenteService, (scope) => new DependenteService(scope.read(ApiService))),
+  provide(PetService, (scope) => new PetService(scope.read(ApiService))),
+  provide(BicicletaService, (scope) => new BicicletaService(scope.read(ApiService))),
+  provide(AceiteTermoUsoModel, (scope) => new AceiteTermoUsoModel(scope.read(AceiteTermoUsoService))),
+  provide(ReservaCadastroModel, (scope) => new ReservaCadastroModel(scope.read(AmbienteService), scope.read(CondominoService), scope.read(ReservaService))),
+];

@@ -1,0 +1,108 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Ambiente } from '../../entities/ambiente';
+import { Condomino } from '../../entities/condomino';
+import { Configuracoes } from '../../entities/configuracoes/configuracoes';
+import { Reserva } from '../../entities/reserva';
+import { Usuario } from '../../entities/usuario';
+import type { JsonObject } from '../../extensions/json';
+import { ReservaCadastroModel } from '../../models/reserva-cadastro-model';
+import type { AmbienteService } from '../../services/ambiente-service';
+import { Result } from '../../services/base/result';
+import type { CondominoService } from '../../services/condomino-service';
+import type { ReservaService } from '../../services/reserva-service';
+import { fakes, openSession } from '../../test/fake-session';
+import { SessaoUsuario } from '../../utils/sessao-usuario';
+import { appContext } from '../../widgets/framework/app-context';
+import { AppShell } from '../../widgets/framework/app-shell';
+import { DialogHost } from '../../widgets/framework/dialog-host';
+import { AppNavigator } from '../../widgets/framework/navigator';
+import { ProviderScope } from '../../widgets/framework/providers';
+import { provide, Scope } from '../../widgets/framework/scope';
+import { ReservaCadastroPage } from './reserva-cadastro-page';
+
+// A 1×1 PNG.
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const SALAO = Ambiente.fromJson({ id: '1', nome: 'Salão de festa', capacidade: '80', intervaloEntreReservas: 1440, cobrarReserva: true, valor: '150' })!;
+const CHURRASQUEIRA = Ambiente.fromJson({ id: '2', nome: 'Churrasqueira', intervaloEntreReservas: 60, permitirPersonal: true })!;
+const conta = (status: string): JsonObject => ({ id: '30', contaReceber: { id: '9', status, qrcode: PNG, copiaECola: '000201pix', urlPagamento: 'https://pagamentos.quenta.test/9' } });
+
+async function abrir(ambienteEscolhido: Ambiente, papel: 'condomino' | 'sindico' = 'condomino') {
+  await openSession();
+  SessaoUsuario.usuario = Object.assign(new Usuario(), { id: 11, [papel]: true });
+  SessaoUsuario.configuracoes = Configuracoes.fromJson({ cobranca: { ativo: true } });
+  const reservaService = {
+    cadastrarReserva: vi.fn(async (_reserva: Reserva) => new Result(201, Reserva.fromJson(conta('0')))),
+    buscarReserva: vi.fn(async () => new Result(200, Reserva.fromJson(conta('1')))),
+  };
+  const ambienteService = {
+    buscarAmbientes: vi.fn(async () => new Result(200, [SALAO, CHURRASQUEIRA])),
+    buscarHorariosDisponiveis: vi.fn(async () => new Result(200, ['00:00'])),
+    buscarHorariosIndisponiveis: vi.fn(async () => new Result(200, [])),
+    buscarDatasReservadas: vi.fn(async () => new Result(200, [])),
+  };
+  const condominoService = { buscarCondominos: vi.fn(async () => new Result(200, [Condomino.fromJson({ id: '14', nome: 'Ana Paula Ferreira Campos', bloco: 'Bloco A', apartamento: '102' })])) };
+  const model = new ReservaCadastroModel(ambienteService as unknown as AmbienteService, condominoService as unknown as CondominoService, reservaService as unknown as ReservaService);
+  const navigator = new AppNavigator();
+  const dialogs = new DialogHost();
+  render(
+    <ProviderScope entries={[provide(ReservaCadastroModel, () => model)]}>
+      <AppShell navigator={navigator} dialogs={dialogs} root={<p>Reservas</p>} />
+    </ProviderScope>,
+  );
+  const fechou = ReservaCadastroPage.show(appContext(navigator, dialogs, new Scope([])), { ambienteEscolhido, dataSelecionada: new Date(2030, 4, 10) });
+  await screen.findByRole('button', { name: /Solicitar reserva/ });
+  return { model, reservaService, ambienteService, fechou, user: userEvent.setup() };
+}
+
+describe('ReservaCadastroPage', () => {
+  it('the síndico chooses the resident first; the day\'s starts then load for that resident', async () => {
+    const { ambienteService, user } = await abrir(CHURRASQUEIRA, 'sindico');
+    expect(ambienteService.buscarHorariosDisponiveis).not.toHaveBeenCalled();
+
+    await user.click(screen.getByRole('button', { name: 'Solicitar reserva' }));
+    expect(await screen.findByText('Campo obrigatório')).toBeInTheDocument();
+
+    await user.type(screen.getByRole('combobox', { name: 'Usuário' }), 'ana');
+    await user.click(await screen.findByText('Ana Paula Ferreira Campos'));
+
+    await waitFor(() => expect(ambienteService.buscarHorariosDisponiveis).toHaveBeenCalledWith('2', new Date(2030, 4, 10), '14'));
+    expect(await screen.findByDisplayValue('Ana Paula Ferreira Campos')).toBeInTheDocument();
+  });
+
+  it('a booking with a fee turns into its payment: QR code, fee, pix code copied, then the confirmation', async () => {
+    const { model, reservaService, fechou, user } = await abrir(SALAO);
+    expect(screen.getByText('Capacidade: 80 pessoas')).toBeInTheDocument();
+    expect(screen.queryByText('Horário inicial')).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Solicitar reserva' }));
+    await user.click(await screen.findByRole('button', { name: 'OK' }));
+
+    expect(reservaService.cadastrarReserva.mock.calls[0][0].toJson()).toMatchObject({ data: '2030-05-10 00:00:00', data_final: '2030-05-10 00:00:00' });
+    expect(await screen.findByRole('img', { name: 'QR Code' })).toBeInTheDocument();
+    expect(screen.getByText('R$ 150,00')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Pix copia e cola' }));
+    expect(await screen.findByText('Código pix copiado com sucesso!')).toBeInTheDocument();
+    expect(fakes().clipboard.written).toEqual(['000201pix']);
+
+    await act(() => model.buscarConta('30'));
+    expect(screen.getByText('Pagamento efetuado com sucesso! Sua reserva foi confirmada.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Pix copia e cola' })).not.toBeInTheDocument();
+    await user.click(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
+    await fechou;
+  });
+
+  it('an area booked by the hour without times is not sent; the trainer switch shows the name field', async () => {
+    const { reservaService, user } = await abrir(CHURRASQUEIRA);
+    await waitFor(() => expect(screen.getAllByText('Horário inicial').length).toBeGreaterThan(0));
+
+    await user.click(screen.getByRole('button', { name: 'Solicitar reserva' }));
+    expect(await screen.findByText('Preencha a data e os horários!')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(reservaService.cadastrarReserva).not.toHaveBeenCalled();
+
+    expect(screen.queryByLabelText('Personal trainer')).not.toBeInTheDocument();
+    await user.click(screen.getByLabelText('Personal Trainer?'));
+    expect(screen.getByLabelText('Personal trainer')).toHaveValue('');
+  });
+});

@@ -1,0 +1,33 @@
+/** The start-up's phases, left as performance marks for the first-screen benchmark. */
+export type FaseInicio = 'platform-ready' | 'first-render' | 'stores-open' | 'login-form';
+
+interface Chegada {
+  readonly promessa: Promise<void>;
+  readonly chegar: () => void;
+}
+
+const chegadas = new Map<FaseInicio, Chegada>();
+
+function chegada(fase: FaseInicio): Chegada {
+  let existente = chegadas.get(fase);
+  if (!existente) {
+    let chegar!: () => void;
+    const promessa = new Promise<void>((resolve) => (chegar = resolve));
+    existente = { promessa, chegar };
+    chegadas.set(fase, existente);
+  }
+  return existente;
+}
+
+export const FasesInicio = {
+  /** Marks the phase's first arrival only (the login form comes back after each sign-out). */
+  marcar(fase: FaseInicio): void {
+    if (performance.getEntriesByName(fase, 'mark').length === 0) performance.mark(fase);
+    chegada(fase).chegar();
+  },
+
+  /** Answers once the phase has been reached. */
+  depois(fase: FaseInicio): Promise<void> {
+    return chegada(fase).promessa;
+  },
+};
