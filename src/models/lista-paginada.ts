@@ -33,8 +33,6 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   /** A pull-to-refresh is under way: the rows stay in view meanwhile. */
   atualizando = false;
   private readonly paginas = new PaginationModel<T>();
-  /** Changes when rows already drawn may look different (a new search, a row changed in place); not when a page is appended. */
-  revisaoLinhas = 0;
   /** Counts the searches, so a late reply of an older one is dropped. */
   private busca = 0;
   private respondida = false;
@@ -87,7 +85,6 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     if (busca !== this.busca || this.descartado) return undefined;
     const pagina = result.success ? result.data : undefined;
     this.carregando = false;
-    this.revisaoLinhas++;
     this.paginas.initialize();
     if (pagina) {
       filtro.page = pagina.page === 0 ? 1 : (pagina.page ?? 0);
@@ -157,7 +154,6 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
 
   /** A row changed in place: the rows are drawn again. */
   redesenhar(): void {
-    this.revisaoLinhas++;
     this.notifyListeners();
   }
 

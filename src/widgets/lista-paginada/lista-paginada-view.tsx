@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useState, type Key, type ReactNode } from 'react';
 import { ORANGE_COLOR } from '../../constants/app-colors';
 import type { FiltroBase } from '../../entities/filtros/filtro-base';
 import type { ListaPaginada } from '../../models/lista-paginada';
@@ -17,7 +17,6 @@ export interface ListaPaginadaViewProps<T, F extends FiltroBase = FiltroBase> {
   /** The list's accessible name. */
   rotulo: string;
   textoVazio: string;
-  /** Draws a row; drawn again only after a new search or `lista.redesenhar()`, so it reads nothing that changes otherwise. */
   linha: (item: T, indice: number) => ReactNode;
   chave?: (item: T, indice: number) => Key;
   /** The spinner's accessible name while more pages load. */
@@ -37,19 +36,6 @@ export interface ListaPaginadaViewProps<T, F extends FiltroBase = FiltroBase> {
   fundoRodape?: string;
   paddingVazio?: number | string;
 }
-
-interface LinhaProps {
-  item: unknown;
-  indice: number;
-  revisao: number;
-  desenhar: (item: unknown, indice: number) => ReactNode;
-}
-
-/** A row is drawn again only when its item, its place or the list's row revision changed, not at every page or scroll. */
-const Linha = memo(
-  ({ item, indice, desenhar }: LinhaProps) => desenhar(item, indice),
-  (antes, depois) => antes.item === depois.item && antes.indice === depois.indice && antes.revisao === depois.revisao,
-);
 
 /**
  * The one paged list view: rows drawn only near the view (so a page costs the same however
@@ -123,7 +109,7 @@ export function ListaPaginadaView<T, F extends FiltroBase = FiltroBase>({
               ref={virtualizer.measureElement}
               sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start - margem}px)` }}
             >
-              <Linha item={itens[virtual.index]} indice={virtual.index} revisao={lista.revisaoLinhas} desenhar={linha as (item: unknown, indice: number) => ReactNode} />
+              {linha(itens[virtual.index] as T, virtual.index)}
             </Box>
           ))}
         </Box>
