@@ -134,8 +134,6 @@ test.describe('links of the app\'s features open their pages', () => {
   });
 
   for (const [texto, pagina] of [
-    ['A votação "Pintura da fachada" está aberta.', 'Acompanhar votações'],
-    ['Seu chamado de manutenção foi concluído.', 'Visualizar chamado'],
     ['Reunião de condôminos marcada para o dia 25.', 'Visualizar reunião'],
     ['Um item foi encontrado na área da piscina.', 'Visualizar achado'],
   ] as const) {
@@ -154,6 +152,8 @@ test.describe('links of the built features open the record', () => {
   for (const [texto, pagina, conteudo] of [
     ['A mudança do apartamento 101 foi agendada.', 'Editar mudança', 'Bloco A 101'],
     ['Sua entrega foi registrada pela portaria.', 'Visualizar entrega', '1 lanche e 2 refrigerantes'],
+    ['A votação "Pintura da fachada" está aberta.', 'Registrar voto', 'Qual cor você prefere para a nova pintura da fachada?'],
+    ['Seu chamado de manutenção foi concluído.', 'Visualizar chamado', 'Vedação da torneira trocada.'],
   ] as const) {
     test(`"${texto}" opens "${pagina}"`, async ({ page }) => {
       await abrirNotificacoes(page);

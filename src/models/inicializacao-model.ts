@@ -1,19 +1,26 @@
-import { platform } from '../platform/platform';
 import { abrirCredenciais, ninguemLogado } from '../utils/armazenamentos';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { SharedPreferencesHelper } from '../utils/shared-preferences-helper';
+import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
-/** The start page's start-up: opens the stores and registers the native channel's handler. */
+/** Registers the answers to the native meeting screen on the start page's context. */
+export type RegistrarReuniaoNativa = (context: AppContext) => Promise<void>;
+
+/** The start page's start-up: opens the stores and answers the native meeting screen. */
 export class InicializacaoModel extends ChangeNotifier {
   /** With nobody signed in, the login form is drawn at once, without the waiting screen. */
   carregando = !ninguemLogado();
 
+  constructor(private readonly registrarReuniaoNativa: RegistrarReuniaoNativa) {
+    super();
+  }
+
   /** The encrypted store is waited for only when the automatic sign-in will read its e-mail and password. */
-  async inicializacoes(): Promise<void> {
+  async inicializacoes(context: AppContext): Promise<void> {
     await SharedPreferencesHelper.init();
     if (SessaoUsuario.getLogado()) await abrirCredenciais();
-    this.inicializaComunicacaoComNativo();
+    await this.inicializaComunicacaoComNativo(context);
     this.atualizarTela();
   }
 
@@ -22,8 +29,12 @@ export class InicializacaoModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The native side's calls are answered by the features that own them; none answers yet. */
-  private inicializaComunicacaoComNativo(): void {
-    platform().nativeChannel.setHandler(async () => undefined);
+  /** Set once; the handler keeps the start page's context for the whole run. A failure is only printed. */
+  private async inicializaComunicacaoComNativo(context: AppContext): Promise<void> {
+    try {
+      await this.registrarReuniaoNativa(context);
+    } catch (error) {
+      console.error('Erro ao registrar a reunião nativa: ', error);
+    }
   }
 }

@@ -1,8 +1,11 @@
 import type { FiltroBase } from '../entities/filtros/filtro-base';
-import type { Pagination } from '../entities/pagination';
+import { Pagination } from '../entities/pagination';
 import { MENSAGEM_GENERICA, type Result } from '../services/base/result';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { PaginationModel } from './pagination-model';
+
+/** Rows that arrive whole as the list's one and only page (a list the server does not page). */
+export const paginaUnica = <T>(items: T[]): Pagination<T> => Object.assign(new Pagination<T>(), { items, page: 1, pageCount: 1 });
 
 /** Asks the server for the page that the filter names. */
 export type BuscarPagina<T, F extends FiltroBase> = (filtro: F) => Promise<Result<Pagination<T>>>;
@@ -153,7 +156,7 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   }
 
   /** A row changed in place: the rows are drawn again. */
-  redesenhar(): void {
+  atualizar(): void {
     this.notifyListeners();
   }
 

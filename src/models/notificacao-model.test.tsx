@@ -165,10 +165,11 @@ describe('NotificacaoModel.clicarNotificacao', () => {
   it('marks the entry read, redraws, and then opens the page of its link', async () => {
     const { model, marcadas, avisos, context } = await modelo(204, 'Outra', `A votação está aberta.\n${LINK}`);
     let lidaAoAbrir: boolean | undefined;
-    const votacao = vi.spyOn(VotacaoAcompanharPage, 'show').mockImplementation(() => void (lidaAoAbrir = model.notificacoes?.[1].lida));
+    const votacao = vi.spyOn(VotacaoAcompanharPage, 'show').mockImplementation(async () => void (lidaAoAbrir = model.notificacoes?.[1].lida));
 
     await model.clicarNotificacao(context, 1);
 
+    await vi.waitFor(() => expect(votacao).toHaveBeenCalled());
     expect(marcadas).toEqual(['2']);
     expect(avisos).toHaveBeenCalled();
     expect(lidaAoAbrir).toBe(true);
@@ -177,7 +178,7 @@ describe('NotificacaoModel.clicarNotificacao', () => {
   });
 
   it('a refused marking leaves the entry unread and still opens its page', async () => {
-    const votacao = vi.spyOn(VotacaoAcompanharPage, 'show').mockImplementation(() => undefined);
+    const votacao = vi.spyOn(VotacaoAcompanharPage, 'show').mockResolvedValue(undefined);
     const { model, avisos, context } = await modelo(500, LINK);
 
     await model.clicarNotificacao(context, 0);
@@ -186,7 +187,7 @@ describe('NotificacaoModel.clicarNotificacao', () => {
     expect(model.quantidadeNotificacoesNaoLidas()).toBe(1);
     expect(avisos).not.toHaveBeenCalled();
     expect(context.shownDialogs).toEqual([]);
-    expect(votacao).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(votacao).toHaveBeenCalledOnce());
   });
 
   it('a read entry is not sent again; the last link of its message is followed', async () => {
@@ -227,11 +228,12 @@ describe('NotificacaoModel.clicarNotificacao', () => {
   });
 
   it('a tap on one of several links opens that one', async () => {
-    const votacao = vi.spyOn(VotacaoAcompanharPage, 'show').mockImplementation(() => undefined);
+    const votacao = vi.spyOn(VotacaoAcompanharPage, 'show').mockResolvedValue(undefined);
     const { model, context } = await modelo(204, `<a href="${LINK}">Votação</a> e <a href="https://boleto.quenta.test/pagar/77">boleto</a>`);
 
     await model.clicarNotificacao(context, 0, LINK);
 
+    await vi.waitFor(() => expect(votacao).toHaveBeenCalled());
     expect(votacao.mock.calls).toEqual([[context, undefined, '4']]);
     expect(fakes().externalLinks.opened).toEqual([]);
   });

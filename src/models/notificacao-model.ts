@@ -64,7 +64,7 @@ export class NotificacaoModel extends ChangeNotifier {
     if (!notificacao) return;
     if (notificacao.lida !== true) {
       const result = await this.service.lerNotificacao(notificacao);
-      if (result.success) this.lista.redesenhar();
+      if (result.success) this.lista.atualizar();
     }
     if (this.descartado) return;
     await this.abrirLink(context, notificacao.mensagem ?? '', linkTocado);

@@ -7,6 +7,7 @@ import { FilesystemDocumentFiles } from './files/filesystem-document-files';
 import { BrowserShareSheet } from './share/browser-share-sheet';
 import { BrowserPlainHttp } from './plain-http/browser-plain-http';
 import { BrowserNativeChannel } from './native-channel/browser-native-channel';
+import { BrowserNativeMeeting } from './native-meeting/browser-native-meeting';
 import { BrowserKeyboard } from './keyboard/browser-keyboard';
 import { BrowserNetwork } from './network/browser-network';
 import { BrowserBackButton } from './back-button/browser-back-button';
@@ -30,6 +31,7 @@ export function browserPlatform(): Platform {
     networkState: new BrowserNetwork(),
     keyboard: new BrowserKeyboard(),
     nativeChannel: new BrowserNativeChannel(documentFiles, shareSheet),
+    nativeMeeting: new BrowserNativeMeeting(),
     pushCore,
     pushMessaging: new BrowserPushMessaging(pushCore),
     cameraDevices: new MediaCameraDevices(),

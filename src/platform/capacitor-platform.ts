@@ -13,6 +13,7 @@ import { CapacitorPlainHttp } from './plain-http/capacitor-plain-http';
 import { CapacitorImagePicker } from './image-picker/capacitor-image-picker';
 import { CapacitorBarcodeScanner } from './barcode-scanner/capacitor-barcode-scanner';
 import { CapacitorNativeChannel } from './native-channel/capacitor-native-channel';
+import { CapacitorNativeMeeting } from './native-meeting/capacitor-native-meeting';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
 import { CapacitorNetwork } from './network/capacitor-network';
 import { CapacitorBackButton } from './back-button/capacitor-back-button';
@@ -31,6 +32,7 @@ export function capacitorPlatform(): Platform {
     networkState: new CapacitorNetwork(),
     keyboard: new CapacitorKeyboard(),
     nativeChannel: new CapacitorNativeChannel(),
+    nativeMeeting: new CapacitorNativeMeeting(),
     pushCore: new CapacitorPushCore(),
     pushMessaging: new CapacitorPushMessaging(),
     cameraDevices: new MediaCameraDevices(),

@@ -14,6 +14,7 @@ import { FakePlainHttp } from './plain-http/fake-plain-http';
 import { FakeImagePicker } from './image-picker/fake-image-picker';
 import { FakeBarcodeScanner } from './barcode-scanner/fake-barcode-scanner';
 import { FakeNativeChannel } from './native-channel/fake-native-channel';
+import { FakeNativeMeeting } from './native-meeting/fake-native-meeting';
 import { FakeKeyboard } from './keyboard/fake-keyboard';
 import { FakeNetwork } from './network/fake-network';
 import { FakeBackButton } from './back-button/fake-back-button';
@@ -30,6 +31,7 @@ export interface FakePlatform extends Platform {
   deviceInfo: FakeDeviceInfo;
   backButton: FakeBackButton;
   nativeChannel: FakeNativeChannel;
+  nativeMeeting: FakeNativeMeeting;
   keyboard: FakeKeyboard;
   networkState: FakeNetwork;
   pushCore: FakePushCore;
@@ -57,6 +59,7 @@ export function fakePlatform(): FakePlatform {
     networkState: new FakeNetwork(),
     keyboard: new FakeKeyboard(),
     nativeChannel: new FakeNativeChannel(),
+    nativeMeeting: new FakeNativeMeeting(),
     pushCore: new FakePushCore(),
     pushMessaging: new FakePushMessaging(),
     cameraDevices: new FakeCameraDevices(),

@@ -14,6 +14,7 @@ import type { PlainHttp } from './plain-http/plain-http';
 import type { ImagePicker } from './image-picker/image-picker';
 import type { BarcodeScanner } from './barcode-scanner/barcode-scanner';
 import type { NativeChannel } from './native-channel/native-channel';
+import type { NativeMeeting } from './native-meeting/native-meeting';
 import type { SoftKeyboard } from './keyboard/keyboard';
 import type { NetworkState } from './network/network';
 import type { BackButton } from './back-button/back-button';
@@ -30,6 +31,7 @@ export interface Platform {
   deviceInfo: DeviceInfoSource;
   backButton: BackButton;
   nativeChannel: NativeChannel;
+  nativeMeeting: NativeMeeting;
   keyboard: SoftKeyboard;
   networkState: NetworkState;
   pushCore: PushCore;

@@ -2,8 +2,11 @@ import type { Router } from '../router';
 import * as aceiteTermoUso from './aceite-termo-uso';
 import * as alterarSenha from './alterar-senha';
 import * as arquivos from './arquivos';
+import * as assembleias from './assembleias';
 import * as banners from './banners';
 import * as bicicletas from './bicicletas';
+import * as chamados from './chamados';
+import * as classificados from './classificados';
 import * as condominos from './condominos';
 import * as configuracoes from './configuracoes';
 import * as encomendas from './encomendas';
@@ -60,8 +63,11 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   ocorrencias,
   infracoes,
   dependentes,
+  assembleias,
   pets,
   bicicletas,
   entregas,
   mudancas,
+  chamados,
+  classificados,
 ];

@@ -2,7 +2,7 @@ import type { DocumentFiles } from '../files/document-files';
 import { safeFileName } from '../files/safe-file-name';
 import { download } from '../share/browser-share-sheet';
 import type { ShareSheet } from '../share/share-sheet';
-import type { NativeCallHandler, NativeChannel } from './native-channel';
+import type { NativeChannel } from './native-channel';
 
 /** Extensions added to a name that has none, by the reply's type. */
 const EXTENSIONS: Record<string, string> = { 'application/pdf': '.pdf', 'image/png': '.png', 'image/jpeg': '.jpg' };
@@ -22,7 +22,7 @@ function fileName(nome: string, type: string): string {
 const plainGet = (url: string) => fetch(url, { credentials: 'omit' });
 
 /**
- * The browser has no native module: nothing calls in. Of the calls out, "download" saves the
+ * The browser has no native module. Of the calls out, "download" saves the
  * document through the browser's download and "compartilhar" offers it through the share sheet;
  * every other call answers nothing.
  */
@@ -33,8 +33,6 @@ export class BrowserNativeChannel implements NativeChannel {
     private readonly get: (url: string) => Promise<Response> = plainGet,
     private readonly save: (file: File) => void = download,
   ) {}
-
-  setHandler(_handler: NativeCallHandler): void {}
 
   async invoke(method: string, args: Record<string, unknown>): Promise<unknown> {
     if (method !== 'download' && method !== 'compartilhar') return undefined;

@@ -1,7 +1,76 @@
+import { Box } from '@mui/material';
+import { AppColors } from '../../constants/app-colors';
+import type { AssembleiaVirtual } from '../../entities/assembleia-virtual';
+import { AssembleiaVirtualModel } from '../../models/assembleia-virtual-model';
+import { AssembleiaVirtualService } from '../../services/assembleia-virtual-service';
+import { ApiService } from '../../services/base/api-service';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { useAppContext } from '../../widgets/framework/app-shell';
+import { useNavigator } from '../../widgets/framework/navigator';
+import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
+import { ProviderScope, useModel } from '../../widgets/framework/providers';
+import { provide } from '../../widgets/framework/scope';
+import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
+import { Loader } from '../../widgets/loader';
+import { PageAppBar } from '../../widgets/page-app-bar';
+import { useAoAbrir } from '../encomendas/use-ao-abrir';
+import { AssembleiaCard } from './assembleia-card';
 
-/** The virtual assemblies. */
+const DocumentoAssembleia = paginaSobDemanda(() => import('./documento-assembleia-page'), 'DocumentoAssembleia');
+const ReuniaoVisualizarPage = paginaSobDemanda(() => import('../reunioes/reuniao-visualizar-page'), 'ReuniaoVisualizarPage');
+
+const entries = [
+  provide(AssembleiaVirtualService, (scope) => new AssembleiaVirtualService(scope.read(ApiService))),
+  provide(AssembleiaVirtualModel, (scope) => new AssembleiaVirtualModel(scope.read(AssembleiaVirtualService))),
+];
+
+function AssembleiasView() {
+  const model = useModel(AssembleiaVirtualModel);
+  const context = useAppContext();
+  const navigator = useNavigator();
+  useAoAbrir(() => model.buscarAssembleias(context));
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
+      <PageAppBar title="Reuniões" onBack={() => navigator.pop()} />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {model.primeiraCarga ? (
+          <Loader />
+        ) : (
+          <ListaPaginadaView<AssembleiaVirtual>
+            lista={model.lista}
+            rotulo="Reuniões"
+            textoVazio="Nenhuma reunião no momento"
+            chave={(assembleia, indice) => assembleia.reuniao?.id ?? indice}
+            linha={(assembleia) => (
+              <Box sx={{ px: '12px', pt: '12px' }}>
+                <AssembleiaCard
+                  assembleia={assembleia}
+                  onTocar={() => void ReuniaoVisualizarPage.show(context, undefined, assembleia.reuniao?.id ?? '')}
+                  onDocumentos={() => void DocumentoAssembleia.show(context, model, assembleia.reuniao?.id ?? '')}
+                />
+              </Box>
+            )}
+            aoAtualizar={() => model.buscarAssembleias(context)}
+            aoTentarNovamente={() => void model.buscarAssembleias(context)}
+            espacoFinal={12}
+            alturaEstimada={260}
+            fundoRodape={AppColors.primaryBackgroundColor}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The condominium's virtual assemblies. */
 export const AssembleiasPage = {
-  show: (context: AppContext): void => IndisponivelPage.show(context, 'Reuniões'),
+  create: () => (
+    <ProviderScope entries={entries}>
+      <AssembleiasView />
+    </ProviderScope>
+  ),
+
+  show: (context: AppContext): void => {
+    void context.navigator.push(() => AssembleiasPage.create());
+  },
 };

@@ -9,7 +9,7 @@ describe('InicializacaoPage', () => {
   it('shows only the waiting screen while the stored session is read, then the login form', async () => {
     let open!: (entries: Record<string, PreferenceValue>) => void;
     vi.spyOn(fakes().preferences, 'load').mockReturnValue(new Promise((resolve) => (open = resolve)));
-    const channel = fakes().nativeChannel;
+    const meeting = fakes().nativeMeeting;
 
     render(<MyApp navigator={new AppNavigator()} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -19,7 +19,7 @@ describe('InicializacaoPage', () => {
 
     await act(async () => open({}));
     expect(await screen.findByRole('button', { name: 'Entrar' })).toBeInTheDocument();
-    expect(channel.handler).toBeDefined();
+    expect(meeting.handler).toBeDefined();
   });
 
   it('with the preferences open and nobody signed in, draws the login form in the first render', async () => {
@@ -27,7 +27,7 @@ describe('InicializacaoPage', () => {
     render(<MyApp navigator={new AppNavigator()} />);
     expect(screen.getByRole('textbox', { name: 'Email' })).toBeInTheDocument();
     expect(screen.queryByText('Aguarde por favor')).toBeNull();
-    await waitFor(() => expect(fakes().nativeChannel.handler).toBeDefined());
+    await waitFor(() => expect(fakes().nativeMeeting.handler).toBeDefined());
   });
 
   it('with the signed-in flag stored, waits for the encrypted store before the automatic sign-in, showing no form', async () => {
@@ -44,13 +44,13 @@ describe('InicializacaoPage', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText('Aguarde por favor')).toBeInTheDocument();
     expect(logar).not.toHaveBeenCalled();
-    expect(fakes().nativeChannel.handler).toBeUndefined();
+    expect(fakes().nativeMeeting.handler).toBeUndefined();
 
     await act(async () => open());
     await waitFor(() => expect(logar).toHaveBeenCalledTimes(1));
     const model = logar.mock.contexts[0] as LoginModel;
     expect([model.email, model.senha]).toEqual(['ana@quenta.test', 'senha-ana']);
-    expect(fakes().nativeChannel.handler).toBeDefined();
+    expect(fakes().nativeMeeting.handler).toBeDefined();
     expect(screen.getByText('Aguarde por favor')).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Email' })).toBeNull();
   });

@@ -6,6 +6,7 @@ import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
 import { LoginService } from '../../services/login-service';
 import { UsuarioService } from '../../services/usuario-service';
+import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel, useScope } from '../../widgets/framework/providers';
 import { provide, type Scope } from '../../widgets/framework/scope';
 import { Loader } from '../../widgets/loader';
@@ -29,7 +30,10 @@ const entries = [
         async () => (await import('./entradas-sessao')).limparDadosDaSessao(scope),
       ),
   ),
-  provide(InicializacaoModel, () => new InicializacaoModel()),
+  provide(
+    InicializacaoModel,
+    (scope) => new InicializacaoModel(async (context) => (await import('./reuniao-nativa')).registrarReuniaoNativa(scope, context)),
+  ),
 ];
 
 /**
@@ -64,10 +68,11 @@ function useHomeView() {
 
 function InicializacaoView() {
   const model = useModel(InicializacaoModel);
+  const context = useAppContext();
   useEffect(() => {
-    const start = setTimeout(() => void model.inicializacoes());
+    const start = setTimeout(() => void model.inicializacoes(context));
     return () => clearTimeout(start);
-  }, [model]);
+  }, [model, context]);
   if (model.carregando) return <Loader />;
   return <SessaoView />;
 }

@@ -143,8 +143,6 @@ describe('rotearLinkNotificacao', () => {
 
 describe('the pages not built yet', () => {
   it.each<[string, (context: AppContext) => unknown, string]>([
-    ['a ticket', (context) => ChamadoAnalisePage.show('22', context), 'Visualizar chamado'],
-    ['a new ticket', (context) => ChamadoCadastroPage.show(context), 'Solicitar serviço'],
     ['a contractor service to edit', (context) => ServicoTerceiroCadastroPage.show(context, '7'), 'Editar serviço de terceiro'],
     ['a meeting to edit', (context) => ReuniaoCadastroPage.show(context, undefined, '3'), 'Editar reunião'],
     ['the meetings', (context) => ReunioesPage.show(context), 'Reuniões 2'],

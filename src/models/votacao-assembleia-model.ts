@@ -1,0 +1,33 @@
+import type { VotacaoAssembleia } from '../entities/votacao-assembleia';
+import type { AssembleiaVirtualService } from '../services/assembleia-virtual-service';
+import { ChangeNotifier } from '../widgets/framework/change-notifier';
+import { listaDeResposta } from './lista-de-resposta';
+import type { ListaPaginada } from './lista-paginada';
+
+/** The votes of one meeting while its assembly runs. */
+export class VotacaoAssembleiaModel extends ChangeNotifier {
+  readonly lista: ListaPaginada<VotacaoAssembleia>;
+
+  constructor(service: AssembleiaVirtualService, reuniaoId: string) {
+    super();
+    this.lista = listaDeResposta(() => service.buscarVotacoes(reuniaoId));
+    this.lista.subscribe(() => this.notifyListeners());
+  }
+
+  get votacoes(): readonly VotacaoAssembleia[] | undefined {
+    return this.lista.itens;
+  }
+
+  get primeiraCarga(): boolean {
+    return this.lista.itens === undefined && this.lista.erro === undefined;
+  }
+
+  async buscarVotacoes(): Promise<void> {
+    await this.lista.recarregar();
+  }
+
+  override dispose(): void {
+    this.lista.dispose();
+    super.dispose();
+  }
+}

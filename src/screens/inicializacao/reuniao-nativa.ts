@@ -1,0 +1,28 @@
+import { AtendimentoReuniaoNativa } from '../../models/atendimento-reuniao-nativa';
+import { platform } from '../../platform/platform';
+import { AssembleiaVirtualService } from '../../services/assembleia-virtual-service';
+import { ApiService } from '../../services/base/api-service';
+import { ReuniaoService } from '../../services/reuniao-service';
+import { VotacaoService } from '../../services/votacao-service';
+import type { AppContext } from '../../widgets/framework/app-context';
+import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
+import { provide, type Scope } from '../../widgets/framework/scope';
+
+const VotacaoAssembleiaPage = paginaSobDemanda(() => import('../assembleia-virtual/votacao-assembleia-page'), 'VotacaoAssembleiaPage');
+
+/**
+ * The start page provides the assembly, vote and meeting services, and the native meeting
+ * screen's calls are answered with exactly these instances on the start page's context. Loaded
+ * after the first render, so the login form does not wait for it.
+ */
+export function registrarReuniaoNativa(scope: Scope, context: AppContext): void {
+  scope.add([
+    provide(AssembleiaVirtualService, (alvo) => new AssembleiaVirtualService(alvo.read(ApiService))),
+    provide(VotacaoService, (alvo) => new VotacaoService(alvo.read(ApiService))),
+    provide(ReuniaoService, (alvo) => new ReuniaoService(alvo.read(ApiService))),
+  ]);
+  const atendimento = new AtendimentoReuniaoNativa(scope.read(AssembleiaVirtualService), scope.read(VotacaoService), scope.read(ReuniaoService), (argumentos) =>
+    void VotacaoAssembleiaPage.show(context, argumentos),
+  );
+  platform().nativeMeeting.setHandler(atendimento.atender);
+}
