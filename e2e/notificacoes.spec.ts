@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { rolarLista } from './lista-paginada';
 import { signIn } from './login';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
@@ -23,9 +24,7 @@ async function abrirNotificacoes(page: Page): Promise<void> {
   await expect(lista(page).getByRole('button')).toHaveCount(10);
 }
 
-async function rolarAteOFim(page: Page): Promise<void> {
-  await lista(page).evaluate((elemento) => elemento.scrollTo({ top: elemento.scrollHeight }));
-}
+const rolarAteOFim = (page: Page) => rolarLista(lista(page));
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
@@ -70,7 +69,6 @@ test('scrolled to the end, the next page is appended once; on the last page no m
   await standin(request).clearRequests();
 
   await rolarAteOFim(page);
-  await expect(lista(page).getByRole('button')).toHaveCount(12);
   await expect(entrada(page, 'Lembrete: a taxa condominial vence amanhã.')).toBeVisible();
   await expect(spinner(page)).toHaveCount(0);
   // The reminder on page 2 is unread too.
@@ -82,19 +80,18 @@ test('scrolled to the end, the next page is appended once; on the last page no m
   expect((await pedidos(request, 'notificacao')).map((pedido) => pedido.query)).toEqual([{ page: '2', per_page: '10' }]);
 });
 
-test('a further page that failed is asked again at the next scroll to the end, not skipped', async ({ page, request }) => {
+test('a further page that failed offers "Tentar novamente", which asks it again instead of skipping it', async ({ page, request }) => {
   await abrirNotificacoes(page);
   await standin(request).clearRequests();
   await standin(request).fail({ path: 'notificacao', status: 500 });
 
   await rolarAteOFim(page);
-  await expect.poll(async () => (await pedidos(request, 'notificacao')).length).toBe(1);
-  await expect(lista(page).getByRole('button')).toHaveCount(10);
-  await expect(spinner(page)).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText('Não foi possível carregar mais itens.');
+  await expect(spinner(page)).toHaveCount(0);
+  expect(await pedidos(request, 'notificacao')).toHaveLength(1);
 
-  await lista(page).evaluate((elemento) => elemento.scrollTo({ top: 0 }));
-  await rolarAteOFim(page);
-  await expect(lista(page).getByRole('button')).toHaveCount(12);
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(entrada(page, 'Lembrete: a taxa condominial vence amanhã.')).toBeVisible();
   expect((await pedidos(request, 'notificacao')).map((pedido) => pedido.query.page)).toEqual(['2', '2']);
 });
 

@@ -33,6 +33,8 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   proximaFalhou = false;
   /** A next page is under way. */
   buscandoProxima = false;
+  /** A pull-to-refresh is under way: the rows stay in view meanwhile. */
+  atualizando = false;
   private readonly paginas = new PaginationModel<T>();
   /** Counts the searches, so a late reply of an older one is dropped. */
   private busca = 0;
@@ -63,6 +65,11 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   filtrarLocalmente(predicado?: (item: T) => boolean): void {
     this.filtroLocal = predicado;
     this.notifyListeners();
+  }
+
+  /** Whether the view waits (the loader): before the first answer, and during a search not pulled by the user. */
+  get aguardando(): boolean {
+    return (this.carregando && !this.atualizando) || (this.itens === undefined && this.erro === undefined);
   }
 
   /** Whether pages after the filter's exist. */
@@ -107,10 +114,23 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     return { result, falhou: pagina === undefined };
   }
 
-  /** A new search from page 1 (the pull-to-refresh, a changed criterion). */
+  /** A new search from page 1 (a changed criterion, the pull-to-refresh). */
   recarregar(): Promise<RespostaBusca<T> | undefined> {
     this.filtro.page = 1;
     return this.carregar();
+  }
+
+  /** Runs the pull-to-refresh's `acao` (usually `recarregar`) with the rows left in view until it completes. */
+  async atualizarPuxando(acao: () => Promise<unknown>): Promise<void> {
+    if (this.atualizando) return;
+    this.atualizando = true;
+    this.notifyListeners();
+    try {
+      await acao();
+    } finally {
+      this.atualizando = false;
+      this.notifyListeners();
+    }
   }
 
   /** A new search with another filter. */
@@ -126,8 +146,11 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     const filtro = this.filtro;
     const seguinte = Object.assign(Object.create(Object.getPrototypeOf(filtro)) as F, filtro, { page: filtro.page + 1 });
     this.buscandoProxima = true;
-    this.proximaFalhou = false;
-    this.notifyListeners();
+    // The view draws the same spinner meanwhile: it is told only when the retry row goes.
+    if (this.proximaFalhou) {
+      this.proximaFalhou = false;
+      this.notifyListeners();
+    }
     const result = await this.buscarPagina(seguinte);
     if (busca !== this.busca || this.descartado) return;
     this.buscandoProxima = false;
@@ -141,7 +164,7 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     this.notifyListeners();
   }
 
-  /** Leaves the rows as they are and notifies (a row changed in place). */
+  /** A row changed in place: the rows are drawn again. */
   atualizar(): void {
     this.notifyListeners();
   }

@@ -47,7 +47,7 @@ function DocumentosView() {
         <Loader />
       ) : (
         <Box {...puxar.handlers} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-          {(puxar.distancia > 0 || puxar.atualizando) && (
+          {puxar.distancia > 0 && (
             <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
               <CircularProgress size={24} />
             </Box>

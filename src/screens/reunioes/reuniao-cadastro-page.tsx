@@ -19,7 +19,7 @@ import { provide } from '../../widgets/framework/scope';
 import { InputField } from '../../widgets/input-field';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { LinhaCaixaMarcacao } from '../configurar_notificacao_acesso/linha-caixa-marcacao';
+import { LinhaCaixaMarcacao } from '../configurar-notificacao-acesso/linha-caixa-marcacao';
 import { useAoAbrir } from '../encomendas/use-ao-abrir';
 import { CheckboxDialog } from './lembretes-dialog';
 import { reuniaoEntries } from './reuniao-entries';

@@ -1,12 +1,9 @@
-import PhotoCamera from '@mui/icons-material/PhotoCamera';
-import { Box, IconButton, Tooltip } from '@mui/material';
 import { useEffect } from 'react';
-import { AppColors } from '../../constants/app-colors';
 import { DadosCadastraisModel } from '../../models/dados-cadastrais-model';
 import { ApiService } from '../../services/base/api-service';
 import { DadosCadastraisService } from '../../services/dados-cadastrais-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
-import { AvatarAppBar } from '../../widgets/avatar-app-bar';
+import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 import { ErrorTryAgain } from '../../widgets/error-try-again';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
@@ -39,24 +36,17 @@ function DadosCadastraisView() {
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: AppColors.primaryBackgroundColor }}>
-      <AvatarAppBar
-        title={titulo}
-        photoUrl={model.urlFoto ?? ''}
-        localFile={model.fotoEscolhida?.content}
-        person
-        avatarMode
-        height={256}
-        actions={
-          <Tooltip title="Alterar foto">
-            <IconButton color="inherit" aria-label="Alterar foto" onClick={() => void model.escolherFoto(context)}>
-              <PhotoCamera />
-            </IconButton>
-          </Tooltip>
-        }
-      />
+    <PaginaComFoto
+      title={titulo}
+      photoUrl={model.urlFoto ?? ''}
+      localFile={model.fotoEscolhida?.content}
+      person
+      avatarMode
+      height={256}
+      trocarFoto={{ rotulo: 'Alterar foto', onPressed: () => void model.escolherFoto(context) }}
+    >
       <DadosCadastraisForm model={model} />
-    </Box>
+    </PaginaComFoto>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../extensions/json';
+import type { JsonObject } from '../extensions/json';
 
 /** The body of an error report. */
 export class NotificarErro {
