@@ -3,9 +3,28 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const platformOnly = {
-  patterns: [{ group: ['@capacitor/*', '@aparajita/*', '@capacitor-mlkit/*', '@zxing/*'], message: 'Reach the platform through src/platform.' }],
-};
+const PLATAFORMA = { group: ['@capacitor/*', '@aparajita/*', '@capacitor-mlkit/*', '@zxing/*', '@capawesome/*'], message: 'Reach the platform through src/platform.' };
+
+/**
+ * One folder's layer rule: what its files may not import (besides a Capacitor plugin, outside
+ * src/platform). The layers point one way: screens → models → services → services/base; records
+ * (entities, extensions) import only records and value readers.
+ */
+function camada(files, proibidos, message, { plataforma = true } = {}) {
+  const patterns = [{ group: proibidos, message }];
+  return { files, ignores: ['**/*.test.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: plataforma ? [PLATAFORMA, ...patterns] : patterns }] } };
+}
+
+const CAMADAS = [
+  camada(['src/entities/**/*.ts', 'src/extensions/**/*.ts'], ['**/services/**', '**/models/**', '**/screens/**', '**/widgets/**', '**/utils/sessao-usuario', '**/utils/shared-preferences-helper'],
+    'Records import only records and value readers; they take the configuration they need as an argument.'),
+  camada(['src/services/base/**/*.ts'], ['../*-service', '**/models/**', '**/screens/**', '**/widgets/**'], 'The access layer knows no service, model or view.'),
+  camada(['src/services/*.ts'], ['**/models/**', '**/screens/**', '**/widgets/**'], 'Services know no model or view.'),
+  camada(['src/models/**/*.ts'], ['**/screens/**'], 'No model imports a page: the page hands it what it opens.'),
+  camada(['src/widgets/**/*.{ts,tsx}', 'src/utils/**/*.ts', 'src/validators/**/*.ts', 'src/constants/**/*.ts'], ['**/screens/**', '**/models/**', '!**/models/lista-paginada'],
+    'Shared views and helpers know no page and no model (but the paged list they draw).'),
+  camada(['src/platform/**/*.ts'], ['**/screens/**', '**/models/**', '**/widgets/**'], 'Platform layers know no page, model or view.', { plataforma: false }),
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', '.reports', '.bench'] },
@@ -20,21 +39,13 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'no-restricted-imports': ['error', platformOnly],
+      'no-restricted-imports': ['error', { patterns: [PLATAFORMA] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
-  { files: ['src/platform/**/*.ts'], rules: { 'no-restricted-imports': 'off' } },
+  ...CAMADAS,
   {
-    files: ['src/entities/**/*.ts', 'src/extensions/**/*.ts'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ group: ['**/services/**', '**/models/**', '**/screens/**', '**/widgets/**'], message: 'Records import nothing but extensions.' }],
-      }],
-    },
-  },
-  {
-    files: ['standin/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', 'bench/**/*.ts', '*.config.{ts,js}'],
+    files: ['standin/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.{ts,mjs}', 'scripts/**/*.mjs', '*.config.{ts,js}'],
     languageOptions: { globals: globals.node },
   },
   {

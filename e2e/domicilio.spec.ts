@@ -84,6 +84,8 @@ test.describe('dependents', () => {
 
   test('the search filters the loaded list on the device, by name or e-mail, accents aside', async ({ page, request }) => {
     await abrir(page, request, 'Dependentes');
+    // The list's own load has been answered before the search is watched.
+    await expect(page.getByRole('button', { name: 'Lucas Costa Ribeiro', exact: true })).toBeVisible();
     await standin(request).clearRequests();
     await page.getByLabel('Pesquisar').fill('jose');
     await expect(page.getByRole('button', { name: 'José Ribeiro Neto', exact: true })).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
 import { dialogo, pedidos, topo } from './visitas-pagina';
+import { rolarLista } from './lista-paginada';
 
 const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const MOMENTO = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -189,6 +190,8 @@ test.describe('the gatehouse', () => {
     await page.goto('/');
     await signIn(page, USUARIOS.portaria);
     await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: 'Entregas', exact: true }).click();
+    // The first page's rows are taller than the screen: the next page comes when its end is reached.
+    await rolarLista(page.getByRole('list', { name: 'Entregas' }));
     await expect.poll(async () => (await pedidos(request, 'GET', 'entregas')).map((pedido) => pedido.query)).toEqual([{}, { page: '2' }]);
     await linhas(page).last().scrollIntoViewIfNeeded();
     await expect(linha(page, 'Sorvete')).toBeVisible();

@@ -82,8 +82,8 @@ test.describe('the tiles that the stored permissions allow', () => {
 
   test('a tile opens its page, which says the feature is not available yet', async ({ page }) => {
     await entrar(page, USUARIOS.portaria);
-    await tiles(page).filter({ hasText: 'Passagem de turno' }).click();
-    await expect(titulo(page)).toHaveText('Passagem de turno');
+    await tiles(page).filter({ hasText: 'Achados e perdidos' }).click();
+    await expect(titulo(page)).toHaveText('Achados e perdidos');
     await expect(page.getByText('Esta funcionalidade ainda não está disponível.')).toBeVisible();
     await screenshot(page, 'indisponivel', { animations: 'disabled' });
     await page.getByRole('button', { name: 'Voltar' }).click();

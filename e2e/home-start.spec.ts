@@ -142,3 +142,26 @@ test('the partners page shows the carousel, the condominium\'s texts and a card 
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByText('Bem-vindo,')).toBeVisible();
 });
+
+test('a banner is tappable while its picture still loads and when it failed', async ({ page, request }) => {
+  const banner = (id: string, nome: string, link: string) => ({ id, nome, imagem: `https://imagens.test/${id}.png`, link });
+  await standin(request).fail({
+    path: 'get-banners',
+    status: 200,
+    body: [banner('1', 'Festival de verão', 'https://festival.quenta.test/'), banner('2', 'Padaria Pão Dourado', 'https://paodourado.quenta.test/')],
+  });
+  // The first picture never arrives; the second fails.
+  await page.context().route('https://imagens.test/1.png', () => undefined);
+  await page.context().route('https://imagens.test/2.png', (route) => route.abort());
+  await signIn(page, USUARIOS.morador);
+
+  const carregando = page.waitForEvent('popup');
+  await bannerDialog(page).getByRole('button', { name: 'Festival de verão' }).click();
+  expect((await carregando).url()).toBe('https://festival.quenta.test/');
+  await page.bringToFront();
+
+  await bannerDialog(page).getByRole('button', { name: 'Próximo' }).click();
+  const falhou = page.waitForEvent('popup');
+  await bannerDialog(page).getByRole('button', { name: 'Padaria Pão Dourado' }).click();
+  expect((await falhou).url()).toBe('https://paodourado.quenta.test/');
+});

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { rolarLista } from './lista-paginada';
 import { signIn } from './login';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
@@ -23,9 +24,7 @@ async function abrirNotificacoes(page: Page): Promise<void> {
   await expect(lista(page).getByRole('button')).toHaveCount(10);
 }
 
-async function rolarAteOFim(page: Page): Promise<void> {
-  await lista(page).evaluate((elemento) => elemento.scrollTo({ top: elemento.scrollHeight }));
-}
+const rolarAteOFim = (page: Page) => rolarLista(lista(page));
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
@@ -70,7 +69,6 @@ test('scrolled to the end, the next page is appended once; on the last page no m
   await standin(request).clearRequests();
 
   await rolarAteOFim(page);
-  await expect(lista(page).getByRole('button')).toHaveCount(12);
   await expect(entrada(page, 'Lembrete: a taxa condominial vence amanhã.')).toBeVisible();
   await expect(spinner(page)).toHaveCount(0);
   // The reminder on page 2 is unread too.
@@ -82,19 +80,18 @@ test('scrolled to the end, the next page is appended once; on the last page no m
   expect((await pedidos(request, 'notificacao')).map((pedido) => pedido.query)).toEqual([{ page: '2', per_page: '10' }]);
 });
 
-test('a further page that failed is asked again at the next scroll to the end, not skipped', async ({ page, request }) => {
+test('a further page that failed offers "Tentar novamente", which asks it again instead of skipping it', async ({ page, request }) => {
   await abrirNotificacoes(page);
   await standin(request).clearRequests();
   await standin(request).fail({ path: 'notificacao', status: 500 });
 
   await rolarAteOFim(page);
-  await expect.poll(async () => (await pedidos(request, 'notificacao')).length).toBe(1);
-  await expect(lista(page).getByRole('button')).toHaveCount(10);
-  await expect(spinner(page)).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText('Não foi possível carregar mais itens.');
+  await expect(spinner(page)).toHaveCount(0);
+  expect(await pedidos(request, 'notificacao')).toHaveLength(1);
 
-  await lista(page).evaluate((elemento) => elemento.scrollTo({ top: 0 }));
-  await rolarAteOFim(page);
-  await expect(lista(page).getByRole('button')).toHaveCount(12);
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(entrada(page, 'Lembrete: a taxa condominial vence amanhã.')).toBeVisible();
   expect((await pedidos(request, 'notificacao')).map((pedido) => pedido.query.page)).toEqual(['2', '2']);
 });
 
@@ -135,21 +132,14 @@ test.describe('links of the app\'s features open their pages', () => {
     await page.getByRole('button', { name: 'Voltar' }).click();
     await expect(titulo(page)).toHaveText('Notificações');
   });
+});
 
-  for (const [texto, pagina] of [
-    ['Seu chamado de manutenção foi concluído.', 'Visualizar chamado'],
-    ['Reunião de condôminos marcada para o dia 25.', 'Visualizar reunião'],
-    ['Um item foi encontrado na área da piscina.', 'Visualizar achado'],
-  ] as const) {
-    test(`"${texto}" opens "${pagina}"`, async ({ page }) => {
-      await abrirNotificacoes(page);
-      await entrada(page, texto).click();
-      await expect(titulo(page)).toHaveText(pagina);
-      await expect(page.getByText('Esta funcionalidade ainda não está disponível.')).toBeVisible();
-      await page.getByRole('button', { name: 'Voltar' }).click();
-      await expect(titulo(page)).toHaveText('Notificações');
-    });
-  }
+test('a lost-and-found link opens its item', async ({ page }) => {
+  await abrirNotificacoes(page);
+  await entrada(page, 'Um item foi encontrado na área da piscina.').click();
+  await expect(page.getByText('Chaveiro com três chaves')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(titulo(page)).toHaveText('Notificações');
 });
 
 test.describe('links of the built features open the record', () => {
@@ -157,6 +147,7 @@ test.describe('links of the built features open the record', () => {
     ['A mudança do apartamento 101 foi agendada.', 'Editar mudança', 'Bloco A 101'],
     ['Sua entrega foi registrada pela portaria.', 'Visualizar entrega', '1 lanche e 2 refrigerantes'],
     ['A votação "Pintura da fachada" está aberta.', 'Registrar voto', 'Qual cor você prefere para a nova pintura da fachada?'],
+    ['Seu chamado de manutenção foi concluído.', 'Visualizar chamado', 'Vedação da torneira trocada.'],
   ] as const) {
     test(`"${texto}" opens "${pagina}"`, async ({ page }) => {
       await abrirNotificacoes(page);

@@ -2,18 +2,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
-import { abrirVisitantes, dia, dialogo, escolherHora, linha, pedidos, topo, type Dia } from './visitas-pagina';
-
+import { abrirVisitantes, dia, dialogo, escolherDia, escolherHora, linha, pedidos, topo } from './visitas-pagina';
 
 // A 1x1 PNG, as a photo from the gallery.
 const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-
-/** Months from the one of "dd/MM/yyyy" to the one of "yyyy-MM-dd". */
-function mesesAte(de: string, ate: string): number {
-  const [, mesDe, anoDe] = de.split('/').map(Number);
-  const [anoAte, mesAte] = ate.split('-').map(Number);
-  return (anoAte - anoDe) * 12 + mesAte - mesDe;
-}
 
 const controle = (request: APIRequestContext, rota: string, campos: Record<string, unknown>) => request.post(`/__standin/${rota}`, { data: campos });
 
@@ -29,18 +21,6 @@ async function escolherVinculo(page: Page, vinculo: string) {
   await page.getByRole('option', { name: vinculo }).click();
 }
 
-/** The calendar of a date field, which opens on the month of the date shown, moved to the day's month. */
-async function escolherDia(page: Page, campo: string, alvo: Dia) {
-  const caixa = topo(page).getByRole('combobox', { name: campo });
-  const meses = mesesAte((await caixa.textContent()) ?? '', alvo.iso);
-  await caixa.click();
-  const calendario = page.getByRole('dialog', { name: 'Selecione a data' });
-  for (let passo = 0; passo < Math.abs(meses); passo++) {
-    await calendario.getByRole('button', { name: meses > 0 ? 'Próximo mês' : 'Mês anterior' }).click();
-  }
-  await calendario.getByRole('gridcell', { name: alvo.doMes, exact: true }).click();
-  await calendario.getByRole('button', { name: 'OK' }).click();
-}
 
 async function fecharDialogo(page: Page, texto: string) {
   await expect(dialogo(page)).toContainText(texto);

@@ -43,3 +43,23 @@ export async function escolherHora(page: Page, campo: string, hora: number, minu
   await roda.getByRole('button', { name: 'Aplicar' }).click();
   await expect(roda).toBeHidden();
 }
+
+/** Months from the date shown ("dd/MM/yyyy") to the day ("yyyy-MM-dd"). */
+function mesesAte(de: string, ate: string): number {
+  const [, mesDe, anoDe] = de.split('/').map(Number);
+  const [anoAte, mesAte] = ate.split('-').map(Number);
+  return (anoAte - anoDe) * 12 + mesAte - mesDe;
+}
+
+/** The calendar of a date field, which opens on the month of the date shown, moved to the day's month. */
+export async function escolherDia(page: Page, campo: string, alvo: Dia) {
+  const caixa = topo(page).getByRole('combobox', { name: campo });
+  const meses = mesesAte((await caixa.textContent()) ?? '', alvo.iso);
+  await caixa.click();
+  const calendario = page.getByRole('dialog', { name: 'Selecione a data' });
+  for (let passo = 0; passo < Math.abs(meses); passo++) {
+    await calendario.getByRole('button', { name: meses > 0 ? 'Próximo mês' : 'Mês anterior' }).click();
+  }
+  await calendario.getByRole('gridcell', { name: alvo.doMes, exact: true }).click();
+  await calendario.getByRole('button', { name: 'OK' }).click();
+}

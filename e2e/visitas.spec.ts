@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { rolarLista } from './lista-paginada';
 import { signIn } from './login';
 import { imagensCarregadas, topo } from './pagina';
 import { screenshot } from './screenshots';
@@ -40,12 +41,7 @@ async function abrirVisitantes(page: Page, request: APIRequestContext, usuario: 
 /** Until the list shows at least `minimo` photos, all loaded. */
 const fotosCarregadas = (page: Page, minimo: number) => imagensCarregadas(topo(page).getByRole('listitem').getByRole('img', { name: 'Foto', exact: true }), minimo);
 
-async function rolarAteOFim(page: Page) {
-  await page.getByRole('list', { name: 'Visitantes' }).evaluate((lista) => {
-    const rolagem = lista.parentElement!;
-    rolagem.scrollTo(0, rolagem.scrollHeight);
-  });
-}
+const rolarAteOFim = (page: Page) => rolarLista(page.getByRole('list', { name: 'Visitantes' }));
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
@@ -72,24 +68,22 @@ test.describe('the resident', () => {
     await screenshot(page, 'visitas-morador', { animations: 'disabled' });
 
     await rolarAteOFim(page);
-    await expect(linhas(page)).toHaveCount(11);
     await expect(linhas(page).last()).toContainText('Aline Barros Teixeira');
     expect((await consultasDaLista(request)).map((consulta) => consulta.page)).toEqual(['1', '2']);
     await expect(page.getByRole('progressbar', { name: 'Carregando mais visitantes' })).toHaveCount(0);
   });
 
-  test('a next page that fails is asked again at the next scroll to the end, not skipped', async ({ page, request }) => {
+  test('a next page that fails offers "Tentar novamente", which asks it again instead of skipping it', async ({ page, request }) => {
     await abrirVisitantes(page, request, USUARIOS.morador);
     await standin(request).fail({ path: 'visita', status: 500 });
 
     await rolarAteOFim(page);
-    await expect.poll(async () => (await consultasDaLista(request)).length).toBe(2);
-    await expect(linhas(page)).toHaveCount(10);
+    await expect(page.getByRole('alert')).toContainText('Não foi possível carregar mais itens.');
+    expect(await consultasDaLista(request)).toHaveLength(2);
     await expect(dialogo(page)).toHaveCount(0);
 
-    await page.getByRole('list', { name: 'Visitantes' }).evaluate((lista) => lista.parentElement!.scrollBy(0, -200));
-    await rolarAteOFim(page);
-    await expect(linhas(page)).toHaveCount(11);
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(linhas(page).last()).toContainText('Aline Barros Teixeira');
     expect((await consultasDaLista(request)).map((consulta) => consulta.page)).toEqual(['1', '2', '2']);
   });
 

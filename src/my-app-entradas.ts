@@ -11,6 +11,7 @@ import { ConfigurarNotificacaoAcessoService } from './services/configurar-notifi
 import { NotificacaoPushService } from './services/notificacao-push-service';
 import { ParceiroService } from './services/parceiro-service';
 import { PetService } from './services/pet-service';
+import { PrestadorService } from './services/prestador-service';
 import { QrCodeService } from './services/qr-code-service';
 import { ReservaService } from './services/reserva-service';
 import { SubdivisaoService } from './services/subdivisao-service';
@@ -36,6 +37,7 @@ export const entradasDoApp = [
   provide(ParceiroService, (scope) => new ParceiroService(scope.read(ApiService))),
   provide(DependenteService, (scope) => new DependenteService(scope.read(ApiService))),
   provide(PetService, (scope) => new PetService(scope.read(ApiService))),
+  provide(PrestadorService, (scope) => new PrestadorService(scope.read(ApiService))),
   provide(BicicletaService, (scope) => new BicicletaService(scope.read(ApiService))),
   provide(VeiculoService, (scope) => new VeiculoService(scope.read(ApiService))),
   provide(AceiteTermoUsoModel, (scope) => new AceiteTermoUsoModel(scope.read(AceiteTermoUsoService))),

@@ -27,7 +27,7 @@ describe('the test control', () => {
     const inicio = Date.now();
     const resposta = await chamar(standin.url, 'GET', 'listar-grupos?x=1', { token });
     expect(Date.now() - inicio).toBeGreaterThanOrEqual(140);
-    expect(resposta).toMatchObject({ status: 200, body: [{ id: '1', nome: 'Moradores' }, { id: '2' }, { id: '3' }, { id: '4' }] });
+    expect(resposta).toMatchObject({ status: 200, body: [{ id: '1', nome: 'Moradores' }, { id: '2' }, { id: '3' }, { id: '4' }, { id: '7', nome: 'Síndicos' }] });
   });
 
   it('reset brings back the shipped data and voids the tokens; the recorded requests hold the query', async () => {

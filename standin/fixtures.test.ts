@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { AchadoPerdido } from '../src/entities/achado-perdido';
+import { Aviso } from '../src/entities/aviso';
 import { Condomino } from '../src/entities/condomino';
 import { ConfigCondominio } from '../src/entities/configuracoes/config-condominio';
 import { Configuracoes } from '../src/entities/configuracoes/configuracoes';
@@ -32,6 +34,8 @@ const PARA_TODOS: Rota[] = [
   ['listar-condominos', lista(Condomino.fromJson)],
   ['listar-subdivisoes', lista(Subdivisao.fromJson)],
   ['listar-grupos', lista(Grupo.fromJson)],
+  ['aviso', (body) => Pagination.fromJson(Aviso.fromJson, body, 'aviso')?.items ?? [undefined]],
+  ['achados-perdidos', (body) => Pagination.fromJson(AchadoPerdido.fromJson, body, 'achados_perdidos')?.items ?? [undefined]],
 ];
 const PARA_EQUIPE: Rota[] = [
   ['listar-unidades-subdivisao/2', lista(Unidade.fromJson)],

@@ -25,13 +25,13 @@ const corpo = (ambienteId: string, usuarioId: string, dia: number, inicio: strin
 });
 
 describe('start times and days', () => {
-  it('a full slot is taken, the rest of the day free', async () => {
+  it('a full slot and the starts under maintenance are taken, the rest of the day free', async () => {
     const token = await morador();
     const dia = diaEmBrasilia(2);
     const livres = (await chamar(standin.url, 'GET', `horarios-disponiveis-reserva/2/${dia}/11/1`, { token })).body as string[];
     const cheios = (await chamar(standin.url, 'GET', `horarios-indisponiveis-reserva/2/${dia}/11/1`, { token })).body as string[];
-    expect(cheios).toEqual(['12:00', '13:00', '14:00', '15:00']);
-    expect(livres).toEqual(['10:00', '11:00', '16:00', '17:00', '18:00', '19:00', '20:00', '21:00']);
+    expect(cheios).toEqual(['12:00', '13:00', '14:00', '15:00', '20:00', '21:00']);
+    expect(livres).toEqual(['10:00', '11:00', '16:00', '17:00', '18:00', '19:00']);
   });
 
   it('a closed weekday and a blocked date offer nothing and say why', async () => {
@@ -94,6 +94,9 @@ describe('creating, editing and cancelling', () => {
     const staff = await sindico();
     const analisada = await chamar(standin.url, 'PUT', 'reserva/13', { token: staff, body: corpo('3', '20', 8, '08:00', '09:00', { status: 4, id: '13' }) });
     expect(analisada.body).toMatchObject({ status: { id: '4' }, usuario: { id: '20' } });
+    const analise = { bloquear: true, notificarSistema: false, notificarEmail: true, mensagem: 'Grelha suja' };
+    const revisada = await chamar(standin.url, 'PUT', 'reserva/13', { token: staff, body: corpo('3', '20', 8, '08:00', '09:00', { status: 2, id: '13', analise }) });
+    expect(revisada.body).toMatchObject({ status: { id: '2' }, analise });
   });
 
   it('the owner cancels a booking; another resident cannot', async () => {
@@ -109,5 +112,15 @@ describe('creating, editing and cancelling', () => {
     const resposta = await fetch(`${standin.url}__standin/pagar-reserva`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id: '7' }) });
     expect(resposta.status).toBe(204);
     expect((await chamar(standin.url, 'GET', 'reserva/7', { token: await sindico() })).body).toMatchObject({ status: { id: '1' }, contaReceber: { status: '1' } });
+  });
+});
+
+describe('a guest\'s entry code', () => {
+  it('is given to the staff and the booking\'s owner, not to another resident', async () => {
+    const pedido = { recursoId: 901, recurso: 2, data: null };
+    const staff = await chamar(standin.url, 'POST', 'qr-code', { token: await sindico(), body: pedido });
+    expect(staff.status).toBe(200);
+    expect(staff.body).toMatchObject({ imagem: expect.any(String), mensagem: expect.any(String) });
+    expect((await chamar(standin.url, 'POST', 'qr-code', { token: await morador(), body: pedido })).status).toBe(404);
   });
 });

@@ -1,7 +1,5 @@
 import { mdiBalloon, mdiCircle, mdiTennisBall } from '@mdi/js';
 import type { Json, JsonObject } from '../extensions/json';
-import { openSession } from '../test/fake-session';
-import { SessaoUsuario } from '../utils/sessao-usuario';
 import { Ambiente } from './ambiente';
 import { Disponibilidade } from './ambiente-disponibilidade';
 import { AmbienteImagem } from './ambiente-imagem';
@@ -133,9 +131,8 @@ describe('Ambiente derived values', () => {
     [true, true, true, false],
     [true, false, false, false],
     [false, true, false, false],
-  ])('billing %s, fee %s, month-end %s: pays at once %s', async (ativo, cobrarReserva, cobrarReservaFimDoMes, gera) => {
-    await openSession();
-    SessaoUsuario.configuracoes = Configuracoes.fromJson({ cobranca: { ativo } });
-    expect(Object.assign(new Ambiente(), { cobrarReserva, cobrarReservaFimDoMes }).geraPagamento).toBe(gera);
+  ])('billing %s, fee %s, month-end %s: pays at once %s', (ativo, cobrarReserva, cobrarReservaFimDoMes, gera) => {
+    const configuracoes = Configuracoes.fromJson({ cobranca: { ativo } })!;
+    expect(Object.assign(new Ambiente(), { cobrarReserva, cobrarReservaFimDoMes }).geraPagamento(configuracoes)).toBe(gera);
   });
 });

@@ -13,7 +13,7 @@ import {
 import { IntExtension } from '../extensions/int-extension';
 import { isJsonObject, readList, readText, type Json } from '../extensions/json';
 import { StringExtension } from '../extensions/string-extension';
-import { SessaoUsuario } from '../utils/sessao-usuario';
+import type { Configuracoes } from './configuracoes/configuracoes';
 import { StringHelper } from '../utils/string-helper';
 import { AmbienteDisponibilidade } from './ambiente-disponibilidade';
 import { AmbienteHorario } from './ambiente-horario';
@@ -109,7 +109,7 @@ export class Ambiente {
   }
 
   /** The booking is paid at once: billing is on and the fee is not left for the month-end bill. */
-  get geraPagamento(): boolean {
-    return SessaoUsuario.getConfiguracoes().cobranca.ativo && this.cobrarReserva && !this.cobrarReservaFimDoMes;
+  geraPagamento(configuracoes: Configuracoes): boolean {
+    return configuracoes.cobranca.ativo && this.cobrarReserva && !this.cobrarReservaFimDoMes;
   }
 }

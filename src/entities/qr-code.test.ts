@@ -1,6 +1,4 @@
-import { openSession } from '../test/fake-session';
 import type { Json, JsonObject } from '../extensions/json';
-import { SessaoUsuario } from '../utils/sessao-usuario';
 import { Configuracoes } from './configuracoes/configuracoes';
 import { Convidado } from './convidado';
 import { QrCode } from './qr-code';
@@ -9,10 +7,7 @@ import { Visita } from './visita';
 
 const COM_CONSTANTES = { constants: { visitante: 1, reserva: 2 } };
 
-async function configurar(qrCode: JsonObject) {
-  await openSession();
-  SessaoUsuario.configuracoes = Configuracoes.fromJson({ qrCode });
-}
+const constantes = (qrCode: JsonObject) => Configuracoes.fromJson({ qrCode })!.qrCode.constants;
 
 describe('QrCode requests', () => {
   it.each<[string, JsonObject, JsonObject, JsonObject]>([
@@ -21,14 +16,12 @@ describe('QrCode requests', () => {
     ['a visit without visitor', COM_CONSTANTES, {}, { recursoId: null, recurso: 1, data: null }],
     ['a configuration without constants', {}, { visitante: { id: '7' } }, { recursoId: 7, recurso: null, data: null }],
   ])('for %s', async (_caso, qrCode, visita, json) => {
-    await configurar(qrCode);
-    expect(QrCode.fromVisitante(Visita.fromJson(visita)!).toJson()).toStrictEqual(json);
+    expect(QrCode.fromVisitante(Visita.fromJson(visita)!, constantes(qrCode)).toJson()).toStrictEqual(json);
   });
 
   it('a booking guest is asked for with the booking kind', async () => {
-    await configurar(COM_CONSTANTES);
     const convidado = Object.assign(new Convidado(), { id: '15' });
-    expect(QrCode.fromConvidado(convidado).toJson()).toStrictEqual({ recursoId: 15, recurso: 2, data: null });
+    expect(QrCode.fromConvidado(convidado, constantes(COM_CONSTANTES)).toJson()).toStrictEqual({ recursoId: 15, recurso: 2, data: null });
   });
 
   it('the resident\'s own request sends the three keys, all null, in order', () => {

@@ -1,11 +1,9 @@
 import { IntExtension } from '../extensions/int-extension';
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
-import { SessaoUsuario } from '../utils/sessao-usuario';
+import type { ConfigQrCodeConstants } from './configuracoes/config-qr-code-constants';
 import type { Convidado } from './convidado';
 import { bytesImagemQrCode } from './qr-code-imagem';
 import type { Visita } from './visita';
-
-const constantes = () => SessaoUsuario.getConfiguracoes().qrCode.constants;
 
 /** The request of an access QR code (the resource and its kind) and the server's answer. */
 export class QrCode {
@@ -22,12 +20,13 @@ export class QrCode {
     this.recurso = recurso;
   }
 
-  static fromVisitante(visita: Visita): QrCode {
-    return new QrCode(IntExtension.from(visita.visitante?.id), constantes()?.visitante);
+  /** `constantes`: the QR section's constants of the configuration. */
+  static fromVisitante(visita: Visita, constantes: ConfigQrCodeConstants | undefined): QrCode {
+    return new QrCode(IntExtension.from(visita.visitante?.id), constantes?.visitante);
   }
 
-  static fromConvidado(convidado: Convidado): QrCode {
-    return new QrCode(IntExtension.from(convidado.id), constantes()?.reserva);
+  static fromConvidado(convidado: Convidado, constantes: ConfigQrCodeConstants | undefined): QrCode {
+    return new QrCode(IntExtension.from(convidado.id), constantes?.reserva);
   }
 
   static fromJson(json: Json): QrCode | undefined {

@@ -2,12 +2,14 @@ import { JsonTypeError, type Json, type JsonObject } from '../extensions/json';
 import { Ambiente } from './ambiente';
 import { Andar } from './andar';
 import { Bicicleta } from './bicicleta';
+import { CategoriaDocumento } from './categoria-documento';
 import { Cidade } from './cidade';
 import { Condomino } from './condomino';
 import { ConfigurarNotificacaoAcesso } from './configurar-notificacao-acesso';
 import { Convidado } from './convidado';
 import { DadosCadastrais } from './dados-cadastrais';
 import { Dependente } from './dependente';
+import { DocumentoPublicado } from './documento-publicado';
 import { Funcionalidade } from './funcionalidade';
 import { Grupo } from './grupo';
 import { ImageUpload } from './image-upload';
@@ -20,6 +22,7 @@ import { Prestador } from './prestador';
 import { QrCode } from './qr-code';
 import { QrCodeCondomino } from './qr-code-condomino';
 import { Reserva } from './reserva';
+import { Reuniao } from './reuniao';
 import { Subdivisao } from './subdivisao';
 import { TipoPet } from './tipo-pet';
 import { Unidade } from './unidade';
@@ -130,6 +133,23 @@ const readers: [string, Reader, [string, JsonObject][]][] = [
     ['a number for the responsible user\'s id', { usuarioResponsavel: { id: 12 } }],
     ['guests that are no list', { convidados: {} }],
     ['an area of the wrong type', { ambiente: { nome: 5 } }],
+  ]],
+  ['Reuniao.fromJson', (json) => Reuniao.fromJson(json), [
+    ['a number in "data"', { data: 20240305, notificar_email: false, notificar_sistema: false, grupos: [] }],
+    ['a text in "notificar_email"', { notificar_email: 'true', notificar_sistema: false, grupos: [] }],
+    ['no "notificar_sistema"', { notificar_email: false, grupos: [] }],
+    ['a number among the groups', { notificar_email: false, notificar_sistema: false, grupos: ['1', 2] }],
+    ['no groups', { notificar_email: false, notificar_sistema: false }],
+    ['a text in a reminder\'s "qtd"', { notificar_email: false, notificar_sistema: false, grupos: [], lembretes: [{ qtd: '1' }] }],
+  ]],
+  ['CategoriaDocumento.fromJson', (json) => CategoriaDocumento.fromJson(json), [
+    ['a number for "nome"', { nome: 3 }],
+    ['documents that are no list', { documentos: {} }],
+    ['a document of the wrong type', { documentos: [{ descricao: 1 }] }],
+  ]],
+  ['DocumentoPublicado.fromJson', (json) => DocumentoPublicado.fromJson(json), [
+    ['a number for "url"', { url: 5 }],
+    ['a number for "data_registro"', { data_registro: 20240512 }],
   ]],
   ['TipoPet.fromJson', (json) => TipoPet.fromJson(json), [
     ['a number for "nome"', { nome: 7 }],

@@ -128,23 +128,10 @@ describe('Usuario getters', () => {
     [true, false, true],
     [false, true, true],
     [false, false, false],
-  ])('with the condominium allowing %s and the user allowed %s, editing is %s', async (condominio, proprio, expected) => {
-    await openSession();
-    SessaoUsuario.configuracoes = Configuracoes.fromJson({
-      condominio: { permitirEdicaoDependentes: condominio, permitirEdicaoVeiculos: condominio },
-    });
+  ])('with the condominium allowing %s and the user allowed %s, editing is %s', (condominio, proprio, expected) => {
+    const configuracoes = Configuracoes.fromJson({ condominio: { permitirEdicaoDependentes: condominio, permitirEdicaoVeiculos: condominio } })!;
     const usuario = Object.assign(new Usuario(), { permitirEdicaoDependentes: proprio, permitirEdicaoVeiculos: proprio });
 
-    expect([usuario.podeEditarDependentes, usuario.podeEditarVeiculos]).toEqual([expected, expected]);
-  });
-
-  it('reads the configuration again at each call', async () => {
-    await openSession();
-    const usuario = new Usuario();
-    SessaoUsuario.configuracoes = Configuracoes.fromJson({ condominio: { permitirEdicaoVeiculos: true } });
-    expect(usuario.podeEditarVeiculos).toBe(true);
-
-    SessaoUsuario.configuracoes = Configuracoes.fromJson({ condominio: { permitirEdicaoVeiculos: false } });
-    expect(usuario.podeEditarVeiculos).toBe(false);
+    expect([usuario.podeEditarDependentes(configuracoes), usuario.podeEditarVeiculos(configuracoes)]).toEqual([expected, expected]);
   });
 });

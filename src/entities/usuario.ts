@@ -1,7 +1,7 @@
 import { BoolExtension } from '../extensions/bool-extension';
 import { IntExtension } from '../extensions/int-extension';
 import { isJsonObject, readList, readText, type Json, type JsonObject } from '../extensions/json';
-import { SessaoUsuario } from '../utils/sessao-usuario';
+import type { Configuracoes } from './configuracoes/configuracoes';
 import { StringHelper } from '../utils/string-helper';
 import { Condomino } from './condomino';
 import { readFields, readFlag } from './record-fields';
@@ -87,11 +87,13 @@ export class Usuario {
     return (this.nome ?? '').split(' ')[0];
   }
 
-  get podeEditarDependentes(): boolean {
-    return SessaoUsuario.getConfiguracoes().condominio.permitirEdicaoDependentes || this.permitirEdicaoDependentes;
+  /** The condominium lets everybody edit dependants (`configuracoes`), or this user may. */
+  podeEditarDependentes(configuracoes: Configuracoes): boolean {
+    return configuracoes.condominio.permitirEdicaoDependentes || this.permitirEdicaoDependentes;
   }
 
-  get podeEditarVeiculos(): boolean {
-    return SessaoUsuario.getConfiguracoes().condominio.permitirEdicaoVeiculos || this.permitirEdicaoVeiculos;
+  /** The condominium lets everybody edit vehicles (`configuracoes`), or this user may. */
+  podeEditarVeiculos(configuracoes: Configuracoes): boolean {
+    return configuracoes.condominio.permitirEdicaoVeiculos || this.permitirEdicaoVeiculos;
   }
 }

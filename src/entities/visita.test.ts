@@ -1,6 +1,4 @@
 import type { Json, JsonObject } from '../extensions/json';
-import { openSession } from '../test/fake-session';
-import { SessaoUsuario } from '../utils/sessao-usuario';
 import { Condomino } from './condomino';
 import { Configuracoes } from './configuracoes/configuracoes';
 import { HoraDoDia } from './hora-do-dia';
@@ -173,10 +171,9 @@ describe('Visita derived values', () => {
     ['2', 'Amigo(a)'],
     ['9', undefined],
     [undefined, undefined],
-  ])('the bond %j is described as %j by the stored configuration', async (vstVinculo, descricao) => {
-    await openSession();
-    SessaoUsuario.configuracoes = Configuracoes.fromJson({ visitante: { vinculos: { '1': 'Familiar', '2': 'Amigo(a)' } } });
-    expect(Object.assign(new Visita(), { vstVinculo }).vinculoDescricao).toBe(descricao);
+  ])('the bond %j is described as %j by the configuration', (vstVinculo, descricao) => {
+    const configuracoes = Configuracoes.fromJson({ visitante: { vinculos: { '1': 'Familiar', '2': 'Amigo(a)' } } })!;
+    expect(Object.assign(new Visita(), { vstVinculo }).vinculoDescricao(configuracoes)).toBe(descricao);
   });
 
   it.each<[string | undefined, string | undefined]>([

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { DateTimeExtension } from '../extensions/date-time-extension';
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
-import { SessaoUsuario } from '../utils/sessao-usuario';
+import type { Configuracoes } from './configuracoes/configuracoes';
 import { StringHelper } from '../utils/string-helper';
 import { Condomino } from './condomino';
 import { Dependente } from './dependente';
@@ -155,8 +155,7 @@ export class Visita extends PaginationBase<Visita> {
   }
 
   /** The label of the configured bond whose code is `vstVinculo`. */
-  get vinculoDescricao(): string | undefined {
-    const vinculos = SessaoUsuario.getConfiguracoes().visitante.listaVinculos;
-    return vinculos.find((vinculo) => vinculo.codigo === this.vstVinculo)?.descricao;
+  vinculoDescricao(configuracoes: Configuracoes): string | undefined {
+    return configuracoes.visitante.listaVinculos.find((vinculo) => vinculo.codigo === this.vstVinculo)?.descricao;
   }
 }

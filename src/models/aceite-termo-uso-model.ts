@@ -1,10 +1,7 @@
-import { createElement } from 'react';
 import { AceiteTermoUso } from '../entities/aceite-termo-uso';
 import type { AceiteTermoUsoService } from '../services/aceite-termo-uso-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog } from '../widgets/text-dialog';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 /** The acceptance box and "Confirmar" of the privacy-policy page. */
@@ -51,13 +48,13 @@ export class AceiteTermoUsoModel extends ChangeNotifier {
     this.atualizarTela({ carregando: false });
     if (!result.success) {
       // The page stays as it was, and "Confirmar" may be pressed again.
-      await AppDialog.show(context, createElement(TextDialog, { message: result.message ?? '', textTitle: 'Atenção!' }));
+      await this.mostrarMensagem(context, { message: result.message ?? '', textTitle: 'Atenção!' });
       return;
     }
     const usuario = SessaoUsuario.getUsuario();
     usuario.aceiteTermosUso = true;
     SessaoUsuario.usuario = usuario;
     context.navigator.pop();
-    void AppDialog.show(context, createElement(TextDialog, { message: 'Operação realizada com sucesso!', success: true }));
+    void this.mostrarMensagem(context, { message: 'Operação realizada com sucesso!', success: true });
   }
 }

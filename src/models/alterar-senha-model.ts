@@ -1,11 +1,8 @@
-import { createElement } from 'react';
 import { AlterarSenha } from '../entities/alterar-senha';
 import type { AlterarSenhaService } from '../services/alterar-senha-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { StringValidator } from '../validators/string-validator';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog } from '../widgets/text-dialog';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 const ALTERADA = 'Senha alterada com sucesso!';
@@ -66,7 +63,7 @@ export class AlterarSenhaModel extends ChangeNotifier {
     if (result.success && login) await SessaoUsuario.salvarCredenciais(login, this.novaSenha);
     this.atualizarTela({ carregando: false });
     const message = result.success ? ALTERADA : result.message || FALHOU;
-    await AppDialog.show(context, createElement(TextDialog, { message, success: result.success }));
+    await this.mostrarMensagem(context, { message, success: result.success });
     if (result.success) context.navigator.pop();
   }
 }

@@ -1,11 +1,8 @@
-import { createElement } from 'react';
 import { ConfigurarNotificacaoAcesso } from '../entities/configurar-notificacao-acesso';
 import type { Dependente } from '../entities/dependente';
 import type { PrestadorNotificacao } from '../entities/prestador-notificacao';
 import type { ConfigurarNotificacaoAcessoService } from '../services/configurar-notificacao-acesso-service';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog } from '../widgets/text-dialog';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 const SALVO = 'Configurações salvas com sucesso!';
@@ -35,6 +32,13 @@ export class ConfigurarNotificacaoAcessoModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Forgets the settings (their dependants and staff) of the user who signed out. */
+  limparDados(): void {
+    this.configuracao = new ConfigurarNotificacaoAcesso();
+    this.carregando = true;
+    this.notifyListeners();
+  }
+
   /** Turning the notifications off also turns both channels off. */
   alterarReceberNotificacao(receber: boolean): void {
     this.atualizarTela(
@@ -59,7 +63,7 @@ export class ConfigurarNotificacaoAcessoModel extends ChangeNotifier {
     this.atualizarTela({ carregando: true });
     const result = await this.service.buscarConfiguracao();
     if (!result.success) {
-      await AppDialog.show(context, createElement(TextDialog, { message: result.message ?? '', textTitle: 'Atenção!' }));
+      await this.mostrarMensagem(context, { message: result.message ?? '', textTitle: 'Atenção!' });
       context.navigator.pop();
     }
     this.atualizarTela({ configuracao: result.data ?? this.configuracao, carregando: false });
@@ -74,10 +78,7 @@ export class ConfigurarNotificacaoAcessoModel extends ChangeNotifier {
     this.atualizarTela({ carregando: true });
     const result = await this.service.atualizarConfiguracoes(this.configuracao);
     this.atualizarTela({ carregando: false });
-    const dialogo = result.success
-      ? createElement(TextDialog, { message: SALVO, success: true })
-      : createElement(TextDialog, { message: result.message || NAO_SALVO });
-    await AppDialog.show(context, dialogo);
+    await this.mostrarMensagem(context, result.success ? { message: SALVO, success: true } : { message: result.message || NAO_SALVO });
     if (result.success) context.navigator.pop();
   }
 }

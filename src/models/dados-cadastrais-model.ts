@@ -1,12 +1,9 @@
-import { createElement } from 'react';
 import { DadosCadastrais } from '../entities/dados-cadastrais';
 import type { PickedImage } from '../platform/image-picker/image-picker';
 import type { DadosCadastraisService } from '../services/dados-cadastrais-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog } from '../widgets/text-dialog';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { escolherImagem } from './escolher-imagem';
 
@@ -103,7 +100,7 @@ export class DadosCadastraisModel extends ChangeNotifier {
     const result = await this.service.atualizarDadosCadastrais(this.dadosCadastrais());
     this.atualizarTela({ carregando: false });
     const message = result.success ? ATUALIZADOS : result.message || FALHOU;
-    await AppDialog.show(context, createElement(TextDialog, { message, success: result.success }));
+    await this.mostrarMensagem(context, { message, success: result.success });
     if (result.success) context.navigator.pop();
   }
 
@@ -128,7 +125,7 @@ export class DadosCadastraisModel extends ChangeNotifier {
       SessaoUsuario.setFoto(result.data.foto);
       return true;
     }
-    await AppDialog.show(context, createElement(TextDialog, { message: result.message || FALHOU }));
+    await this.mostrarMensagem(context, { message: result.message || FALHOU });
     return false;
   }
 

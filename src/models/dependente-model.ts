@@ -28,7 +28,7 @@ export class DependenteModel extends RegistrosCasaModel<Dependente> {
 
   /** The signed-in user's right (also over another user's list): add, delete and edit, else only read. */
   get podeEditar(): boolean {
-    return SessaoUsuario.getUsuario().podeEditarDependentes;
+    return SessaoUsuario.getUsuario().podeEditarDependentes(SessaoUsuario.getConfiguracoes());
   }
 
   /** Whether the rows offer the face photo. */

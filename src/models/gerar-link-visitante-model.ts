@@ -1,11 +1,8 @@
-import { createElement } from 'react';
 import { platform } from '../platform/platform';
 import type { CondominoService } from '../services/condomino-service';
 import type { VisitanteService } from '../services/visitante-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog } from '../widgets/text-dialog';
 import { validarJanelaVisita } from './validar-janela-visita';
 import { VisitanteCadastroModel } from './visitante-cadastro-model';
 
@@ -59,6 +56,6 @@ export class GerarLinkVisitanteModel extends VisitanteCadastroModel {
   }
 
   private avisarFalha(context: AppContext, message: string): Promise<unknown> {
-    return AppDialog.show(context, createElement(TextDialog, { message }));
+    return this.mostrarMensagem(context, { message });
   }
 }

@@ -49,6 +49,26 @@ function notificacaoModel() {
   return { buscarNotificacoes: vi.fn(async () => undefined) };
 }
 
+describe('HomeModel.limparDados', () => {
+  it('forgets the start tab\'s lists, keeps the tab, and drops a load answered after the sign-out', async () => {
+    const s = servicos();
+    const model = homeModel(s);
+    await model.inicializacoes();
+    await model.irParaTelaComIndice(AbaHome.Conta);
+    let responder: (resposta: Result<Parceiro[]>) => void = () => undefined;
+    s.parceiros.buscarParceiros.mockImplementationOnce(() => new Promise((resolve) => (responder = resolve)));
+    const atrasada = model.buscarParceiros();
+
+    model.limparDados();
+    responder(new Result(200, [new Parceiro()]));
+    await atrasada;
+
+    expect([model.itensDinamicos, model.banners, model.parceiros, model.reservas]).toEqual([undefined, undefined, undefined, undefined]);
+    expect(model.carregando).toBe(true);
+    expect(model.indicePaginaAtual).toBe(AbaHome.Conta);
+  });
+});
+
 describe('HomeModel loads', () => {
   it('loads the four lists; the bookings are the first ten of any day', async () => {
     const s = servicos();

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { FiltroReserva } from '../entities/filtros/filtro-reserva';
 import type { ItemDinamico } from '../entities/item-dinamico';
 import type { NotificacaoPush } from '../entities/notificacao-push';
@@ -10,9 +9,7 @@ import { NotificacaoPushService } from '../services/notificacao-push-service';
 import type { ParceiroBannerService } from '../services/parceiro-banner-service';
 import type { ParceiroService } from '../services/parceiro-service';
 import type { ReservaService } from '../services/reserva-service';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog } from '../widgets/text-dialog';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import type { NotificacaoModel } from './notificacao-model';
 
@@ -44,6 +41,8 @@ export class HomeModel extends ChangeNotifier {
   reservas?: Reserva[];
   /** Until the first load of the dynamic items has finished. */
   carregando = true;
+  /** Counts the sessions: a load answered after a sign-out belongs to the user who left. */
+  private sessao = 0;
 
   constructor(
     private readonly itemDinamicoService: ItemDinamicoService,
@@ -74,24 +73,40 @@ export class HomeModel extends ChangeNotifier {
   }
 
   async buscarItensDinamicos(): Promise<void> {
+    const sessao = this.sessao;
     const result = await this.itemDinamicoService.buscarItensDinamicos();
-    this.atualizarTela({ itensDinamicos: result.data ?? [], carregando: false });
+    if (sessao === this.sessao) this.atualizarTela({ itensDinamicos: result.data ?? [], carregando: false });
   }
 
   async buscarBanners(): Promise<void> {
+    const sessao = this.sessao;
     const result = await this.parceiroBannerService.buscarBanners();
-    this.atualizarTela({ banners: result.data ?? [], mostrarBanners: true });
+    if (sessao === this.sessao) this.atualizarTela({ banners: result.data ?? [], mostrarBanners: true });
   }
 
   async buscarParceiros(): Promise<void> {
+    const sessao = this.sessao;
     const result = await this.parceiroService.buscarParceiros();
-    this.atualizarTela({ parceiros: result.data ?? [] });
+    if (sessao === this.sessao) this.atualizarTela({ parceiros: result.data ?? [] });
   }
 
   /** The first ten bookings, whatever their day. */
   async buscarReservas(): Promise<void> {
+    const sessao = this.sessao;
     const result = await this.reservaService.buscarReservas(new FiltroReserva(1, 10, false));
-    this.atualizarTela({ reservas: result.data?.items ?? [] });
+    if (sessao === this.sessao) this.atualizarTela({ reservas: result.data?.items ?? [] });
+  }
+
+  /** Forgets what the start tab shows (a sign-out, a switch of condominium); loads under way are dropped. The tab stays. */
+  limparDados(): void {
+    this.sessao++;
+    this.itensDinamicos = undefined;
+    this.banners = undefined;
+    this.mostrarBanners = false;
+    this.parceiros = undefined;
+    this.reservas = undefined;
+    this.carregando = true;
+    this.notifyListeners();
   }
 
   /** The banners to show now, once per banner load and only when there are some; clears the flag without notifying. */
@@ -111,7 +126,7 @@ export class HomeModel extends ChangeNotifier {
   /** The message's dialog; once it is closed, the notifications tab with its list reloaded. */
   async exibirNotificacao(context: AppContext, notificacaoModel: NotificacaoModel, notificacao: NotificacaoPush): Promise<void> {
     try {
-      await AppDialog.show(context, createElement(TextDialog, { message: notificacao.body ?? '', textTitle: notificacao.title ?? '' }));
+      await this.mostrarMensagem(context, { message: notificacao.body ?? '', textTitle: notificacao.title ?? '' });
     } catch (error) {
       console.log('Excecao notificacao push: ' + String(error));
     }

@@ -114,3 +114,24 @@ describe('ListaPaginada', () => {
     expect(l.itens).toBeUndefined();
   });
 });
+
+describe('ListaPaginada that keeps its rows on a failure', () => {
+  it('a failed search leaves the rows as they were and keeps no error; the first one leaves none', async () => {
+    const pedidos: ((resposta: Resposta) => void)[] = [];
+    const l = new ListaPaginada<string>(() => new Promise<Resposta>((r) => pedidos.push(r)), new FiltroBase(1, 10), { manterItensNaFalha: true });
+    const falha = new Result<Pagination<string>>(500, undefined, 'Erro do servidor');
+
+    const primeira = l.carregar();
+    pedidos.shift()!(falha);
+    expect(await primeira).toMatchObject({ falhou: true });
+    expect([l.itens, l.erro, l.carregando]).toEqual([undefined, undefined, false]);
+
+    const segunda = l.carregar();
+    pedidos.shift()!(pagina(['a', 'b'], { page: 1, pageCount: 1 }));
+    await segunda;
+    const terceira = l.recarregar();
+    pedidos.shift()!(falha);
+    expect(await terceira).toMatchObject({ falhou: true });
+    expect([l.itens, l.erro]).toEqual([['a', 'b'], undefined]);
+  });
+});

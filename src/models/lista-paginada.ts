@@ -1,8 +1,11 @@
 import type { FiltroBase } from '../entities/filtros/filtro-base';
-import type { Pagination } from '../entities/pagination';
+import { Pagination } from '../entities/pagination';
 import { MENSAGEM_GENERICA, type Result } from '../services/base/result';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { PaginationModel } from './pagination-model';
+
+/** Rows that arrive whole as the list's one and only page (a list the server does not page). */
+export const paginaUnica = <T>(items: T[]): Pagination<T> => Object.assign(new Pagination<T>(), { items, page: 1, pageCount: 1 });
 
 /** Asks the server for the page that the filter names. */
 export type BuscarPagina<T, F extends FiltroBase> = (filtro: F) => Promise<Result<Pagination<T>>>;
@@ -30,6 +33,8 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   proximaFalhou = false;
   /** A next page is under way. */
   buscandoProxima = false;
+  /** A pull-to-refresh is under way: the rows stay in view meanwhile. */
+  atualizando = false;
   private readonly paginas = new PaginationModel<T>();
   /** Counts the searches, so a late reply of an older one is dropped. */
   private busca = 0;
@@ -40,6 +45,11 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   constructor(
     private readonly buscarPagina: BuscarPagina<T, F>,
     public filtro: F,
+    /**
+     * A failed search leaves the rows on screen as they were (none before the first answer) and
+     * keeps no `erro`: the page's model tells the failure itself.
+     */
+    private readonly opcoes: { manterItensNaFalha?: boolean } = {},
   ) {
     super();
   }
@@ -55,6 +65,11 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   filtrarLocalmente(predicado?: (item: T) => boolean): void {
     this.filtroLocal = predicado;
     this.notifyListeners();
+  }
+
+  /** Whether the view waits (the loader): before the first answer, and during a search not pulled by the user. */
+  get aguardando(): boolean {
+    return (this.carregando && !this.atualizando) || (this.itens === undefined && this.erro === undefined);
   }
 
   /** Whether pages after the filter's exist. */
@@ -78,6 +93,10 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     if (busca !== this.busca || this.descartado) return undefined;
     const pagina = result.success ? result.data : undefined;
     this.carregando = false;
+    if (!pagina && this.opcoes.manterItensNaFalha) {
+      this.notifyListeners();
+      return { result, falhou: true };
+    }
     this.paginas.initialize();
     if (pagina) {
       filtro.page = pagina.page === 0 ? 1 : (pagina.page ?? 0);
@@ -95,10 +114,23 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     return { result, falhou: pagina === undefined };
   }
 
-  /** A new search from page 1 (the pull-to-refresh, a changed criterion). */
+  /** A new search from page 1 (a changed criterion, the pull-to-refresh). */
   recarregar(): Promise<RespostaBusca<T> | undefined> {
     this.filtro.page = 1;
     return this.carregar();
+  }
+
+  /** Runs the pull-to-refresh's `acao` (usually `recarregar`) with the rows left in view until it completes. */
+  async atualizarPuxando(acao: () => Promise<unknown>): Promise<void> {
+    if (this.atualizando) return;
+    this.atualizando = true;
+    this.notifyListeners();
+    try {
+      await acao();
+    } finally {
+      this.atualizando = false;
+      this.notifyListeners();
+    }
   }
 
   /** A new search with another filter. */
@@ -114,8 +146,11 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     const filtro = this.filtro;
     const seguinte = Object.assign(Object.create(Object.getPrototypeOf(filtro)) as F, filtro, { page: filtro.page + 1 });
     this.buscandoProxima = true;
-    this.proximaFalhou = false;
-    this.notifyListeners();
+    // The view draws the same spinner meanwhile: it is told only when the retry row goes.
+    if (this.proximaFalhou) {
+      this.proximaFalhou = false;
+      this.notifyListeners();
+    }
     const result = await this.buscarPagina(seguinte);
     if (busca !== this.busca || this.descartado) return;
     this.buscandoProxima = false;
@@ -129,7 +164,7 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     this.notifyListeners();
   }
 
-  /** Leaves the rows as they are and notifies (a row changed in place). */
+  /** A row changed in place: the rows are drawn again. */
   atualizar(): void {
     this.notifyListeners();
   }

@@ -9,12 +9,19 @@ import { ListaPaginada } from './lista-paginada';
  * A list of the one page that the server answers to a request without page or filter: the
  * page's counters are dropped, so the list never asks that same request again as a next page.
  */
-export function listaUnicaPagina<T>(buscar: () => Promise<Result<Pagination<T>>>): ListaPaginada<T> {
-  return new ListaPaginada<T>(async () => {
-    const result = await buscar();
-    if (result.data) Object.assign(result.data, { page: 1, pageCount: undefined });
-    return result;
-  }, new FiltroBase(1, 0));
+export function listaUnicaPagina<T>(
+  buscar: () => Promise<Result<Pagination<T>>>,
+  opcoes: ConstructorParameters<typeof ListaPaginada<T>>[2] = {},
+): ListaPaginada<T> {
+  return new ListaPaginada<T>(
+    async () => {
+      const result = await buscar();
+      if (result.data) Object.assign(result.data, { page: 1, pageCount: undefined });
+      return result;
+    },
+    new FiltroBase(1, 0),
+    opcoes,
+  );
 }
 
 /** The model of a page that lists such a one-page list, and shows a failed load's message too. */

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { Configuracoes } from '../entities/configuracoes/configuracoes';
 import type { Funcionalidade } from '../entities/funcionalidade';
 import type { Usuario } from '../entities/usuario';
@@ -12,9 +11,7 @@ import { ninguemLogado } from '../utils/armazenamentos';
 import { CheckConnectivity } from '../utils/check-connectivity';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog } from '../widgets/text-dialog';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { reportarErro } from './error/reportar-erro';
 import { EntradaSessao, type Entrada } from './login-model-entrada';
@@ -46,6 +43,8 @@ export class LoginModel extends ChangeNotifier {
     usuarioService: UsuarioService,
     funcionalidadeService: FuncionalidadeService,
     configuracoesService: ConfiguracoesService,
+    /** At sign-out: the app-wide models forget the user who leaves. */
+    private readonly limparDadosDaSessao: () => void | Promise<void> = () => undefined,
   ) {
     super();
     this.entrada = new EntradaSessao(loginService, usuarioService, funcionalidadeService, configuracoesService);
@@ -128,11 +127,12 @@ export class LoginModel extends ChangeNotifier {
 
   /** Clears the whole session; the start page then shows an empty login form. */
   async deslogar(): Promise<void> {
+    await this.limparDadosDaSessao();
     await SessaoUsuario.limparSessao();
     this.atualizarTela({ logado: false, email: '', senha: '' });
   }
 }
 
 function mostrarErro(context: AppContext, message: string): Promise<unknown> {
-  return AppDialog.show(context, createElement(TextDialog, { message, textTitle: 'Erro ao entrar' }));
+  return context.mostrarMensagem({ message, textTitle: 'Erro ao entrar' });
 }

@@ -62,9 +62,9 @@ function servidor({
   return chamadas;
 }
 
-function novoModelo(): MinhaContaModel {
+function novoModelo(aoTrocarCondominio = vi.fn()): MinhaContaModel {
   const api = new ApiService(new ApiClient({ baseURL: BASE }));
-  return new MinhaContaModel(new ConfiguracoesService(api), new LoginService({ baseURL: BASE }), new UsuarioService(api), new FuncionalidadeService(api));
+  return new MinhaContaModel(new ConfiguracoesService(api), new LoginService({ baseURL: BASE }), new UsuarioService(api), new FuncionalidadeService(api), aoTrocarCondominio);
 }
 
 /** The síndico signed in on Jardim. */
@@ -125,18 +125,20 @@ describe('MinhaContaModel.SetaCondominio', () => {
   async function trocar(opcoes: Servidor, escolhido = VILA) {
     const chamadas = servidor(opcoes);
     await guardarSessao();
-    const model = novoModelo();
+    const aoTrocarCondominio = vi.fn();
+    const model = novoModelo(aoTrocarCondominio);
     await model.buscarCondominios();
     chamadas.length = 0;
     const context = new FakeAppContext();
     const telas: boolean[] = [];
     model.subscribe(() => telas.push(model.carregando));
     await model.SetaCondominio(context, escolher(escolhido));
-    return { chamadas, model, context, telas };
+    return { chamadas, model, context, telas, aoTrocarCondominio };
   }
 
-  it('a successful switch signs in again in the new condominium and selects it', async () => {
-    const { chamadas, model, context, telas } = await trocar({});
+  it('a successful switch signs in again in the new condominium, selects it and has the previous one\'s data dropped', async () => {
+    const { chamadas, model, context, telas, aoTrocarCondominio } = await trocar({});
+    expect(aoTrocarCondominio).toHaveBeenCalledOnce();
 
     expect(chamadas).toEqual(['POST seta-condominio/2', 'POST oauth', 'GET minha-conta', 'GET configuracoes', 'GET listar-permissoes']);
     expect(sessao()).toEqual({ usuario: true, condominio: 'Vila', permissoes: ['4:menu_visitas'], credenciais: [true, SINDICO.email, 'sindico123'] });
@@ -163,7 +165,8 @@ describe('MinhaContaModel.SetaCondominio', () => {
   });
 
   it('a refused switch shows the server\'s message and touches nothing', async () => {
-    const { chamadas, context, model } = await trocar({ setaCondominio: problema(403, 'Você não tem acesso a este condomínio.') });
+    const { chamadas, context, model, aoTrocarCondominio } = await trocar({ setaCondominio: problema(403, 'Você não tem acesso a este condomínio.') });
+    expect(aoTrocarCondominio).not.toHaveBeenCalled();
 
     expect(chamadas).toEqual(['POST seta-condominio/2']);
     expect(context.shownDialogs).toMatchObject([{ message: 'Você não tem acesso a este condomínio.', textTitle: 'Atenção!' }]);

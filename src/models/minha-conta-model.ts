@@ -1,13 +1,10 @@
-import { createElement } from 'react';
 import type { ConfigCondominio } from '../entities/configuracoes/config-condominio';
 import type { ConfiguracoesService } from '../services/configuracoes-service';
 import type { FuncionalidadeService } from '../services/funcionalidade-service';
 import type { LoginService } from '../services/login-service';
 import type { UsuarioService } from '../services/usuario-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog } from '../widgets/text-dialog';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { EntradaSessao } from './login-model-entrada';
 
@@ -19,7 +16,7 @@ interface MinhaContaTela {
 const SEM_DADOS = 'Não foi possível buscar os dados do usuário';
 
 function mostrar(context: AppContext, message: string, textTitle: string): Promise<unknown> {
-  return AppDialog.show(context, createElement(TextDialog, { message, textTitle }));
+  return context.mostrarMensagem({ message, textTitle });
 }
 
 /** The account tab: a manager's condominiums and the switch between them. */
@@ -29,12 +26,15 @@ export class MinhaContaModel extends ChangeNotifier {
   condominios?: ConfigCondominio[];
   condominioSelecionado?: ConfigCondominio;
   private readonly entrada: EntradaSessao;
+  private sessao = 0;
 
   constructor(
     private readonly configuracoesService: ConfiguracoesService,
     loginService: LoginService,
     usuarioService: UsuarioService,
     funcionalidadeService: FuncionalidadeService,
+    /** After a switch of condominium: what the app shows of the previous one is dropped and loaded again. */
+    private readonly aoTrocarCondominio: () => void = () => undefined,
   ) {
     super();
     this.entrada = new EntradaSessao(loginService, usuarioService, funcionalidadeService, configuracoesService);
@@ -42,8 +42,10 @@ export class MinhaContaModel extends ChangeNotifier {
 
   /** A síndico's condominiums, the current one selected; a failure leaves an empty list and says nothing. */
   async buscarCondominios(): Promise<void> {
+    const sessao = this.sessao;
     if (SessaoUsuario.getUsuario().sindico) {
       const result = await this.configuracoesService.buscarCondominios();
+      if (sessao !== this.sessao) return;
       const condominios = (result.data ?? []).filter((condominio): condominio is ConfigCondominio => condominio !== undefined);
       this.condominios = condominios;
       const atual = SessaoUsuario.getConfiguracoes().condominio.nome;
@@ -70,7 +72,9 @@ export class MinhaContaModel extends ChangeNotifier {
       await mostrar(context, result.message ?? '', 'Atenção!');
       return;
     }
-    if (await this.logar(context)) this.atualizarTela({ condominioSelecionado: escolhido });
+    if (!(await this.logar(context))) return;
+    this.atualizarTela({ condominioSelecionado: escolhido });
+    this.aoTrocarCondominio();
   }
 
   /**
@@ -93,6 +97,15 @@ export class MinhaContaModel extends ChangeNotifier {
     if (entrada.tipo === 'semDados') await mostrar(context, SEM_DADOS, 'Erro ao entrar');
     if (entrada.tipo === 'recusado') await mostrar(context, entrada.result.message ?? '', 'Erro ao entrar');
     return entrada.tipo === 'logado';
+  }
+
+  /** Forgets the condominiums of the user who signed out; a list under way is dropped. */
+  limparDados(): void {
+    this.sessao++;
+    this.condominios = undefined;
+    this.condominioSelecionado = undefined;
+    this.carregando = true;
+    this.notifyListeners();
   }
 
   /** Each value given replaces its field; then the views rebuild. */

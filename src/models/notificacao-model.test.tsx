@@ -4,6 +4,7 @@ import { Pagination } from '../entities/pagination';
 import { Result } from '../services/base/result';
 import type { NotificacaoService } from '../services/notificacao-service';
 import { MuralAvisosVisualizarPage } from '../screens/mural-avisos/mural-avisos-visualizar-page';
+import { abrirLinkDaNotificacao } from '../screens/notificacoes/notificacao-link-router';
 import { VotacaoAcompanharPage } from '../screens/votacao/votacao-acompanhar-page';
 import { FakeAppContext } from '../test/fake-app-context';
 import { fakes } from '../test/fake-session';
@@ -24,7 +25,7 @@ function servico() {
     buscarNotificacoes: (filtro: FiltroNotificacao) =>
       new Promise<Resposta>((responder) => pedidos.push({ page: filtro.page, perPage: filtro.perPage, responder })),
   };
-  return { model: new NotificacaoModel(service as unknown as NotificacaoService), pedidos };
+  return { model: new NotificacaoModel(service as unknown as NotificacaoService, abrirLinkDaNotificacao), pedidos };
 }
 
 async function carregar(pedidos: ReturnType<typeof servico>['pedidos'], resposta: Resposta, busca: Promise<void>) {
@@ -37,7 +38,7 @@ describe('NotificacaoModel.buscarNotificacoes', () => {
   it.each([
     ['the reply\'s counters', { page: 2, pageSize: 10, pageCount: 3 }, { page: 2, perPage: 10, pageCount: 3 }],
     ['page 0 becomes 1', { page: 0, pageSize: 10, pageCount: 1 }, { page: 1, perPage: 10, pageCount: 1 }],
-    ['missing counters become 0', {}, { page: 0, perPage: 0, pageCount: 0 }],
+    ['missing counters become 0 (and no page count: nothing follows)', {}, { page: 0, perPage: 0, pageCount: undefined }],
   ])('takes %s into the filter', async (_caso, contadores, filtro) => {
     const { model, pedidos } = servico();
     await carregar(pedidos, pagina(['1'], contadores), model.buscarNotificacoes());
@@ -46,12 +47,24 @@ describe('NotificacaoModel.buscarNotificacoes', () => {
     expect(model.carregando).toBe(false);
   });
 
-  it('a failed load leaves an empty list and the filter as it was', async () => {
+  it('a failed load is kept as a failure (no entries, no unread count) and the filter as it was', async () => {
     const { model, pedidos } = servico();
-    model.filtro = Object.assign(new FiltroNotificacao(3, 10), { pageCount: 4 });
+    model.lista.filtro = Object.assign(new FiltroNotificacao(3, 10), { pageCount: 4 });
     await carregar(pedidos, Result.generic(), model.buscarNotificacoes());
-    expect(model.notificacoes).toEqual([]);
+    expect(model.notificacoes).toBeUndefined();
+    expect(model.lista.erro).toBe(Result.generic().message);
+    expect(model.quantidadeNotificacoesNaoLidas()).toBe(0);
     expect(model.filtro).toMatchObject({ page: 3, perPage: 10, pageCount: 4 });
+  });
+
+  it('limparDados forgets the entries of the user who signed out, and the filter keeps its page', async () => {
+    const { model, pedidos } = servico();
+    await carregar(pedidos, pagina(['1'], { page: 2, pageSize: 10, pageCount: 3 }), model.buscarNotificacoes());
+    model.limparDados();
+    expect(model.notificacoes).toBeUndefined();
+    expect(model.quantidadeNotificacoesNaoLidas()).toBe(0);
+    expect(model.carregando).toBe(true);
+    expect(model.filtro.page).toBe(2);
   });
 
   it('counts the loaded entries that are not read', async () => {
@@ -107,9 +120,9 @@ describe('NotificacaoModel.buscarProximasNotificacoes', () => {
   it('asks for nothing on the last page or before the first load', async () => {
     const { model, pedidos } = await primeiraPagina(1);
     await model.buscarProximasNotificacoes();
-    await new NotificacaoModel({} as NotificacaoService).buscarProximasNotificacoes();
+    await new NotificacaoModel({} as NotificacaoService, abrirLinkDaNotificacao).buscarProximasNotificacoes();
     expect(pedidos).toEqual([]);
-    expect(model.temMaisPaginas).toBe(false);
+    expect(model.lista.temMais).toBe(false);
   });
 
   it('a page that arrives after the list started again is dropped', async () => {
@@ -130,9 +143,11 @@ describe('NotificacaoModel.clicarNotificacao', () => {
   const LINK = 'https://jardimdasacacias.quenta.test/votacao/4';
 
   /** A model holding `mensagens`, unread, over a mark-as-read call that answers `status` and does what the service does. */
-  function modelo(status: number, ...mensagens: (string | undefined)[]) {
+  async function modelo(status: number, ...mensagens: (string | undefined)[]) {
     const marcadas: string[] = [];
+    const entradas = mensagens.map((mensagem, indice) => Object.assign(notificacao(String(indice + 1)), { mensagem }));
     const service = {
+      buscarNotificacoes: async () => new Result(200, Object.assign(new Pagination<Notificacao>(), { page: 1, pageCount: 1, items: entradas })),
       lerNotificacao: async (lida: Notificacao) => {
         marcadas.push(lida.id!);
         const resposta = new Result<void>(status);
@@ -140,15 +155,15 @@ describe('NotificacaoModel.clicarNotificacao', () => {
         return resposta;
       },
     };
-    const model = new NotificacaoModel(service as unknown as NotificacaoService);
-    model.notificacoes = mensagens.map((mensagem, indice) => Object.assign(notificacao(String(indice + 1)), { mensagem }));
+    const model = new NotificacaoModel(service as unknown as NotificacaoService, abrirLinkDaNotificacao);
+    await model.buscarNotificacoes();
     const avisos = vi.fn();
     model.subscribe(avisos);
     return { model, marcadas, avisos, context: new FakeAppContext() };
   }
 
   it('marks the entry read, redraws, and then opens the page of its link', async () => {
-    const { model, marcadas, avisos, context } = modelo(204, 'Outra', `A votação está aberta.\n${LINK}`);
+    const { model, marcadas, avisos, context } = await modelo(204, 'Outra', `A votação está aberta.\n${LINK}`);
     let lidaAoAbrir: boolean | undefined;
     const votacao = vi.spyOn(VotacaoAcompanharPage, 'show').mockImplementation(async () => void (lidaAoAbrir = model.notificacoes?.[1].lida));
 
@@ -164,7 +179,7 @@ describe('NotificacaoModel.clicarNotificacao', () => {
 
   it('a refused marking leaves the entry unread and still opens its page', async () => {
     const votacao = vi.spyOn(VotacaoAcompanharPage, 'show').mockResolvedValue(undefined);
-    const { model, avisos, context } = modelo(500, LINK);
+    const { model, avisos, context } = await modelo(500, LINK);
 
     await model.clicarNotificacao(context, 0);
 
@@ -177,7 +192,7 @@ describe('NotificacaoModel.clicarNotificacao', () => {
 
   it('a read entry is not sent again; the last link of its message is followed', async () => {
     const aviso = vi.spyOn(MuralAvisosVisualizarPage, 'show').mockImplementation(() => undefined);
-    const { model, marcadas, context } = modelo(204, `Veja ${LINK} e https://jardimdasacacias.quenta.test/muralRecados/8`);
+    const { model, marcadas, context } = await modelo(204, `Veja ${LINK} e https://jardimdasacacias.quenta.test/muralRecados/8`);
     model.notificacoes![0].lida = true;
 
     await model.clicarNotificacao(context, 0);
@@ -190,7 +205,7 @@ describe('NotificacaoModel.clicarNotificacao', () => {
     ['no link', 'Lembrete: a taxa condominial vence amanhã'],
     ['no message', undefined],
   ])('a message with %s only marks the entry read', async (_, mensagem) => {
-    const { model, marcadas, context } = modelo(204, mensagem);
+    const { model, marcadas, context } = await modelo(204, mensagem);
 
     await model.clicarNotificacao(context, 0);
 
@@ -205,7 +220,7 @@ describe('NotificacaoModel.clicarNotificacao', () => {
     ['a link in an attribute of nothing visible: nothing', '<span title="https://phishing.test/login"></span>', []],
     ['a link without visible text: nothing', 'Oi <a href="https://phishing.test/login"></a>', []],
   ])('only what the message shows counts: %s', async (_caso, mensagem, abertos) => {
-    const { model, context } = modelo(204, mensagem);
+    const { model, context } = await modelo(204, mensagem);
 
     await model.clicarNotificacao(context, 0);
 
@@ -214,7 +229,7 @@ describe('NotificacaoModel.clicarNotificacao', () => {
 
   it('a tap on one of several links opens that one', async () => {
     const votacao = vi.spyOn(VotacaoAcompanharPage, 'show').mockResolvedValue(undefined);
-    const { model, context } = modelo(204, `<a href="${LINK}">Votação</a> e <a href="https://boleto.quenta.test/pagar/77">boleto</a>`);
+    const { model, context } = await modelo(204, `<a href="${LINK}">Votação</a> e <a href="https://boleto.quenta.test/pagar/77">boleto</a>`);
 
     await model.clicarNotificacao(context, 0, LINK);
 
@@ -224,7 +239,7 @@ describe('NotificacaoModel.clicarNotificacao', () => {
   });
 
   it('a link of no feature is opened outside the app', async () => {
-    const { model, context } = modelo(204, 'Pague em https://boleto.quenta.test/pagar/77');
+    const { model, context } = await modelo(204, 'Pague em https://boleto.quenta.test/pagar/77');
 
     await model.clicarNotificacao(context, 0);
 

@@ -3,71 +3,55 @@ import type { Notificacao } from '../entities/notificacao';
 import type { NotificacaoService } from '../services/notificacao-service';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
+import { ListaPaginada } from './lista-paginada';
+
+/** Opens the link tapped in a notification, else the last one its message shows: a page of the app or the link outside it. */
+export type AbrirLinkNotificacao = (context: AppContext, mensagem: string, linkTocado?: string) => Promise<void>;
 
 /** The in-app notification list, kept for the whole run with its filter's page. */
 export class NotificacaoModel extends ChangeNotifier {
-  carregando = true;
-  notificacoes?: Notificacao[];
-  filtro?: FiltroNotificacao;
-  /** A further page is under way; the next one waits for it. */
-  private buscandoProxima = false;
+  readonly lista: ListaPaginada<Notificacao, FiltroNotificacao>;
 
-  constructor(private readonly service: NotificacaoService) {
+  constructor(
+    private readonly service: NotificacaoService,
+    private readonly abrirLink: AbrirLinkNotificacao,
+  ) {
     super();
+    this.lista = new ListaPaginada((filtro) => service.buscarNotificacoes(filtro), new FiltroNotificacao());
+    this.lista.subscribe(() => this.notifyListeners());
   }
 
-  atualizarTela({ carregando, notificacoes }: { carregando?: boolean; notificacoes?: Notificacao[] } = {}): void {
-    this.carregando = carregando ?? this.carregando;
-    this.notificacoes = notificacoes ?? this.notificacoes;
-    this.notifyListeners();
+  /** Until the first answer of a search, and while one (not pulled by the user) is under way. */
+  get carregando(): boolean {
+    return this.lista.aguardando;
+  }
+
+  get notificacoes(): readonly Notificacao[] | undefined {
+    return this.lista.itens;
+  }
+
+  get filtro(): FiltroNotificacao {
+    return this.lista.filtro;
   }
 
   /** Each showing of the tab starts again from page 1. */
   async inicializarCampos(): Promise<void> {
-    this.filtro = new FiltroNotificacao();
-    await this.buscarNotificacoes();
+    await this.lista.reiniciar(new FiltroNotificacao());
   }
 
-  /** Loads the filter's page and replaces the list; a failure leaves it empty. */
+  /** Loads the filter's page (the page last reached) and replaces the list; a failure shows no message. */
   async buscarNotificacoes(): Promise<void> {
-    this.atualizarTela({ carregando: true });
-    const filtro = (this.filtro ??= new FiltroNotificacao());
-    const result = await this.service.buscarNotificacoes(filtro);
-    const pagina = result.success ? result.data : undefined;
-    if (pagina) {
-      filtro.page = pagina.page === 0 ? 1 : (pagina.page ?? 0);
-      filtro.perPage = pagina.pageSize ?? 0;
-      filtro.pageCount = pagina.pageCount ?? 0;
-    }
-    this.atualizarTela({ notificacoes: pagina?.items ?? [], carregando: false });
+    await this.lista.carregar();
   }
 
-  /** Whether pages after the filter's exist. */
-  get temMaisPaginas(): boolean {
-    const filtro = this.filtro;
-    return filtro?.pageCount !== undefined && filtro.page < filtro.pageCount;
+  /** Appends the next page; one at a time, and a failed page is asked again. */
+  buscarProximasNotificacoes(): Promise<void> {
+    return this.lista.proxima();
   }
 
-  /**
-   * Appends the next page. One at a time, and the filter moves to it only when it arrived,
-   * so a failed page is asked again at the next scroll to the end instead of being skipped.
-   */
-  async buscarProximasNotificacoes(): Promise<void> {
-    const filtro = this.filtro;
-    if (!filtro || !this.temMaisPaginas || this.buscandoProxima) return;
-    this.buscandoProxima = true;
-    const proxima = Object.assign(new FiltroNotificacao(filtro.page + 1, filtro.perPage), { pageCount: filtro.pageCount });
-    try {
-      const result = await this.service.buscarNotificacoes(proxima);
-      // A list started again meanwhile (a new filter) does not take the old list's page.
-      if (result.success && result.data && this.filtro === filtro) {
-        filtro.page = proxima.page;
-        this.notificacoes = [...(this.notificacoes ?? []), ...result.data.items];
-      }
-    } finally {
-      this.buscandoProxima = false;
-    }
-    this.atualizarTela({ carregando: false });
+  /** The entries of the user who signed out are not shown to the next one; the filter keeps its page. */
+  limparDados(): void {
+    this.lista.limpar();
   }
 
   /**
@@ -80,16 +64,19 @@ export class NotificacaoModel extends ChangeNotifier {
     if (!notificacao) return;
     if (notificacao.lida !== true) {
       const result = await this.service.lerNotificacao(notificacao);
-      if (result.success) this.atualizarTela();
+      if (result.success) this.lista.atualizar();
     }
-    // The router reaches every feature page: it loads with the first tap, not with the login form.
-    const { linkDaMensagem, rotearLinkNotificacao } = await import('../utils/notificacao-link-router');
-    const link = linkTocado || linkDaMensagem(notificacao.mensagem ?? '');
-    if (link !== undefined) await rotearLinkNotificacao(context, link);
+    if (this.descartado) return;
+    await this.abrirLink(context, notificacao.mensagem ?? '', linkTocado);
   }
 
   /** The unread entries among those loaded. */
   quantidadeNotificacoesNaoLidas(): number {
     return (this.notificacoes ?? []).filter((notificacao) => notificacao.lida !== true).length;
+  }
+
+  override dispose(): void {
+    this.lista.dispose();
+    super.dispose();
   }
 }

@@ -33,7 +33,7 @@ export class QrCodeFluxo {
    * the code is then asked for the same visitor, behind the same check as any other visit.
    */
   async gerarQrCode(context: AppContext, visita: Visita): Promise<void> {
-    const pedido = QrCode.fromVisitante(visita);
+    const pedido = QrCode.fromVisitante(visita, SessaoUsuario.getConfiguracoes().qrCode.constants);
     if (visitaExpirada(visita)) {
       if (!(await perguntar(context, 'Deseja gerar uma nova visita?'))) return;
       await this.tela.renovarVisita?.(context, visita);
@@ -43,7 +43,7 @@ export class QrCodeFluxo {
 
   /** A booking guest's code: device authentication when the condominium asks for it, else the user confirms. */
   async gerarQrCodeConvidado(context: AppContext, convidado: Convidado): Promise<void> {
-    const pedido = QrCode.fromConvidado(convidado);
+    const pedido = QrCode.fromConvidado(convidado, SessaoUsuario.getConfiguracoes().qrCode.constants);
     const pedeAutenticacao = SessaoUsuario.getConfiguracoes().qrCode.solicitarSenha;
     const autorizado = pedeAutenticacao && (await LocalAuthService.hasBiometrics())
       ? await LocalAuthService.authenticateQRCode()

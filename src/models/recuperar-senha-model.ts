@@ -1,9 +1,6 @@
-import { createElement } from 'react';
 import { RecuperarSenha } from '../entities/recuperar-senha';
 import type { RecuperarSenhaService } from '../services/recuperar-senha-service';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog } from '../widgets/text-dialog';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 const ENVIADO = 'As instruções para redefinição de sua senha foram enviadas para o email informado';
@@ -34,7 +31,7 @@ export class RecuperarSenhaModel extends ChangeNotifier {
     const result = await this.service.recuperarSenha(new RecuperarSenha(this.email.trim()));
     this.atualizarTela({ carregando: false });
     const message = result.success ? ENVIADO : result.message || FALHOU;
-    await AppDialog.show(context, createElement(TextDialog, { message }));
+    await this.mostrarMensagem(context, { message });
     if (result.success) context.navigator.pop();
   }
 }

@@ -1,11 +1,8 @@
-import { createElement } from 'react';
 import { HoraDoDia } from '../entities/hora-do-dia';
 import { Veiculo } from '../entities/veiculo';
 import { Visita } from '../entities/visita';
 import type { VisitanteService } from '../services/visitante-service';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog } from '../widgets/text-dialog';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 
 const REGISTRADA = 'Entrada registrada com sucesso!';
@@ -140,7 +137,7 @@ export class RegistrarEntradaVisitanteModel extends ChangeNotifier {
     const result = await this.visitanteService.editarVisitante(this.visitante);
     this.atualizarTela({ carregando: false });
     const message = result.success ? REGISTRADA : result.message || NAO_REGISTRADA;
-    await AppDialog.show(context, createElement(TextDialog, { message, success: result.success }));
+    await this.mostrarMensagem(context, { message, success: result.success });
     if (result.success) context.navigator.pop();
   }
 }

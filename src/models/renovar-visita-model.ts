@@ -1,10 +1,7 @@
-import { createElement } from 'react';
 import { HoraDoDia } from '../entities/hora-do-dia';
 import { Visita } from '../entities/visita';
 import type { VisitanteService } from '../services/visitante-service';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog } from '../widgets/text-dialog';
 import { RegistrarEntradaVisitanteModel } from './registrar-entrada-visitante-model';
 import { validarJanelaVisita } from './validar-janela-visita';
 
@@ -56,14 +53,14 @@ export class RenovarVisitaModel extends RegistrarEntradaVisitanteModel {
     } satisfies Partial<Visita>);
     const janelaInvalida = validarJanelaVisita(nova);
     if (janelaInvalida) {
-      await AppDialog.show(context, createElement(TextDialog, { message: janelaInvalida }));
+      await this.mostrarMensagem(context, { message: janelaInvalida });
       return;
     }
     this.atualizarTela({ carregando: true });
     const result = await this.visitas.cadastrarVisitante(nova);
     this.atualizarTela({ carregando: false });
     const message = result.success ? RENOVADA : result.message || NAO_RENOVADA;
-    await AppDialog.show(context, createElement(TextDialog, { message, success: result.success }));
+    await this.mostrarMensagem(context, { message, success: result.success });
     if (result.success) context.navigator.pop();
   }
 }

@@ -119,7 +119,7 @@ export class ReservaCadastroModel extends ReservaHorariosModel {
 
   /** An edited booking that waits for its fee shows how to pay it. */
   get mostraTaxaPendente(): boolean {
-    return this.reserva?.statusId === 4 && (this.ambiente?.geraPagamento ?? false);
+    return this.reserva?.statusId === 4 && (this.ambiente?.geraPagamento(SessaoUsuario.getConfiguracoes()) ?? false);
   }
 
   /** Checks the day and times of an area booked by the hour, then sends the booking. */
@@ -163,7 +163,7 @@ export class ReservaCadastroModel extends ReservaHorariosModel {
   }
 
   private async criar(context: AppContext, origem: OrigemFormulario): Promise<void> {
-    const pagaAgora = this.ambiente?.geraPagamento ?? false;
+    const pagaAgora = this.ambiente?.geraPagamento(SessaoUsuario.getConfiguracoes()) ?? false;
     this.atualizarTela({ carregando: true });
     const result = await this.reservaService.cadastrarReserva(Reserva.fromModel(this));
     this.atualizarTela({ carregando: false });

@@ -19,6 +19,6 @@ export class VeiculoModel extends RegistrosCasaModel<Veiculo> {
 
   /** The signed-in user's right, also over another user's list. */
   get podeEditar(): boolean {
-    return SessaoUsuario.getUsuario().podeEditarVeiculos;
+    return SessaoUsuario.getUsuario().podeEditarVeiculos(SessaoUsuario.getConfiguracoes());
   }
 }

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { Condomino } from '../entities/condomino';
 import { HoraDoDia } from '../entities/hora-do-dia';
 import { Veiculo } from '../entities/veiculo';
@@ -8,9 +7,7 @@ import type { CondominoService } from '../services/condomino-service';
 import type { VisitanteService } from '../services/visitante-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog } from '../widgets/text-dialog';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { escolherImagem } from './escolher-imagem';
 import { filtrarCondominos } from './filtrar-condominos';
@@ -334,6 +331,6 @@ export class VisitanteCadastroModel extends ChangeNotifier {
   }
 
   private avisar(context: AppContext, message: string, success = false): Promise<unknown> {
-    return AppDialog.show(context, createElement(TextDialog, { message, success }));
+    return this.mostrarMensagem(context, { message, success });
   }
 }

@@ -106,7 +106,7 @@ describe('VisitanteModel.buscarVisitantes', () => {
   it.each([
     ['the server\'s message', new Result<Pagination<Visita>>(400, undefined, 'Filtro inválido'), 'Filtro inválido'],
     ['the empty text without one', new Result<Pagination<Visita>>(500), ''],
-  ])('a failure shows %s, leaves no rows and the counters as they were', async (_caso, falha, mensagem) => {
+  ])('a failure shows %s, is kept as a failure (no rows) and leaves the counters as they were', async (_caso, falha, mensagem) => {
     const { model, context, responder } = await aberta();
 
     const busca = model.buscarVisitantes(context);
@@ -114,9 +114,40 @@ describe('VisitanteModel.buscarVisitantes', () => {
     await busca;
 
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: mensagem, textTitle: 'Atenção!' })]);
-    expect(ids(model)).toEqual([]);
+    expect(ids(model)).toBeUndefined();
+    expect(model.lista.erro).toBe(falha.message ?? 'Não foi possível realizar a operação, tente novamente em instantes');
     expect(model.filtro).toMatchObject({ page: 1, perPage: 10, pageCount: 3 });
     expect(model.carregando).toBe(false);
+  });
+});
+
+describe('VisitanteModel after its page closed, or with a newer search', () => {
+  it('a reply arriving after the page closed changes nothing and opens no dialog', async () => {
+    const { model, context, responder } = await aberta();
+    const avisos = vi.fn();
+    const busca = model.buscarVisitantes(context);
+    model.subscribe(avisos);
+    model.dispose();
+    await responder(new Result<Pagination<Visita>>(500, undefined, 'Tempo esgotado'));
+    await busca;
+
+    expect(context.shownDialogs).toEqual([]);
+    expect(ids(model)).toEqual(['1', '2']);
+    expect(avisos).not.toHaveBeenCalled();
+  });
+
+  it('the failure of a search replaced by a newer one is not shown', async () => {
+    const { model, context, pedidos } = await aberta();
+    const antiga = model.buscarVisitantes(context);
+    const nova = model.buscarVisitantes(context);
+    const [primeira, segunda] = [pedidos.shift()!, pedidos.shift()!];
+    segunda.responder(pagina(['9'], { page: 1, pageSize: 10, pageCount: 1 }));
+    await nova;
+    primeira.responder(new Result<Pagination<Visita>>(500, undefined, 'Tempo esgotado'));
+    await antiga;
+
+    expect(context.shownDialogs).toEqual([]);
+    expect(ids(model)).toEqual(['9']);
   });
 });
 
@@ -197,10 +228,10 @@ describe('VisitanteModel.buscarProximosVisitantes', () => {
 });
 
 describe('VisitanteModel filter', () => {
-  it('ignores the criteria while there is no filter', () => {
+  it('keeps the criteria in the filter before the first search', () => {
     const { model } = montar();
     model.atualizarTela({ filtroNomeVisitante: 'Rafael' });
-    expect(model.filtro).toBeUndefined();
+    expect(model.filtro.filtroNomeVisitante).toBe('Rafael');
   });
 
   it('"Limpar filtro" closes the panel and reloads page 1 with the criteria unchanged', async () => {

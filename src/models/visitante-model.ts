@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { FiltroVisitante } from '../entities/filtros/filtro-visitante';
 import type { QrCode } from '../entities/qr-code';
 import type { Subdivisao } from '../entities/subdivisao';
@@ -7,10 +6,9 @@ import type { QrCodeService } from '../services/qr-code-service';
 import type { SubdivisaoService } from '../services/subdivisao-service';
 import type { VisitanteService } from '../services/visitante-service';
 import { UiHelper } from '../utils/ui-helper';
-import { AppDialog } from '../widgets/app-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
-import { TextDialog, type TextDialogProps } from '../widgets/text-dialog';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
+import { ListaPaginada } from './lista-paginada';
 import { QrCodeFluxo, type QrCodeFluxoTela } from './qr-code-fluxo';
 
 /** The criteria that the list's switches and filter panel set: the filter's own fields. */
@@ -27,7 +25,6 @@ export type CriteriosVisitante = Partial<Pick<FiltroVisitante,
 
 interface VisitanteTela extends CriteriosVisitante {
   carregando?: boolean;
-  visitantes?: Visita[];
 }
 
 const CRITERIOS = [
@@ -48,20 +45,14 @@ export interface PaginasQrCodeVisita {
   renovarVisita(context: AppContext, visita: Visita, model: VisitanteModel): Promise<void>;
 }
 
-const mostrar = (context: AppContext, props: TextDialogProps) => AppDialog.show<boolean>(context, createElement(TextDialog, props));
-
 /** The visits list: its rows, its filter, paging, deletion and the visitors' QR codes. */
 export class VisitanteModel extends ChangeNotifier implements QrCodeFluxoTela {
-  carregando = false;
-  visitantes?: Visita[];
-  filtro?: FiltroVisitante;
+  /** The blocks' request or a deletion is under way (the search has its own, in `lista`). */
+  private ocupado = false;
+  readonly lista: ListaPaginada<Visita, FiltroVisitante>;
   subdivisoes?: Subdivisao[];
   /** Whether the side filter panel is open. */
   filtroAberto = false;
-  /** A further page is under way; the next one waits for it. */
-  private buscandoProxima = false;
-  /** Counts the first-page searches, so a further page asked before one does not join its rows. */
-  private busca = 0;
   private readonly qrCodeFluxo: QrCodeFluxo;
 
   constructor(
@@ -72,17 +63,35 @@ export class VisitanteModel extends ChangeNotifier implements QrCodeFluxoTela {
   ) {
     super();
     this.qrCodeFluxo = new QrCodeFluxo(qrCodeService, this);
+    this.lista = new ListaPaginada((filtro) => visitanteService.buscarVisitantes(filtro), FiltroVisitante.padrao());
+    // The list view listens to the list itself; the page only needs to know when its loader comes and goes.
+    let aguardava = this.lista.aguardando;
+    this.lista.subscribe(() => {
+      if (this.lista.aguardando === aguardava) return;
+      aguardava = this.lista.aguardando;
+      this.notifyListeners();
+    });
   }
 
-  /** Each value given replaces its field (the criteria go into the filter, when there is one); then notifies. */
+  /** The loader: the blocks' request, a deletion, or a search (not a pull-to-refresh) under way. */
+  get carregando(): boolean {
+    return this.ocupado || this.lista.aguardando;
+  }
+
+  /** The rows shown; none until the first answer. */
+  get visitantes(): readonly Visita[] | undefined {
+    return this.lista.itens;
+  }
+
+  get filtro(): FiltroVisitante {
+    return this.lista.filtro;
+  }
+
+  /** Each value given replaces its field (the criteria go into the filter); then notifies. */
   atualizarTela(tela: VisitanteTela = {}): void {
-    this.carregando = tela.carregando ?? this.carregando;
-    this.visitantes = tela.visitantes ?? this.visitantes;
-    const filtro = this.filtro;
-    if (filtro) {
-      for (const criterio of CRITERIOS) {
-        if (tela[criterio] !== undefined) Object.assign(filtro, { [criterio]: tela[criterio] });
-      }
+    this.ocupado = tela.carregando ?? this.ocupado;
+    for (const criterio of CRITERIOS) {
+      if (tela[criterio] !== undefined) Object.assign(this.filtro, { [criterio]: tela[criterio] });
     }
     this.notifyListeners();
   }
@@ -100,9 +109,10 @@ export class VisitanteModel extends ChangeNotifier implements QrCodeFluxoTela {
 
   /** On opening and after a deletion: the default filter, the blocks, then the first page. */
   async inicializarCampos(context: AppContext): Promise<void> {
-    this.atualizarTela({ carregando: true, filtroAgendadas: true });
-    this.filtro = FiltroVisitante.padrao();
+    this.lista.filtro = FiltroVisitante.padrao();
+    this.atualizarTela({ carregando: true });
     await this.buscarSubdivisoes();
+    if (this.descartado) return;
     // The search shows the loader again at once and clears it with its answer.
     this.atualizarTela({ carregando: false });
     void this.aplicarFiltro(context);
@@ -111,8 +121,7 @@ export class VisitanteModel extends ChangeNotifier implements QrCodeFluxoTela {
   /** A new search from page 1 with the criteria in use. */
   async aplicarFiltro(context: AppContext, { fechar = false }: { fechar?: boolean } = {}): Promise<void> {
     UiHelper.dismissKeyboard();
-    const filtro = (this.filtro ??= FiltroVisitante.padrao());
-    filtro.page = 1;
+    this.filtro.page = 1;
     if (fechar) this.fecharFiltro();
     await this.buscarVisitantes(context);
   }
@@ -120,54 +129,23 @@ export class VisitanteModel extends ChangeNotifier implements QrCodeFluxoTela {
   /** Reloads page 1; the criteria in use stay as they are. */
   limparFiltro(context: AppContext, { fechar = true }: { fechar?: boolean } = {}): void {
     if (fechar) this.fecharFiltro();
-    this.filtro ??= FiltroVisitante.padrao();
     void this.aplicarFiltro(context);
   }
 
-  /** Loads the filter's page and replaces the rows; a failure is shown and leaves none. */
+  /** Loads the filter's page and replaces the rows; a failure is shown (unless a newer search or the page's closing overtook it). */
   async buscarVisitantes(context: AppContext): Promise<void> {
-    const busca = ++this.busca;
-    this.atualizarTela({ carregando: true });
-    const filtro = (this.filtro ??= FiltroVisitante.padrao());
-    const result = await this.visitanteService.buscarVisitantes(filtro);
-    const pagina = result.data;
-    // Only the latest search sets the rows and the counters.
-    const ultima = busca === this.busca;
-    if (ultima && result.success && pagina) {
-      filtro.page = pagina.page === 0 ? 1 : (pagina.page ?? 0);
-      filtro.perPage = pagina.pageSize ?? 0;
-      filtro.pageCount = pagina.pageCount;
-    }
-    if (!result.success) await mostrar(context, { message: result.message ?? '', textTitle: 'Atenção!' });
-    if (ultima) this.atualizarTela({ carregando: false, visitantes: pagina?.items ?? [] });
+    const resposta = await this.lista.carregar();
+    if (resposta?.falhou) await this.mostrarMensagem(context, { message: resposta.result.message ?? '', textTitle: 'Atenção!' });
   }
 
   /** Whether pages after the filter's exist. */
   get temMaisPaginas(): boolean {
-    const filtro = this.filtro;
-    return (this.visitantes?.length ?? 0) > 0 && filtro?.pageCount !== undefined && filtro.page < filtro.pageCount;
+    return (this.visitantes?.length ?? 0) > 0 && this.lista.temMais;
   }
 
-  /**
-   * Appends the next page. One at a time, and the filter moves to it only when it arrived,
-   * so a failed page is asked again at the next scroll to the end instead of being skipped.
-   */
-  async buscarProximosVisitantes(): Promise<void> {
-    const filtro = this.filtro;
-    if (!filtro || filtro.pageCount === undefined || filtro.page >= filtro.pageCount || this.buscandoProxima) return;
-    this.buscandoProxima = true;
-    const busca = this.busca;
-    const proxima = Object.assign(new FiltroVisitante(0, 0), filtro, { page: filtro.page + 1 });
-    try {
-      const result = await this.visitanteService.buscarVisitantes(proxima);
-      if (result.success && result.data && busca === this.busca) {
-        filtro.page = proxima.page;
-        this.visitantes = [...(this.visitantes ?? []), ...result.data.items];
-      }
-    } finally {
-      this.buscandoProxima = false;
-    }
-    this.atualizarTela();
+  /** Appends the next page; one at a time, and a failed page is asked again. */
+  buscarProximosVisitantes(): Promise<void> {
+    return this.lista.proxima();
   }
 
   /** The blocks of the panel; none when the request failed. */
@@ -182,7 +160,7 @@ export class VisitanteModel extends ChangeNotifier implements QrCodeFluxoTela {
   }
 
   private async remover(context: AppContext, id: string): Promise<void> {
-    const confirmou = await mostrar(context, {
+    const confirmou = await this.mostrarMensagem(context, {
       message: 'Tem certeza de que deseja remover este visitante?',
       textTitle: 'Atenção!',
       cancelActionText: 'Não',
@@ -193,11 +171,11 @@ export class VisitanteModel extends ChangeNotifier implements QrCodeFluxoTela {
     const result = await this.visitanteService.removerVisitante(id);
     this.atualizarTela({ carregando: false });
     if (!result.success) {
-      await mostrar(context, { message: result.message || 'Não foi possível remover este visitante.', textTitle: 'Atenção!' });
+      await this.mostrarMensagem(context, { message: result.message || 'Não foi possível remover este visitante.', textTitle: 'Atenção!' });
       return;
     }
     await this.inicializarCampos(context);
-    await mostrar(context, { message: 'Visitante removido com sucesso!', success: true });
+    await this.mostrarMensagem(context, { message: 'Visitante removido com sucesso!', success: true });
   }
 
   /** The row's QR icon. */
@@ -211,5 +189,10 @@ export class VisitanteModel extends ChangeNotifier implements QrCodeFluxoTela {
 
   renovarVisita(context: AppContext, visita: Visita): Promise<void> {
     return this.paginas.renovarVisita(context, visita, this);
+  }
+
+  override dispose(): void {
+    this.lista.dispose();
+    super.dispose();
   }
 }

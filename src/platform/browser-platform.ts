@@ -46,6 +46,7 @@ export function browserPlatform(): Platform {
     imageCompressor: onDemand(async () => new (await import('./image-compression/canvas-image-compressor')).CanvasImageCompressor()),
     plainHttp: new BrowserPlainHttp(),
     imagePicker: onDemand(async () => new (await import('./image-picker/browser-image-picker')).BrowserImagePicker()),
+    filePicker: onDemand(async () => new (await import('./file-picker/browser-file-picker')).BrowserFilePicker()),
     barcodeScanner: onDemand(async () => new (await import('./barcode-scanner/browser-barcode-scanner')).BrowserBarcodeScanner()),
   };
 }

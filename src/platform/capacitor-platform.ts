@@ -11,6 +11,7 @@ import { CapacitorShareSheet } from './share/capacitor-share-sheet';
 import { CanvasImageCompressor } from './image-compression/canvas-image-compressor';
 import { CapacitorPlainHttp } from './plain-http/capacitor-plain-http';
 import { CapacitorImagePicker } from './image-picker/capacitor-image-picker';
+import { CapacitorFilePicker } from './file-picker/capacitor-file-picker';
 import { CapacitorBarcodeScanner } from './barcode-scanner/capacitor-barcode-scanner';
 import { CapacitorNativeChannel } from './native-channel/capacitor-native-channel';
 import { CapacitorNativeMeeting } from './native-meeting/capacitor-native-meeting';
@@ -47,6 +48,7 @@ export function capacitorPlatform(): Platform {
     imageCompressor: new CanvasImageCompressor(),
     plainHttp: new CapacitorPlainHttp(),
     imagePicker: new CapacitorImagePicker(),
+    filePicker: new CapacitorFilePicker(),
     barcodeScanner: new CapacitorBarcodeScanner(),
   };
 }

@@ -12,6 +12,7 @@ import { FakeShareSheet } from './share/fake-share-sheet';
 import { FakeImageCompressor } from './image-compression/fake-image-compressor';
 import { FakePlainHttp } from './plain-http/fake-plain-http';
 import { FakeImagePicker } from './image-picker/fake-image-picker';
+import { FakeFilePicker } from './file-picker/fake-file-picker';
 import { FakeBarcodeScanner } from './barcode-scanner/fake-barcode-scanner';
 import { FakeNativeChannel } from './native-channel/fake-native-channel';
 import { FakeNativeMeeting } from './native-meeting/fake-native-meeting';
@@ -47,6 +48,7 @@ export interface FakePlatform extends Platform {
   imageCompressor: FakeImageCompressor;
   plainHttp: FakePlainHttp;
   imagePicker: FakeImagePicker;
+  filePicker: FakeFilePicker;
   barcodeScanner: FakeBarcodeScanner;
 }
 
@@ -74,6 +76,7 @@ export function fakePlatform(): FakePlatform {
     imageCompressor: new FakeImageCompressor(),
     plainHttp: new FakePlainHttp(),
     imagePicker: new FakeImagePicker(),
+    filePicker: new FakeFilePicker(),
     barcodeScanner: new FakeBarcodeScanner(),
   };
 }

@@ -12,6 +12,7 @@ import type { ShareSheet } from './share/share-sheet';
 import type { ImageCompressor } from './image-compression/image-compressor';
 import type { PlainHttp } from './plain-http/plain-http';
 import type { ImagePicker } from './image-picker/image-picker';
+import type { FilePicker } from './file-picker/file-picker';
 import type { BarcodeScanner } from './barcode-scanner/barcode-scanner';
 import type { NativeChannel } from './native-channel/native-channel';
 import type { NativeMeeting } from './native-meeting/native-meeting';
@@ -47,6 +48,7 @@ export interface Platform {
   imageCompressor: ImageCompressor;
   plainHttp: PlainHttp;
   imagePicker: ImagePicker;
+  filePicker: FilePicker;
   barcodeScanner: BarcodeScanner;
 }
 

@@ -1,4 +1,4 @@
-import { NotificarErro } from '../models/error/notificar-erro';
+import { NotificarErro } from '../entities/notificar-erro';
 import { platform } from '../platform/platform';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { ApiClient } from './base/api-client';

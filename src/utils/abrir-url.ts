@@ -1,8 +1,5 @@
-import { createElement } from 'react';
 import { platform } from '../platform/platform';
 import type { AppContext } from '../widgets/framework/app-context';
-import { AppDialog } from '../widgets/app-dialog';
-import { TextDialog } from '../widgets/text-dialog';
 
 /** The only kinds of address that leave the app. */
 const ESQUEMAS_PERMITIDOS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -41,5 +38,5 @@ export function abrirUrlWeb(link: string | undefined, context: AppContext): Prom
 
 async function abrirEndereco(endereco: string | undefined, context: AppContext): Promise<void> {
   if (endereco !== undefined && (await abrirFora(endereco))) return;
-  await AppDialog.show(context, createElement(TextDialog, { message: 'Não foi possivel abrir o link!', textTitle: 'Atenção' }));
+  await context.mostrarMensagem({ message: 'Não foi possivel abrir o link!', textTitle: 'Atenção' });
 }

@@ -1,8 +1,5 @@
-import { createElement } from 'react';
 import { PlatformError, type ConnectionKind } from '../platform/network/network';
 import { platform } from '../platform/platform';
-import { AppDialog } from '../widgets/app-dialog';
-import { TextDialog } from '../widgets/text-dialog';
 import type { AppContext } from '../widgets/framework/app-context';
 
 const CONECTADO: readonly ConnectionKind[] = ['wifi', 'mobile', 'ethernet', 'vpn', 'bluetooth', 'other'];
@@ -22,10 +19,7 @@ export const CheckConnectivity = {
   async checkConnectivity(context: AppContext): Promise<boolean> {
     const tipos = await tiposDeConexao();
     if (tipos.some((tipo) => CONECTADO.includes(tipo))) return true;
-    await AppDialog.show(
-      context,
-      createElement(TextDialog, { message: 'Não foi possível se conectar a internet. Verifique sua conexão.', textTitle: 'Atenção!' }),
-    );
+    await context.mostrarMensagem({ message: 'Não foi possível se conectar a internet. Verifique sua conexão.', textTitle: 'Atenção!' });
     return false;
   },
 };

@@ -16,6 +16,11 @@ export const DateHelper = {
     return time === undefined ? date : `${date} ${time}`;
   },
 
+  /** The day of a "yyyy-MM-dd…" text as "dd/MM/yyyy"; none for none or an unreadable text. */
+  diaBrazilFormat(text: string | undefined): string | undefined {
+    return text ? DateHelper.formatoBrazilFormat(text)?.slice(0, 10) : undefined;
+  },
+
   /** A server date-time (Brasília time) in the device's local time; throws RangeError for an unreadable text. */
   formatoFusoHorario(text: string, { onlyDate = false }: { onlyDate?: boolean } = {}): string {
     if (text === '') return '';

@@ -12,6 +12,11 @@ export const NO_FILE: DocumentFile = { name: '', path: '' };
 /** The current time in whole milliseconds since the epoch, in decimal. */
 const clockName = (): string => String(Date.now());
 
+export interface SavePdfOptions {
+  /** Writes the new body over a file already saved under that name. */
+  substituir?: boolean;
+}
+
 export interface DownloadOptions {
   /** Downloads when true (the default), shares otherwise. */
   download?: boolean;
@@ -21,13 +26,13 @@ export interface DownloadOptions {
 export const DownloadHelper = {
   /**
    * Saves the body of a plain GET of `url` as `nome` + ".pdf", whatever the reply's status; a file
-   * already saved under that name is kept and the new body dropped.
+   * already saved under that name is kept and the new body dropped, unless told to replace it.
    */
-  async downloadAndSavePdf(url: string, nome: string): Promise<DocumentFile> {
+  async downloadAndSavePdf(url: string, nome: string, { substituir = false }: SavePdfOptions = {}): Promise<DocumentFile> {
     const body = await platform().plainHttp.get(url);
     const files = platform().documentFiles;
     const name = `${nome}.pdf`;
-    if (await files.exists(name)) return files.locate(name);
+    if (!substituir && (await files.exists(name))) return files.locate(name);
     return files.write(name, body);
   },
 

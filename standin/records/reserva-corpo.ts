@@ -29,10 +29,11 @@ export interface ReservaDoCorpo {
 
 const idDe = (valor: unknown) => (typeof valor === 'object' && valor !== null ? (valor as Corpo).id : undefined);
 
-/** A resident books for themselves; the staff name a resident of the condominium. */
-function usuarioDoCorpo(fixtures: Fixtures, sessao: Sessao, corpo: Corpo): number {
+/** A resident books for themselves; the staff name a resident of the condominium. An edit may keep the booking's own user. */
+function usuarioDoCorpo(fixtures: Fixtures, sessao: Sessao, corpo: Corpo, atual?: ReservaFixture): number {
   const id = idDe(corpo.usuario);
   if (typeof id !== 'string' || id === '' || id === '0') throw invalidField('usuario', 'Informe o morador da reserva.');
+  if (atual && id === String(atual.usuarioId)) return atual.usuarioId;
   if (!hasRole(sessao, EQUIPE)) {
     if (id !== String(sessao.usuario.id)) throw new Problem(403, 'Você só pode fazer reservas para você mesmo.');
     return sessao.usuario.id;
@@ -80,7 +81,7 @@ export function reservaDoCorpo(fixtures: Fixtures, sessao: Sessao, body: unknown
   const corpo = objectBody(body);
   const ambiente = ambienteDe(sessao.condominioId, idDe(corpo.ambiente));
   if (!ambiente) throw invalidField('ambiente', 'Ambiente não encontrado.');
-  const usuarioId = usuarioDoCorpo(fixtures, sessao, corpo);
+  const usuarioId = usuarioDoCorpo(fixtures, sessao, corpo, atual);
   const inicio = momentoDoCorpo(corpo, 'data');
   const fim = momentoDoCorpo(corpo, 'data_final');
   if (!inicio) throw invalidField('data', 'Informe a data da reserva.');

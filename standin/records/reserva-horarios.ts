@@ -1,5 +1,5 @@
 import type { Fixtures } from '../fixtures';
-import { DATAS_BLOQUEADAS, type AmbienteFixture } from '../fixtures/ambientes';
+import { DATAS_BLOQUEADAS, HORARIOS_MANUTENCAO, type AmbienteFixture } from '../fixtures/ambientes';
 import type { ReservaFixture } from '../fixtures/reservas';
 import { diaEmBrasilia } from './dia-brasilia';
 
@@ -62,14 +62,17 @@ export function inicios(fixtures: Fixtures, ambiente: AmbienteFixture, dia: stri
   }));
 }
 
-/** Free starts of the day (none on a day that cannot be booked) and the full ones. */
+/** Free starts of the day (none on a day that cannot be booked) and the full ones, those under maintenance included. */
 export function horariosDoDia(fixtures: Fixtures, ambiente: AmbienteFixture, dia: string, exceto?: string): { livres: string[]; cheios: string[] } {
   if (motivoIndisponivel(ambiente, dia)) return { livres: [], cheios: [] };
   const vagas = Number(ambiente.json.qtdReservasSimultaneas ?? 1);
+  const offset = diasDeHoje(dia);
+  const manutencao = HORARIOS_MANUTENCAO.find((horario) => horario.ambienteId === ambiente.json.id && horario.dia === offset)?.inicios ?? [];
   const todos = inicios(fixtures, ambiente, dia, exceto);
+  const cheio = (horario: { inicio: string; ocupadas: number }) => horario.ocupadas >= vagas || manutencao.includes(horario.inicio);
   return {
-    livres: todos.filter((horario) => horario.ocupadas < vagas).map((horario) => horario.inicio),
-    cheios: todos.filter((horario) => horario.ocupadas >= vagas).map((horario) => horario.inicio),
+    livres: todos.filter((horario) => !cheio(horario)).map((horario) => horario.inicio),
+    cheios: todos.filter(cheio).map((horario) => horario.inicio),
   };
 }
 

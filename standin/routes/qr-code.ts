@@ -3,6 +3,7 @@ import { invalidField, objectBody } from '../body-fields';
 import type { JsonObject } from '../fixtures/types';
 import { isSet } from '../records/flag';
 import { imagemQrCode } from '../records/qr-code';
+import { qrCodeConvidado } from '../records/reserva-convidado';
 import { agendada, agoraEmBrasilia, visiveis } from '../records/visita';
 import { Problem, json } from '../reply';
 import type { Router } from '../router';
@@ -46,7 +47,10 @@ export function register(router: Router): void {
       const imagem = await qrCodeVisitante(state, sessao, recursoId);
       return json({ mensagem: mensagemSucesso(configuracao, configuracao.visitanteTipo), imagem });
     }
-    if (recurso !== undefined && recurso === inteiro(constantes.reserva)) throw new Problem(404, 'Convidado não encontrado.');
+    if (recurso !== undefined && recurso === inteiro(constantes.reserva)) {
+      const imagem = await qrCodeConvidado(state.fixtures, sessao, recursoId);
+      return json({ mensagem: mensagemSucesso(configuracao, configuracao.reservaAmbienteTipo), imagem });
+    }
     throw invalidField('recurso', 'Tipo de recurso do QR Code inválido.');
   });
 

@@ -1,7 +1,7 @@
 import { EQUIPE, hasRole, type Sessao } from '../auth';
 import type { Fixtures } from '../fixtures';
 import { AMBIENTES } from '../fixtures/ambientes';
-import { AGENDADA, EM_ANALISE, type ReservaFixture } from '../fixtures/reservas';
+import { AGENDADA, EM_ANALISE, STATUS_POR_ID, type ReservaFixture } from '../fixtures/reservas';
 import { diaEmBrasilia } from '../records/dia-brasilia';
 import { paginaJson, paginacaoDe } from '../records/paginacao';
 import { ambienteDe, moradiaDe, reservaJson } from '../records/reserva';
@@ -140,8 +140,7 @@ export function register(router: Router): void {
     Object.assign(reserva, { ambienteId: ambiente.json.id, ...dados });
     // Only the staff set the status and the review.
     if (hasRole(sessao, EQUIPE)) {
-      if (status === 0) reserva.status = AGENDADA;
-      else if (status === 4) reserva.status = EM_ANALISE;
+      if (status !== undefined && STATUS_POR_ID[status]) reserva.status = STATUS_POR_ID[status];
       if (analise !== undefined) reserva.analise = analise;
     }
     return json(await reservaJson(state.fixtures, reserva));

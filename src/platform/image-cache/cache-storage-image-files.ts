@@ -1,12 +1,14 @@
 import type { ImageFiles } from './indexed-image-cache';
+import { ObjectUrlsRecentes } from './object-urls-recentes';
 
 const CACHE_NAME = 'quenta-imagens';
 
-/** Picture bytes in the Cache Storage, shown through object URLs made once per file. */
+/** Picture bytes in the Cache Storage, shown through object URLs: those of the pictures shown lately are kept. */
 export class CacheStorageImageFiles implements ImageFiles<Blob> {
-  private readonly shown = new Map<string, string>();
-
-  constructor(private readonly storage: CacheStorage) {}
+  constructor(
+    private readonly storage: CacheStorage,
+    private readonly shown = new ObjectUrlsRecentes(),
+  ) {}
 
   async write(fileName: string, data: Blob): Promise<void> {
     const cache = await this.storage.open(CACHE_NAME);
@@ -14,34 +16,28 @@ export class CacheStorageImageFiles implements ImageFiles<Blob> {
   }
 
   async displayUrl(fileName: string): Promise<string | undefined> {
-    const known = this.shown.get(fileName);
+    const known = this.shown.obter(fileName);
     if (known) return known;
     const cache = await this.storage.open(CACHE_NAME);
     const response = await cache.match(this.key(fileName));
     if (!response) return undefined;
     const url = URL.createObjectURL(await response.blob());
-    this.shown.set(fileName, url);
+    this.shown.guardar(fileName, url);
     return url;
   }
 
   async remove(fileName: string): Promise<void> {
-    this.forget(fileName);
+    this.shown.esquecer(fileName);
     const cache = await this.storage.open(CACHE_NAME);
     await cache.delete(this.key(fileName));
   }
 
   async clear(): Promise<void> {
-    for (const fileName of [...this.shown.keys()]) this.forget(fileName);
+    this.shown.esquecerTodas();
     await this.storage.delete(CACHE_NAME);
   }
 
   private key(fileName: string): string {
     return new URL(`/__imagens/${fileName}`, location.origin).href;
-  }
-
-  private forget(fileName: string): void {
-    const url = this.shown.get(fileName);
-    if (url) URL.revokeObjectURL(url);
-    this.shown.delete(fileName);
   }
 }

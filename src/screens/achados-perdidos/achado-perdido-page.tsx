@@ -1,7 +1,16 @@
 import type { AppContext } from '../../widgets/framework/app-context';
-import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { ProviderScope } from '../../widgets/framework/providers';
+import { entradasAchadoPerdido } from './achado-perdido-entradas';
+import { AchadoPerdidoView } from './achado-perdido-view';
 
 /** The lost-and-found items. */
 export const AchadoPerdidoPage = {
-  show: (context: AppContext): void => IndisponivelPage.show(context, 'Achados e perdidos'),
+  create: () => (
+    <ProviderScope entries={entradasAchadoPerdido}>
+      <AchadoPerdidoView />
+    </ProviderScope>
+  ),
+  show(context: AppContext): void {
+    void context.navigator.push(() => AchadoPerdidoPage.create());
+  },
 };

@@ -1,7 +1,17 @@
+import type { AchadoPerdidoModel } from '../../models/achado-perdido-model';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { ProviderScope } from '../../widgets/framework/providers';
+import { entradasAchadoPerdido } from './achado-perdido-entradas';
+import { AchadoPerdidoVisualizarView } from './achado-perdido-visualizar-view';
 
-/** A lost-and-found item; the id comes before the context. */
+/** A lost-and-found item; the id comes before the context. Opened with the list's model, closing it reloads the list. */
 export const AchadoPerdidoVisualizarPage = {
-  show: (_id: string, context: AppContext, _model: unknown): void => IndisponivelPage.show(context, 'Visualizar achado'),
+  create: (id: string) => (
+    <ProviderScope entries={entradasAchadoPerdido}>
+      <AchadoPerdidoVisualizarView id={id} />
+    </ProviderScope>
+  ),
+  show(id: string, context: AppContext, model: AchadoPerdidoModel | undefined): void {
+    void context.navigator.push(() => AchadoPerdidoVisualizarPage.create(id)).then(() => model?.buscarAchados(context));
+  },
 };

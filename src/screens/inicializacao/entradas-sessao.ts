@@ -1,6 +1,7 @@
+import { ConfigurarNotificacaoAcessoModel } from '../../models/configurar-notificacao-acesso-model';
 import { HomeModel } from '../../models/home-model';
 import { MinhaContaModel } from '../../models/minha-conta-model';
-import { NotificacaoModel } from '../../models/notificacao-model';
+import { NotificacaoModel, type AbrirLinkNotificacao } from '../../models/notificacao-model';
 import { ApiService } from '../../services/base/api-service';
 import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
@@ -11,16 +12,44 @@ import { ParceiroBannerService } from '../../services/parceiro-banner-service';
 import { ParceiroService } from '../../services/parceiro-service';
 import { ReservaService } from '../../services/reserva-service';
 import { UsuarioService } from '../../services/usuario-service';
-import { provide } from '../../widgets/framework/scope';
+import { provide, type Scope } from '../../widgets/framework/scope';
+
+/** The notification router reaches every feature page: it loads with the first tap. */
+const abrirLink: AbrirLinkNotificacao = async (context, mensagem, linkTocado) =>
+  (await import('../notificacoes/notificacao-link-router')).abrirLinkDaNotificacao(context, mensagem, linkTocado);
+
+/** One user's data in the app-wide models, forgotten at sign-out so that nothing of it is drawn for the next user. */
+export function limparDadosDaSessao(scope: Scope): void {
+  scope.read(HomeModel).limparDados();
+  scope.read(NotificacaoModel).limparDados();
+  scope.read(MinhaContaModel).limparDados();
+  scope.read(ConfigurarNotificacaoAcessoModel).limparDados();
+}
+
+/** After a switch of condominium the start tab and the notifications of the previous one are dropped and loaded again. */
+const recarregarCondominio = (scope: Scope) => () => {
+  const home = scope.read(HomeModel);
+  const notificacoes = scope.read(NotificacaoModel);
+  home.limparDados();
+  notificacoes.limparDados();
+  void home.inicializacoes();
+  void notificacoes.buscarNotificacoes();
+};
 
 /** The start page's session-level entries that only the home and its tabs read; they load with the home. */
 export const entradasDaSessao = [
   provide(NotificacaoService, (scope) => new NotificacaoService(scope.read(ApiService))),
-  provide(NotificacaoModel, (scope) => new NotificacaoModel(scope.read(NotificacaoService))),
+  provide(NotificacaoModel, (scope) => new NotificacaoModel(scope.read(NotificacaoService), abrirLink)),
   provide(
     MinhaContaModel,
     (scope) =>
-      new MinhaContaModel(scope.read(ConfiguracoesService), scope.read(LoginService), scope.read(UsuarioService), scope.read(FuncionalidadeService)),
+      new MinhaContaModel(
+        scope.read(ConfiguracoesService),
+        scope.read(LoginService),
+        scope.read(UsuarioService),
+        scope.read(FuncionalidadeService),
+        recarregarCondominio(scope),
+      ),
   ),
   provide(ItemDinamicoService, (scope) => new ItemDinamicoService(scope.read(ApiService))),
   provide(ParceiroBannerService, (scope) => new ParceiroBannerService(scope.read(ApiService))),

@@ -21,7 +21,14 @@ const entries = [
   provide(
     LoginModel,
     (scope) =>
-      new LoginModel(scope.read(LoginService), scope.read(UsuarioService), scope.read(FuncionalidadeService), scope.read(ConfiguracoesService)),
+      new LoginModel(
+        scope.read(LoginService),
+        scope.read(UsuarioService),
+        scope.read(FuncionalidadeService),
+        scope.read(ConfiguracoesService),
+        // A sign-out comes from the home, so its entries have loaded.
+        async () => (await import('./entradas-sessao')).limparDadosDaSessao(scope),
+      ),
   ),
   provide(
     InicializacaoModel,

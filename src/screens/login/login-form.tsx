@@ -20,7 +20,7 @@ import { whiteField } from './white-field';
 const WHITE = '#FFFFFF';
 
 /** Loaded on demand: the first screen does not carry the recovery page. */
-const RecuperarSenhaPage = paginaSobDemanda(() => import('../recuperar_senha/recuperar-senha-page'), 'RecuperarSenhaPage');
+const RecuperarSenhaPage = paginaSobDemanda(() => import('../recuperar-senha/recuperar-senha-page'), 'RecuperarSenhaPage');
 
 /** A fixed gap; plain, so that the first screen builds no style rule for it. */
 const gap = (height: number) => <div style={{ height }} />;

@@ -16,18 +16,22 @@ import type { ConfigCondominio } from '../../entities/configuracoes/config-condo
 import type { Configuracoes } from '../../entities/configuracoes/configuracoes';
 import type { Usuario } from '../../entities/usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { AlterarSenhaPage } from '../alterar_senha/alterar-senha-page';
-import { BicicletasPage } from '../bicicletas/bicicletas-page';
-import { ConfigurarNotificacaoAcessoPage } from '../configurar_notificacao_acesso/configurar-notificacao-acesso-page';
-import { DadosCadastraisPage } from '../dados_cadastrais/dados-cadastrais-page';
-import { DependentesPage } from '../dependentes/dependentes-page';
-import { FaceIdCadastroPage } from '../face-id/face-id-cadastro-page';
-import { PetsPage } from '../pet/pets-page';
+import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
+// The terms page opens over the home at start as well: it is part of the home's chunk.
 import { PoliticaPrivacidadePage } from '../politica-privacidade/politica-privacidade-page';
-import { PrestadoresPage } from '../prestadores/prestadores-page';
-import { ProcuradoresPage } from '../procuradores/procuradores-page';
-import { UnidadesPage } from '../unidades/unidades-page';
-import { VeiculosPage } from '../veiculos/veiculos-page';
+
+// Each page loads with its first opening, in a chunk of its own.
+const AlterarSenhaPage = paginaSobDemanda(() => import('../alterar-senha/alterar-senha-page'), 'AlterarSenhaPage');
+const BicicletasPage = paginaSobDemanda(() => import('../bicicletas/bicicletas-page'), 'BicicletasPage');
+const ConfigurarNotificacaoAcessoPage = paginaSobDemanda(() => import('../configurar-notificacao-acesso/configurar-notificacao-acesso-page'), 'ConfigurarNotificacaoAcessoPage');
+const DadosCadastraisPage = paginaSobDemanda(() => import('../dados-cadastrais/dados-cadastrais-page'), 'DadosCadastraisPage');
+const DependentesPage = paginaSobDemanda(() => import('../dependentes/dependentes-page'), 'DependentesPage');
+const FaceIdCadastroPage = paginaSobDemanda(() => import('../face-id/face-id-cadastro-page'), 'FaceIdCadastroPage');
+const PetsPage = paginaSobDemanda(() => import('../pet/pets-page'), 'PetsPage');
+const PrestadoresPage = paginaSobDemanda(() => import('../prestadores/prestadores-page'), 'PrestadoresPage');
+const ProcuradoresPage = paginaSobDemanda(() => import('../procuradores/procuradores-page'), 'ProcuradoresPage');
+const UnidadesPage = paginaSobDemanda(() => import('../unidades/unidades-page'), 'UnidadesPage');
+const VeiculosPage = paginaSobDemanda(() => import('../veiculos/veiculos-page'), 'VeiculosPage');
 
 /** One entry of the account menu: an icon (its Material Design Icons path), two lines and the page it opens. */
 export interface ItemMenuConta {

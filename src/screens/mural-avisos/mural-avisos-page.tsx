@@ -1,7 +1,16 @@
 import type { AppContext } from '../../widgets/framework/app-context';
-import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { ProviderScope } from '../../widgets/framework/providers';
+import { entradasMuralAvisos } from './mural-avisos-entradas';
+import { MuralAvisosView } from './mural-avisos-view';
 
 /** The notice board. */
 export const MuralAvisosPage = {
-  show: (context: AppContext): void => IndisponivelPage.show(context, 'Avisos'),
+  create: () => (
+    <ProviderScope entries={entradasMuralAvisos}>
+      <MuralAvisosView />
+    </ProviderScope>
+  ),
+  show(context: AppContext): void {
+    void context.navigator.push(() => MuralAvisosPage.create());
+  },
 };

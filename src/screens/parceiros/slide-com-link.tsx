@@ -1,4 +1,5 @@
 import { ButtonBase } from '@mui/material';
+import { AppColors } from '../../constants/app-colors';
 import { DefaultImage } from '../../widgets/network-image-default';
 import { NetworkImage } from '../../widgets/network-image';
 
@@ -10,13 +11,16 @@ export interface SlideComLinkProps {
   onTap: () => void;
 }
 
-/** One carousel page of partners or banners: the picture, whose tap opens the link. */
+/**
+ * One carousel page of partners or banners: the picture, whose tap opens the link. The whole
+ * page is the tap target from the first frame, while the picture loads and when it fails.
+ */
 export function SlideComLink({ imagem, nome, onTap }: SlideComLinkProps) {
   return (
     <ButtonBase
       aria-label={nome || 'Abrir link'}
       onClick={onTap}
-      sx={{ display: 'block', height: '100%', mx: '12px', borderRadius: '8px', overflow: 'hidden' }}
+      sx={{ display: 'block', width: 'calc(100% - 24px)', height: '100%', mx: '12px', borderRadius: '8px', overflow: 'hidden', bgcolor: AppColors.cinzaClaro }}
     >
       <NetworkImage url={imagem ?? ''} alt={nome ?? ''} errorView={<DefaultImage />} sx={{ width: '100%', height: '100%' }} />
     </ButtonBase>

@@ -1,8 +1,103 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useEffect } from 'react';
+import ambienteDefault from '../../assets/images/ambiente-default.svg';
+import { AppColors } from '../../constants/app-colors';
+import type { Ambiente } from '../../entities/ambiente';
+import { AmbienteModel } from '../../models/ambiente-model';
+import { capacidadeDoCartao } from '../../models/ambiente-textos';
+import { AmbienteService } from '../../services/ambiente-service';
+import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { IndisponivelPage } from '../indisponivel/indisponivel-page';
+import { useAppContext } from '../../widgets/framework/app-shell';
+import { useNavigator } from '../../widgets/framework/navigator';
+import { ProviderScope, useModel } from '../../widgets/framework/providers';
+import { provide } from '../../widgets/framework/scope';
+import { Loader } from '../../widgets/loader';
+import { NetworkImage } from '../../widgets/network-image';
+import { PageAppBar } from '../../widgets/page-app-bar';
+import { InformacoesAmbientePage } from './informacoes-ambiente-page';
 import type { ListaReservas } from './lista-reservas';
+
+const entries = [provide(AmbienteModel, (scope) => new AmbienteModel(scope.read(AmbienteService)))];
+
+const FAIXA = { position: 'absolute', left: 0, right: 0, px: '12px', py: '6px', bgcolor: 'rgba(0, 0, 0, 0.45)' } as const;
+const QUASE_BRANCO = '#F5F5F5';
+
+/** An area's tile: its cover, its name across the top and its capacity across the bottom. */
+function CartaoAmbiente({ ambiente, onToque }: { ambiente: Ambiente; onToque: () => void }) {
+  const padrao = <Box component="img" src={ambienteDefault} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
+  return (
+    <ButtonBase
+      aria-label={ambiente.nome ?? 'Ambiente'}
+      onClick={onToque}
+      sx={{ display: 'block', width: '100%', height: 177, position: 'relative', borderRadius: '8px', overflow: 'hidden', bgcolor: '#FFFFFF', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)', textAlign: 'left' }}
+    >
+      <NetworkImage url={ambiente.urlImagem ?? ''} alt="" placeholder={padrao} errorView={padrao} sx={{ width: '100%', height: '100%' }} />
+      <Box sx={{ ...FAIXA, top: 0 }}>
+        <AppText color={QUASE_BRANCO} fontSize={18} fontWeight={600} maxLines={1}>
+          {ambiente.nome ?? ''}
+        </AppText>
+      </Box>
+      <Box sx={{ ...FAIXA, bottom: 0 }}>
+        <AppText color={QUASE_BRANCO} fontSize={12}>
+          Capacidade
+        </AppText>
+        <AppText color={QUASE_BRANCO} fontSize={15} fontWeight={500}>
+          {capacidadeDoCartao(ambiente)}
+        </AppText>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function EscolherAmbienteView() {
+  const model = useModel(AmbienteModel);
+  const context = useAppContext();
+  const navigator = useNavigator();
+  useEffect(() => {
+    const inicio = setTimeout(() => void model.buscarAmbientes(context));
+    return () => clearTimeout(inicio);
+  }, [model, context]);
+
+  let corpo;
+  if (model.carregando) corpo = <Loader />;
+  else if (model.ambientes.length === 0) {
+    corpo = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px' }}>
+        <AppText color={AppColors.cinza} fontSize={16} textAlign="center">
+          Nenhum ambiente encontrado.
+        </AppText>
+      </Box>
+    );
+  } else {
+    corpo = (
+      <Box component="ul" aria-label="Ambientes" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, px: '16px', py: '8px', listStyle: 'none' }}>
+        {model.ambientes.map((ambiente, indice) => (
+          <Box component="li" key={ambiente.id ?? indice} sx={{ py: '8px' }}>
+            <CartaoAmbiente ambiente={ambiente} onToque={() => void InformacoesAmbientePage.show(context, ambiente)} />
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
+      <PageAppBar title="Escolha um ambiente" onBack={() => navigator.pop()} />
+      {corpo}
+    </Box>
+  );
+}
 
 /** The choice of the area to book; the bookings list reloads when it closes. */
 export const EscolherAmbientePage = {
-  show: (context: AppContext, _reservaModel?: ListaReservas): void => IndisponivelPage.show(context, 'Escolher ambiente'),
+  create: () => (
+    <ProviderScope entries={entries}>
+      <EscolherAmbienteView />
+    </ProviderScope>
+  ),
+
+  async show(context: AppContext, reservaModel?: ListaReservas): Promise<void> {
+    await context.navigator.push(() => EscolherAmbientePage.create());
+    if (reservaModel) await reservaModel.inicializarCampos(context);
+  },
 };

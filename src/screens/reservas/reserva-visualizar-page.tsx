@@ -2,7 +2,7 @@ import LocalOffer from '@mui/icons-material/LocalOffer';
 import Person from '@mui/icons-material/Person';
 import { Box, Divider } from '@mui/material';
 import { format } from 'date-fns';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { AppColors } from '../../constants/app-colors';
 import type { Reserva } from '../../entities/reserva';
 import { ReservaService } from '../../services/reserva-service';
@@ -19,6 +19,7 @@ import { HtmlView } from '../../widgets/html-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { ListaConvidados } from './lista-convidados';
+import { LinhaReserva, SecaoReserva } from './secao-reserva';
 import type { ListaReservas } from './lista-reservas';
 
 /** "Data: " with the day and start, and " às " the end when there is one; now stands in for a missing start. */
@@ -27,28 +28,6 @@ export function linhaData(reserva: Reserva | undefined, agora: Date = new Date()
   const fim = reserva?.dataFinal ? ` às ${format(reserva.dataFinal, 'HH:mm')}` : '';
   return `Data: ${format(inicio, 'dd/MM/yyyy HH:mm')}${fim}`;
 }
-
-function Secao({ icone, titulo }: { icone: ReactNode; titulo: string }) {
-  return (
-    <>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: AppColors.cinza, pt: '16px', pb: '8px' }}>
-        {icone}
-        <AppText color={AppColors.cinza} fontSize={16} fontWeight={500}>
-          {titulo}
-        </AppText>
-      </Box>
-      <Divider />
-    </>
-  );
-}
-
-const Linha = ({ children }: { children: ReactNode }) => (
-  <Box sx={{ py: '4px' }}>
-    <AppText color={AppColors.cinza} fontSize={15}>
-      {children}
-    </AppText>
-  </Box>
-);
 
 /** The area's rules; the dialog lies outside the pages, so its links open through the page's context. */
 function mostrarTermos(context: AppContext, reserva: Reserva | undefined) {
@@ -89,17 +68,17 @@ function ReservaVisualizarView({ id }: { id?: string }) {
         <Loader />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: '24px' }}>
-          <Secao icone={<Person />} titulo="Dados do usuário" />
+          <SecaoReserva icone={<Person />} titulo="Dados do usuário" />
           <Box sx={{ py: '8px' }}>
-            <Linha>{reserva?.usuarioNome ?? ''}</Linha>
-            <Linha>{`Apto ${StringHelper.valueOrDefault(reserva?.usuarioApartamento)} | Bloco ${StringHelper.valueOrDefault(reserva?.usuarioBloco)}`}</Linha>
+            <LinhaReserva>{reserva?.usuarioNome ?? ''}</LinhaReserva>
+            <LinhaReserva>{`Apto ${StringHelper.valueOrDefault(reserva?.usuarioApartamento)} | Bloco ${StringHelper.valueOrDefault(reserva?.usuarioBloco)}`}</LinhaReserva>
           </Box>
-          <Secao icone={<LocalOffer />} titulo="Dados da reserva" />
+          <SecaoReserva icone={<LocalOffer />} titulo="Dados da reserva" />
           <Box sx={{ py: '8px' }}>
-            <Linha>{`Ambiente: ${reserva?.ambiente?.nome ?? ''}`}</Linha>
-            <Linha>{`Capacidade: ${reserva?.ambiente?.capacidade ?? ''} pessoas`}</Linha>
-            <Linha>{linhaData(reserva)}</Linha>
-            {reserva?.personalTrainer !== undefined && <Linha>{`Personal trainer: ${reserva.personalTrainer}`}</Linha>}
+            <LinhaReserva>{`Ambiente: ${reserva?.ambiente?.nome ?? ''}`}</LinhaReserva>
+            <LinhaReserva>{`Capacidade: ${reserva?.ambiente?.capacidade ?? ''} pessoas`}</LinhaReserva>
+            <LinhaReserva>{linhaData(reserva)}</LinhaReserva>
+            {reserva?.personalTrainer !== undefined && <LinhaReserva>{`Personal trainer: ${reserva.personalTrainer}`}</LinhaReserva>}
             <Box sx={{ pt: '12px' }}>
               <AppButton text="Ler termo de uso" height={36} fontSize={14} onPressed={() => mostrarTermos(context, reserva)} />
             </Box>

@@ -3,22 +3,15 @@ import { Box, Fab, Tooltip } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
 import type { Reserva } from '../../entities/reserva';
-import { acaoReserva, ReservaModel, type PaginasReserva } from '../../models/reserva-model';
-import { AmbienteService } from '../../services/ambiente-service';
-import { ApiService } from '../../services/base/api-service';
-import { QrCodeService } from '../../services/qr-code-service';
-import { ReservaService } from '../../services/reserva-service';
-import { SubdivisaoService } from '../../services/subdivisao-service';
+import { acaoReserva, ReservaModel } from '../../models/reserva-model';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useBackHandler } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
-import { provide } from '../../widgets/framework/scope';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { QrCodePage } from '../qr-code/qr-code-page';
 import { ConvidadosPage } from './convidados/convidados-page';
 import { EscolherAmbientePage } from './escolher-ambiente-page';
 import { FiltroReservasPainel } from './filtro-reservas-painel';
@@ -26,17 +19,11 @@ import { InformacoesAmbientePage } from './informacoes-ambiente-page';
 import { ReservaAnalisePage } from './reserva-analise-page';
 import { ReservaCadastroPage } from './reserva-cadastro-page';
 import { ReservaItem } from './reserva-item';
+import { entradasReservaModel } from './reserva-model-entradas';
 import { ReservaVisualizarPage } from './reserva-visualizar-page';
 import { ReservasCabecalho } from './reservas-cabecalho';
 
-const paginas: PaginasReserva = { mostrarQrCode: QrCodePage.show };
-
-const entries = [
-  provide(ReservaService, (scope) => new ReservaService(scope.read(ApiService))),
-  provide(AmbienteService, (scope) => new AmbienteService(scope.read(ApiService))),
-  provide(SubdivisaoService, (scope) => new SubdivisaoService(scope.read(ApiService))),
-  provide(ReservaModel, (scope) => new ReservaModel(scope.read(ReservaService), scope.read(AmbienteService), scope.read(SubdivisaoService), scope.read(QrCodeService), paginas)),
-];
+const entries = entradasReservaModel();
 
 /** Opens the page that the card's first action names; the list reloads when it closes. */
 function abrir(context: AppContext, reserva: Reserva, model: ReservaModel): void {
@@ -46,7 +33,7 @@ function abrir(context: AppContext, reserva: Reserva, model: ReservaModel): void
       void ReservaCadastroPage.show(context, { reservaModel: model, idReservaParaEdicao: id, ambienteEscolhido: reserva.ambiente });
       break;
     case 'Analisar':
-      ReservaAnalisePage.show(context, id, { reservaModel: model });
+      void ReservaAnalisePage.show(context, id, { reservaModel: model });
       break;
     case 'Visualizar':
       void ReservaVisualizarPage.show(context, id, { reservaModel: model });
@@ -116,7 +103,7 @@ function ReservasView() {
         <Tooltip title="Solicitar reserva">
           <Fab
             aria-label="Solicitar reserva"
-            onClick={() => EscolherAmbientePage.show(context, model)}
+            onClick={() => void EscolherAmbientePage.show(context, model)}
             sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))', bgcolor: PRIMARY_COLOR, color: '#FFFFFF', '&:hover': { bgcolor: PRIMARY_COLOR } }}
           >
             <Add />

@@ -11,7 +11,7 @@ import { VisitanteService } from '../../services/visitante-service';
 import { StringHelper } from '../../utils/string-helper';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
-import { AvatarAppBar } from '../../widgets/avatar-app-bar';
+import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
@@ -20,6 +20,7 @@ import { Loader } from '../../widgets/loader';
 import { RegistroEntradaSaidaCampos } from './registro-entrada-saida-campos';
 import { VisitaInfoItem } from './visita-info-item';
 import { VisitaVeiculoSecao } from './visita-veiculo-secao';
+import { SessaoUsuario } from '../../utils/sessao-usuario';
 
 const entries = [provide(RegistrarEntradaVisitanteModel, (scope) => new RegistrarEntradaVisitanteModel(scope.read(VisitanteService)))];
 
@@ -35,7 +36,7 @@ function RegistroVisita({ model }: { model: RegistrarEntradaVisitanteModel }) {
       <AppText color={AppColors.cinza} fontSize={20} fontWeight={500}>
         {visitante?.nome ?? ''}
       </AppText>
-      <VisitaInfoItem icon={<People />} label="Vínculo" value={visita.vinculoDescricao ?? '-'} />
+      <VisitaInfoItem icon={<People />} label="Vínculo" value={visita.vinculoDescricao(SessaoUsuario.getConfiguracoes()) ?? '-'} />
       <Box sx={LINHA}>
         <VisitaInfoItem icon={<Badge />} label="CPF" value={StringHelper.valueOrDefault(visitante?.cpf)} />
         <VisitaInfoItem icon={<Phone />} label="Celular" value={StringHelper.valueOrDefault(visitante?.telefone)} />
@@ -60,10 +61,9 @@ function RegistrarEntradaView({ visita }: { visita: Visita }) {
     return () => clearTimeout(inicio);
   }, [model, visita]);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <AvatarAppBar title="Registrar entrada" photoUrl={visita.urlFoto ?? ''} height={256} backButton />
+    <PaginaComFoto title="Registrar entrada" photoUrl={visita.urlFoto ?? ''} height={256} backButton fundo="#FFFFFF">
       {model.carregando ? <Loader /> : <RegistroVisita model={model} />}
-    </Box>
+    </PaginaComFoto>
   );
 }
 

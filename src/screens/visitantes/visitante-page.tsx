@@ -1,13 +1,10 @@
-import PhotoCamera from '@mui/icons-material/PhotoCamera';
-import { Box, IconButton, Tooltip } from '@mui/material';
 import { useEffect } from 'react';
-import { AppColors } from '../../constants/app-colors';
 import { VisitanteCadastroModel } from '../../models/visitante-cadastro-model';
 import type { VisitanteModel } from '../../models/visitante-model';
 import { ApiService } from '../../services/base/api-service';
 import { CondominoService } from '../../services/condomino-service';
 import { VisitanteService } from '../../services/visitante-service';
-import { AvatarAppBar } from '../../widgets/avatar-app-bar';
+import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
@@ -30,23 +27,16 @@ function VisitanteView({ titulo, id }: { titulo: string; id?: string }) {
   }, [model, context, id]);
   if (model.carregando || !model.inicializado) return <Loader />;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: AppColors.primaryBackgroundColor }}>
-      <AvatarAppBar
-        title={titulo}
-        photoUrl={model.visitante.urlFoto ?? ''}
-        localFile={model.arquivoFoto?.content}
-        person
-        avatarMode
-        actions={
-          <Tooltip title="Foto">
-            <IconButton color="inherit" aria-label="Foto" onClick={() => void model.escolherFoto(context)}>
-              <PhotoCamera />
-            </IconButton>
-          </Tooltip>
-        }
-      />
+    <PaginaComFoto
+      title={titulo}
+      photoUrl={model.visitante.urlFoto ?? ''}
+      localFile={model.arquivoFoto?.content}
+      person
+      avatarMode
+      trocarFoto={{ rotulo: 'Foto', onPressed: () => void model.escolherFoto(context) }}
+    >
       <VisitanteForm model={model} />
-    </Box>
+    </PaginaComFoto>
   );
 }
 

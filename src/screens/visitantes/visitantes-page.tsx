@@ -1,6 +1,6 @@
 import Add from '@mui/icons-material/Add';
-import { Box, CircularProgress, Divider, Fab, Slide, useScrollTrigger } from '@mui/material';
-import { useEffect, useState, type UIEvent } from 'react';
+import { Box, Divider, Fab, Slide, useScrollTrigger } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { PRIMARY_COLOR } from '../../constants/app-colors';
 import { VisitanteModel, type PaginasQrCodeVisita } from '../../models/visitante-model';
 import { perfilVisitantes } from '../../models/visitante-model-perfil';
@@ -8,12 +8,12 @@ import { QrCodeService } from '../../services/qr-code-service';
 import { SubdivisaoService } from '../../services/subdivisao-service';
 import { VisitanteService } from '../../services/visitante-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
-import { EmptyContent } from '../../widgets/empty-content';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useBackHandler, useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
+import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { QrCodePage } from '../qr-code/qr-code-page';
@@ -29,8 +29,6 @@ const paginas: PaginasQrCodeVisita = { mostrarQrCode: QrCodePage.show, renovarVi
 const entries = [
   provide(VisitanteModel, (scope) => new VisitanteModel(scope.read(VisitanteService), scope.read(QrCodeService), scope.read(SubdivisaoService), paginas)),
 ];
-
-const noFim = (lista: HTMLElement) => lista.scrollTop + lista.clientHeight >= lista.scrollHeight - 1;
 
 function VisitantesView() {
   const model = useModel(VisitanteModel);
@@ -51,59 +49,57 @@ function VisitantesView() {
 
   const { mostraCondomino } = perfilVisitantes(SessaoUsuario.getUsuario());
   const filtro = model.filtro;
-  const visitantes = model.visitantes;
-  const carregando = model.carregando || !filtro || !visitantes;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <PageAppBar title="Visitantes" onBack={() => navigator.pop()} />
-      {carregando ? (
+      {model.carregando ? (
         <Loader />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <Box
-            ref={setLista}
-            onScroll={(event: UIEvent<HTMLElement>) => noFim(event.currentTarget) && void model.buscarProximosVisitantes()}
-            sx={{ height: '100%', overflowY: 'auto' }}
-          >
-            <Slide appear={false} direction="down" in={!rolouParaBaixo}>
-              <Box sx={{ position: 'sticky', top: 0, zIndex: 1 }}>
-                <VisitantesCabecalho
-                  agendadas={filtro.filtroAgendadas ?? false}
-                  sempreAutorizados={filtro.filtroSempreAutorizado ?? false}
-                  onAgendadas={(filtroAgendadas) => {
-                    model.atualizarTela({ filtroAgendadas });
-                    void model.aplicarFiltro(context);
-                  }}
-                  onSempreAutorizados={(filtroSempreAutorizado) => {
-                    model.atualizarTela({ filtroSempreAutorizado });
-                    void model.aplicarFiltro(context);
-                  }}
-                  onFiltrar={() => model.abrirFiltro()}
+          <ListaPaginadaView
+            lista={model.lista}
+            rotulo="Visitantes"
+            textoVazio="Nenhum visitante encontrado."
+            paddingVazio={24}
+            alturaEstimada={130}
+            rotuloCarregando="Carregando mais visitantes"
+            fundoRodape="#FFFFFF"
+            espacoFinal={32}
+            caixaRef={setLista}
+            aoAtualizar={() => model.lista.recarregar()}
+            chave={(visita, indice) => visita.vstId ?? indice}
+            cabecalho={
+              <Slide appear={false} direction="down" in={!rolouParaBaixo}>
+                <Box sx={{ position: 'sticky', top: 0, zIndex: 1 }}>
+                  <VisitantesCabecalho
+                    agendadas={filtro.filtroAgendadas ?? false}
+                    sempreAutorizados={filtro.filtroSempreAutorizado ?? false}
+                    onAgendadas={(filtroAgendadas) => {
+                      model.atualizarTela({ filtroAgendadas });
+                      void model.aplicarFiltro(context);
+                    }}
+                    onSempreAutorizados={(filtroSempreAutorizado) => {
+                      model.atualizarTela({ filtroSempreAutorizado });
+                      void model.aplicarFiltro(context);
+                    }}
+                    onFiltrar={() => model.abrirFiltro()}
+                  />
+                </Box>
+              </Slide>
+            }
+            linha={(visita) => (
+              <>
+                <VisitaItem
+                  visita={visita}
+                  mostraCondomino={mostraCondomino}
+                  onQrCode={qrCodeAtivo ? () => void model.gerarQrCode(context, visita) : undefined}
+                  onRemover={() => void model.removerVisitante(context, visita.vstId ?? '')}
+                  onTocar={() => abrirVisita(context, visita, model)}
                 />
-              </Box>
-            </Slide>
-            {visitantes.length === 0 ? (
-              <EmptyContent text="Nenhum visitante encontrado." padding={24} />
-            ) : (
-              <Box component="ul" aria-label="Visitantes" sx={{ m: 0, p: 0, listStyle: 'none' }}>
-                {visitantes.map((visita, indice) => (
-                  <li key={visita.vstId ?? indice}>
-                    <VisitaItem
-                      visita={visita}
-                      mostraCondomino={mostraCondomino}
-                      onQrCode={qrCodeAtivo ? () => void model.gerarQrCode(context, visita) : undefined}
-                      onRemover={() => void model.removerVisitante(context, visita.vstId ?? '')}
-                      onTocar={() => abrirVisita(context, visita, model)}
-                    />
-                    <Divider />
-                  </li>
-                ))}
-              </Box>
+                <Divider />
+              </>
             )}
-            <Box sx={{ height: 88, display: 'flex', justifyContent: 'center', pt: '16px' }}>
-              {model.temMaisPaginas && <CircularProgress size={24} aria-label="Carregando mais visitantes" sx={{ color: PRIMARY_COLOR }} />}
-            </Box>
-          </Box>
+          />
           <Fab
             aria-label="Adicionar visitante"
             onClick={() => void selecionaCadastro(context, model)}

@@ -80,6 +80,13 @@ export function useBackHandler(handler: BackHandler): void {
   }, [navigator, routeId]);
 }
 
+/** Whether the enclosing page is the one on view (no page above it); follows the stack. */
+export function useNoTopo(): boolean {
+  const navigator = useNavigator();
+  const routeId = useContext(RouteContext);
+  return useSyncExternalStore(navigator.subscribe, () => (navigator.routes[navigator.routes.length - 1]?.id ?? 0) === routeId);
+}
+
 /** The root page with the pushed pages above it; only the top one is interactive. */
 export function NavigatorView({ navigator, root }: { navigator: AppNavigator; root: ReactNode }) {
   useSyncExternalStore(navigator.subscribe, () => navigator.version);

@@ -13,14 +13,17 @@ export type PaginaSobDemanda<P> = {
  *   VisitantesPage.show(context);
  */
 export function paginaSobDemanda<M, K extends keyof M>(carregar: () => Promise<M>, nome: K): PaginaSobDemanda<M[K]> {
+  const membros = new Map<string, (...args: unknown[]) => Promise<unknown>>();
+  const membro = (chave: string) => async (...args: unknown[]) => {
+    const pagina = (await carregar())[nome] as Record<string, (...params: unknown[]) => unknown>;
+    return pagina[chave]!(...args);
+  };
   return new Proxy({} as PaginaSobDemanda<M[K]>, {
-    // Not a thenable: `then` (and any symbol) is no member of a page.
-    get: (_alvo, membro) =>
-      typeof membro !== 'string' || membro === 'then'
-        ? undefined
-        : async (...args: unknown[]) => {
-            const pagina = (await carregar())[nome] as Record<string, (...params: unknown[]) => unknown>;
-            return pagina[membro]!(...args);
-          },
+    // Not a thenable: `then` (and any symbol) is no member of a page. Each member is one function.
+    get: (_alvo, chave) => {
+      if (typeof chave !== 'string' || chave === 'then') return undefined;
+      if (!membros.has(chave)) membros.set(chave, membro(chave));
+      return membros.get(chave);
+    },
   });
 }

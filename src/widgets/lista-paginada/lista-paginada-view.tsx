@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useState, type Key, type ReactNode } from 'react';
 import { ORANGE_COLOR } from '../../constants/app-colors';
 import type { FiltroBase } from '../../entities/filtros/filtro-base';
 import type { ListaPaginada } from '../../models/lista-paginada';
@@ -23,8 +23,10 @@ export interface ListaPaginadaViewProps<T, F extends FiltroBase = FiltroBase> {
   rotuloCarregando?: string;
   /** Scrolls with the rows, above them (a bar of switches, for instance). */
   cabecalho?: ReactNode;
-  /** Pull-to-refresh, where the page asks for it: what a pull runs (usually `lista.recarregar`). */
+  /** Pull-to-refresh, where the page asks for it: what a pull runs (usually `() => lista.recarregar()`); the rows stay in view meanwhile. */
   aoAtualizar?: () => Promise<unknown>;
+  /** Receives the scroll box (for a header that hides on scrolling, for instance). */
+  caixaRef?: (caixa: HTMLElement | null) => void;
   /** A first-page failure's "Tentar novamente"; `lista.carregar` when absent. */
   aoTentarNovamente?: () => unknown;
   /** Room kept below the footer (for a floating button). */
@@ -50,6 +52,7 @@ export function ListaPaginadaView<T, F extends FiltroBase = FiltroBase>({
   rotuloCarregando = 'Carregando mais itens',
   cabecalho,
   aoAtualizar,
+  caixaRef,
   aoTentarNovamente = () => void lista.carregar(),
   espacoFinal = 0,
   alturaEstimada = 72,
@@ -58,38 +61,46 @@ export function ListaPaginadaView<T, F extends FiltroBase = FiltroBase>({
 }: ListaPaginadaViewProps<T, F>) {
   useListen(lista);
   const [caixa, setCaixa] = useState<HTMLElement | null>(null);
-  const [topo, setTopo] = useState<HTMLElement | null>(null);
+  const refCaixa = useCallback(
+    (elemento: HTMLElement | null) => {
+      setCaixa(elemento);
+      caixaRef?.(elemento);
+    },
+    [caixaRef],
+  );
+  const [linhas, setLinhas] = useState<HTMLElement | null>(null);
   const [margem, setMargem] = useState(0);
   const itens = lista.itens ?? [];
-  const puxar = usePuxarParaAtualizar(aoAtualizar);
+  const puxar = usePuxarParaAtualizar(aoAtualizar ? () => void lista.atualizarPuxando(aoAtualizar) : undefined);
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoises this view
   const virtualizer = useVirtualizer({
     count: itens.length,
     getScrollElement: () => caixa,
     estimateSize: () => alturaEstimada,
-    overscan: 6,
+    overscan: 3,
     scrollMargin: margem,
     getItemKey: (indice) => chave(itens[indice] as T, indice),
   });
   // The rows start below the header: the virtualizer counts from there.
   useLayoutEffect(() => {
-    if (!topo) return;
-    const medir = () => setMargem(topo.offsetHeight);
+    const cabecalhoAcima = linhas?.previousElementSibling;
+    if (!linhas || !cabecalhoAcima) return;
+    const medir = () => setMargem(linhas.offsetTop);
     medir();
     const observador = new ResizeObserver(medir);
-    observador.observe(topo);
+    observador.observe(cabecalhoAcima);
     return () => observador.disconnect();
-  }, [topo]);
+  }, [linhas]);
   const paginando = lista.temMais && !lista.proximaFalhou && !lista.carregando;
   const marcador = useFimDaLista(caixa, paginando, lista.version, () => void lista.proxima());
 
-  if (lista.carregando && !puxar.atualizando) return <Loader />;
+  if (lista.aguardando) return <Loader />;
   const conteudo = () => {
     if (lista.erro !== undefined) return <ErrorTryAgain message={lista.erro} onPressed={aoTentarNovamente} />;
     if (itens.length === 0) return <EmptyContent text={textoVazio} padding={paddingVazio} />;
     return (
       <>
-        <Box role="list" aria-label={rotulo} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        <Box ref={setLinhas} role="list" aria-label={rotulo} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((virtual) => (
             <Box
               key={virtual.key}
@@ -115,22 +126,26 @@ export function ListaPaginadaView<T, F extends FiltroBase = FiltroBase>({
   };
   return (
     <Box sx={{ flex: 1, minHeight: 0, height: '100%', position: 'relative' }}>
-      {(puxar.distancia > 0 || puxar.atualizando) && (
+      {(puxar.distancia > 0 || lista.atualizando) && (
         <Box sx={{ position: 'absolute', zIndex: 2, left: 0, right: 0, top: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-          <Box sx={{ mt: `${puxar.atualizando ? LIMIAR_PUXAR / 2 : puxar.distancia / 2}px`, bgcolor: '#FFFFFF', borderRadius: '50%', p: '6px', boxShadow: 2, display: 'flex' }}>
+          <Box sx={{ mt: `${lista.atualizando ? LIMIAR_PUXAR / 2 : puxar.distancia / 2}px`, bgcolor: '#FFFFFF', borderRadius: '50%', p: '6px', boxShadow: 2, display: 'flex' }}>
             <CircularProgress
               size={24}
               aria-label="Atualizando"
-              variant={puxar.atualizando ? 'indeterminate' : 'determinate'}
+              variant={lista.atualizando ? 'indeterminate' : 'determinate'}
               value={Math.min(100, (puxar.distancia / LIMIAR_PUXAR) * 100)}
               sx={{ color: ORANGE_COLOR }}
             />
           </Box>
         </Box>
       )}
-      <Box ref={setCaixa} {...puxar.handlers} sx={{ height: '100%', position: 'relative', overflowY: 'auto', overscrollBehaviorY: aoAtualizar ? 'contain' : 'auto' }}>
+      <Box
+        ref={refCaixa}
+        {...puxar.handlers}
+        sx={{ height: '100%', position: 'relative', overflowY: 'auto', overscrollBehaviorY: aoAtualizar ? 'contain' : 'auto' }}
+      >
         <Box sx={{ minHeight: 'calc(100% + 1px)', pb: `${espacoFinal}px` }}>
-          {cabecalho !== undefined && <Box ref={setTopo}>{cabecalho}</Box>}
+          {cabecalho}
           {conteudo()}
         </Box>
       </Box>

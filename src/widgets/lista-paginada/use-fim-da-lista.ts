@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 /**
- * Calls `aoChegar` while the end marker is within `margem` pixels of the scroll box's view:
+ * Calls `aoChegar` while the end marker is in the scroll box's view (or within `margem` pixels of it):
  * when it comes into view, and again after every change of `versao` (a page that arrived,
  * short or failed) while it stays in view, so a first page that does not fill the screen
  * still pages on. Answers the ref for the marker.
  */
-export function useFimDaLista(raiz: HTMLElement | null, ativo: boolean, versao: number, aoChegar: () => void, margem = 400) {
+export function useFimDaLista(raiz: HTMLElement | null, ativo: boolean, versao: number, aoChegar: () => void, margem = 0) {
   const [marcador, setMarcador] = useState<HTMLElement | null>(null);
   const visivel = useRef(false);
   const ultimo = useRef(aoChegar);

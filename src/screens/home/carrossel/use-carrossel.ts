@@ -8,12 +8,12 @@ const INTERVALO_MS = 7000;
 const DURACAO = 40;
 
 /**
- * An endless carousel that plays by itself, one page every 7 seconds, when it has at least
- * two pages; touching it pauses the play until it is let go.
+ * An endless carousel that plays by itself, one page every 7 seconds (or `intervaloMs`), when
+ * it has at least two pages; touching it pauses the play until it is let go.
  */
-export function useCarrossel(quantidade: number, opcoes: EmblaOptionsType = {}) {
+export function useCarrossel(quantidade: number, opcoes: EmblaOptionsType = {}, intervaloMs = INTERVALO_MS) {
   const automatico = quantidade >= 2;
-  const plugins = useMemo(() => (automatico ? [Autoplay({ delay: INTERVALO_MS, stopOnInteraction: false })] : []), [automatico]);
+  const plugins = useMemo(() => (automatico ? [Autoplay({ delay: intervaloMs, stopOnInteraction: false })] : []), [automatico, intervaloMs]);
   return useEmblaCarousel({ loop: true, duration: DURACAO, ...opcoes }, plugins);
 }
 

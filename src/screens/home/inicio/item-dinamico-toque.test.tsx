@@ -63,17 +63,17 @@ describe('tratarToqueNoItem', () => {
     const show = vi.spyOn(pagina, 'show').mockImplementation(() => undefined);
     const context = new FakeAppContext();
 
-    tratarToqueNoItem(context, toque, constants(), usuario);
+    await tratarToqueNoItem(context, toque, constants(), usuario);
 
     // A page loaded on demand is opened once its module has loaded.
     await vi.waitFor(() => expect(show.mock.calls).toEqual([[context, ...argumentos]]));
   });
 
-  it('a lost-and-found item passes its id before the context', () => {
+  it('a lost-and-found item passes its id before the context', async () => {
     const show = vi.spyOn(AchadoPerdidoVisualizarPage, 'show').mockImplementation(() => undefined);
     const context = new FakeAppContext();
 
-    tratarToqueNoItem(context, item(9), constants(), morador);
+    await tratarToqueNoItem(context, item(9), constants(), morador);
 
     expect(show.mock.calls).toEqual([['42', context, undefined]]);
   });
@@ -81,7 +81,7 @@ describe('tratarToqueNoItem', () => {
   it('a partner\'s item opens its link outside the app', async () => {
     const context = new FakeAppContext();
 
-    tratarToqueNoItem(context, Object.assign(item(12), { link: 'https://paodourado.quenta.test/' }), constants(), morador);
+    await tratarToqueNoItem(context, Object.assign(item(12), { link: 'https://paodourado.quenta.test/' }), constants(), morador);
     await vi.waitFor(() => expect(fakes().externalLinks.opened).toEqual(['https://paodourado.quenta.test/']));
     expect(context.pages).toEqual([]);
   });
@@ -90,10 +90,10 @@ describe('tratarToqueNoItem', () => {
     ['a document', item(1), constants()],
     ['an unknown type', item(99), constants()],
     ['a typed item without constants', item(3), undefined],
-  ])('%s does nothing', (_, toque, configurados) => {
+  ])('%s does nothing', async (_, toque, configurados) => {
     const context = new FakeAppContext();
 
-    tratarToqueNoItem(context, toque, configurados, sindico);
+    await tratarToqueNoItem(context, toque, configurados, sindico);
 
     expect([context.pages, context.shownDialogs, fakes().externalLinks.opened]).toEqual([[], [], []]);
   });

@@ -3,19 +3,20 @@ import type { ItemDinamico } from '../../../entities/item-dinamico';
 import type { Usuario } from '../../../entities/usuario';
 import { abrirUrl } from '../../../utils/abrir-url';
 import type { AppContext } from '../../../widgets/framework/app-context';
-import { AchadoPerdidoVisualizarPage } from '../../achados-perdidos/achado-perdido-visualizar-page';
-import { ClassificadosVisualizarPage } from '../../classificado-interno/classificados-visualizar-page';
-import { MudancaVisualizarPage } from '../../mudancas/mudanca-visualizar-page';
-import { MuralAvisosVisualizarPage } from '../../mural-avisos/mural-avisos-visualizar-page';
-import { OcorrenciaAnalisePage } from '../../ocorrencias/ocorrencia-analise-page';
-import { OcorrenciaVisualizarPage } from '../../ocorrencias/ocorrencia-visualizar-page';
-import { ReservaAnalisePage } from '../../reservas/reserva-analise-page';
-import { ReuniaoVisualizarPage } from '../../reunioes/reuniao-visualizar-page';
-import { ServicoTerceiroVisualizarPage } from '../../servico-terceiro/servico-terceiro-visualizar-page';
 import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 
+// Each page loads with its first opening, in a chunk of its own.
+const AchadoPerdidoVisualizarPage = paginaSobDemanda(() => import('../../achados-perdidos/achado-perdido-visualizar-page'), 'AchadoPerdidoVisualizarPage');
+const ClassificadosVisualizarPage = paginaSobDemanda(() => import('../../classificado-interno/classificados-visualizar-page'), 'ClassificadosVisualizarPage');
 const EncomendaRetirarPage = paginaSobDemanda(() => import('../../encomendas/encomenda-retirar-page'), 'EncomendaRetirarPage');
+const MudancaVisualizarPage = paginaSobDemanda(() => import('../../mudancas/mudanca-visualizar-page'), 'MudancaVisualizarPage');
+const MuralAvisosVisualizarPage = paginaSobDemanda(() => import('../../mural-avisos/mural-avisos-visualizar-page'), 'MuralAvisosVisualizarPage');
+const OcorrenciaAnalisePage = paginaSobDemanda(() => import('../../ocorrencias/ocorrencia-analise-page'), 'OcorrenciaAnalisePage');
+const OcorrenciaVisualizarPage = paginaSobDemanda(() => import('../../ocorrencias/ocorrencia-visualizar-page'), 'OcorrenciaVisualizarPage');
+const ReservaAnalisePage = paginaSobDemanda(() => import('../../reservas/reserva-analise-page'), 'ReservaAnalisePage');
 const ReservaVisualizarPage = paginaSobDemanda(() => import('../../reservas/reserva-visualizar-page'), 'ReservaVisualizarPage');
+const ReuniaoVisualizarPage = paginaSobDemanda(() => import('../../reunioes/reuniao-visualizar-page'), 'ReuniaoVisualizarPage');
+const ServicoTerceiroVisualizarPage = paginaSobDemanda(() => import('../../servico-terceiro/servico-terceiro-visualizar-page'), 'ServicoTerceiroVisualizarPage');
 const VotacaoAcompanharPage = paginaSobDemanda(() => import('../../votacao/votacao-acompanhar-page'), 'VotacaoAcompanharPage');
 
 /** The order in which an item's type is compared with the configured numbers. */
@@ -44,7 +45,7 @@ export function moduloDoItem(tipo: number | undefined, constants: ConfigItensDin
   return ORDEM.find((modulo) => constants?.[modulo] === tipo);
 }
 
-type Abertura = (context: AppContext, recursoId: string, item: ItemDinamico, usuario: Usuario) => void;
+type Abertura = (context: AppContext, recursoId: string, item: ItemDinamico, usuario: Usuario) => Promise<unknown>;
 
 const equipe = (usuario: Usuario) => usuario.sindico || usuario.porteiro;
 
@@ -62,16 +63,16 @@ const ABERTURAS: Record<ModuloItemDinamico, Abertura | undefined> = {
   classificadoInterno: (context, id) => ClassificadosVisualizarPage.show(context, undefined, id),
   reuniao: (context, id) => ReuniaoVisualizarPage.show(context, undefined, id),
   aviso: (context, id) => MuralAvisosVisualizarPage.show(context, undefined, id),
-  parceiro: (context, _id, item) => void abrirUrl(item.link ?? '', context),
+  parceiro: (context, _id, item) => abrirUrl(item.link ?? '', context),
 };
 
 /** Opens the resource that the item stands for; an item of no configured module does nothing. */
-export function tratarToqueNoItem(
+export async function tratarToqueNoItem(
   context: AppContext,
   item: ItemDinamico,
   constants: ConfigItensDinamicosConstants | undefined,
   usuario: Usuario,
-): void {
+): Promise<void> {
   const modulo = moduloDoItem(item.tipo, constants);
-  if (modulo) ABERTURAS[modulo]?.(context, item.recursoId ?? '', item, usuario);
+  if (modulo) await ABERTURAS[modulo]?.(context, item.recursoId ?? '', item, usuario);
 }

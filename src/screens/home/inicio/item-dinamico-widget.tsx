@@ -21,7 +21,7 @@ export function ItemDinamicoWidget({ item, constants, usuario }: ItemDinamicoWid
   return (
     <ButtonBase
       aria-label={item.texto || 'Destaque'}
-      onClick={() => tratarToqueNoItem(context, item, constants, usuario)}
+      onClick={() => void tratarToqueNoItem(context, item, constants, usuario)}
       sx={{ display: 'block', position: 'relative', width: 'calc(100% - 2px)', height: '100%', mx: '1px', borderRadius: '8px', overflow: 'hidden' }}
     >
       <NetworkImage url={item.urlFoto} alt="" errorView={<DefaultImage />} sx={{ width: '100%', height: '100%' }} />

@@ -37,13 +37,14 @@ describe('the quick-access tiles that the stored permissions allow', () => {
     expect(rotulos(permissoes('menu_chamado_manutencao'), Object.assign(new Usuario(), { manutencao }))).toEqual([rotulo, 'Avisos']);
   });
 
-  it('"QR Code" and "Visitantes" both open the visits page', () => {
+  it('"QR Code" and "Visitantes" both open the visits page', async () => {
     const visitas = vi.spyOn(VisitantesPage, 'show').mockImplementation(() => undefined);
     const [qrCode, visitantes] = itensPermitidos(itensAcessoRapido(new Usuario()), permissoes('menu_qr_code_visitantes', 'menu_visitas'));
     const context = new FakeAppContext();
 
-    qrCode.abrir(context);
-    visitantes.abrir(context);
+    // The page loads on demand: each opening answers once it has been shown.
+    await qrCode.abrir(context);
+    await visitantes.abrir(context);
 
     expect(visitas.mock.calls).toEqual([[context], [context]]);
   });

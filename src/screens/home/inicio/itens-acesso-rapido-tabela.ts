@@ -24,27 +24,28 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { Funcionalidade } from '../../../entities/funcionalidade';
 import type { Usuario } from '../../../entities/usuario';
 import type { AppContext } from '../../../widgets/framework/app-context';
-import { AchadoPerdidoPage } from '../../achados-perdidos/achado-perdido-page';
-import { ChamadosPage } from '../../chamados/chamados-page';
 import { rotuloChamados } from '../../chamados/rotulo-chamados';
-import { ClassificadoInternoPage } from '../../classificado-interno/classificado-interno-page';
-import { DocumentosPage } from '../../documentos/documentos-page';
-import { EntregasPage } from '../../entregas/entregas-page';
-import { InfracoesPage } from '../../infracoes/infracoes-page';
-import { MudancasPage } from '../../mudancas/mudancas-page';
-import { MuralAvisosPage } from '../../mural-avisos/mural-avisos-page';
-import { OcorrenciasPage } from '../../ocorrencias/ocorrencias-page';
-import { ParceirosPage } from '../../parceiros/parceiros-page';
-import { PassagemTurnoPage } from '../../passagem-turno/passagem-turno-page';
-import { QrCodeCondominoPage } from '../../qr-code-condomino/qr-code-condomino-page';
-import { ServicosDeTerceiroPage } from '../../servico-terceiro/servicos-de-terceiro-page';
-import { UsuariosPage } from '../../usuarios/usuarios-page';
-import { VisitantesPage } from '../../visitantes/visitantes-page';
 import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 
-const EncomendasPage = paginaSobDemanda(() => import('../../encomendas/encomendas-page'), 'EncomendasPage');
-const ReservasPage = paginaSobDemanda(() => import('../../reservas/reservas-page'), 'ReservasPage');
+// Each page loads with its first opening, in a chunk of its own.
+const AchadoPerdidoPage = paginaSobDemanda(() => import('../../achados-perdidos/achado-perdido-page'), 'AchadoPerdidoPage');
 const AssembleiasPage = paginaSobDemanda(() => import('../../assembleia-virtual/assembleias-page'), 'AssembleiasPage');
+const ChamadosPage = paginaSobDemanda(() => import('../../chamados/chamados-page'), 'ChamadosPage');
+const ClassificadoInternoPage = paginaSobDemanda(() => import('../../classificado-interno/classificado-interno-page'), 'ClassificadoInternoPage');
+const DocumentosPage = paginaSobDemanda(() => import('../../documentos/documentos-page'), 'DocumentosPage');
+const EncomendasPage = paginaSobDemanda(() => import('../../encomendas/encomendas-page'), 'EncomendasPage');
+const EntregasPage = paginaSobDemanda(() => import('../../entregas/entregas-page'), 'EntregasPage');
+const InfracoesPage = paginaSobDemanda(() => import('../../infracoes/infracoes-page'), 'InfracoesPage');
+const MudancasPage = paginaSobDemanda(() => import('../../mudancas/mudancas-page'), 'MudancasPage');
+const MuralAvisosPage = paginaSobDemanda(() => import('../../mural-avisos/mural-avisos-page'), 'MuralAvisosPage');
+const OcorrenciasPage = paginaSobDemanda(() => import('../../ocorrencias/ocorrencias-page'), 'OcorrenciasPage');
+const ParceirosPage = paginaSobDemanda(() => import('../../parceiros/parceiros-page'), 'ParceirosPage');
+const PassagemTurnoPage = paginaSobDemanda(() => import('../../passagem-turno/passagem-turno-page'), 'PassagemTurnoPage');
+const QrCodeCondominoPage = paginaSobDemanda(() => import('../../qr-code-condomino/qr-code-condomino-page'), 'QrCodeCondominoPage');
+const ReservasPage = paginaSobDemanda(() => import('../../reservas/reservas-page'), 'ReservasPage');
+const ServicosDeTerceiroPage = paginaSobDemanda(() => import('../../servico-terceiro/servicos-de-terceiro-page'), 'ServicosDeTerceiroPage');
+const UsuariosPage = paginaSobDemanda(() => import('../../usuarios/usuarios-page'), 'UsuariosPage');
+const VisitantesPage = paginaSobDemanda(() => import('../../visitantes/visitantes-page'), 'VisitantesPage');
 const VotacaoPage = paginaSobDemanda(() => import('../../votacao/votacao-page'), 'VotacaoPage');
 
 /** A glyph of Material Design Icons (its SVG path) or of the Material icon set. */
@@ -55,7 +56,7 @@ export interface ItemAcessoRapido {
   readonly chave: string;
   readonly rotulo: string;
   readonly icone: IconeAcessoRapido;
-  readonly abrir: (context: AppContext) => void;
+  readonly abrir: (context: AppContext) => unknown;
 }
 
 /** Shown to everybody, whatever the permission list holds. */

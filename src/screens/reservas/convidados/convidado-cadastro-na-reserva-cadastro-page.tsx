@@ -1,11 +1,9 @@
 import type { Convidado } from '../../../entities/convidado';
 import type { AppContext } from '../../../widgets/framework/app-context';
-import { IndisponivelPage } from '../../indisponivel/indisponivel-page';
+import { ConvidadoCadastroPage } from './convidado-cadastro-page';
 
-/** The guest form of a booking being written; answers the guest to add. */
+/** The guest form of a booking being written; answers the guest to add, nothing is sent. */
 export const ConvidadoCadastroNaReservaCadastroPage = {
-  show: async (context: AppContext): Promise<Convidado | undefined> => {
-    IndisponivelPage.show(context, 'Adicionar convidado');
-    return undefined;
-  },
+  show: (context: AppContext): Promise<Convidado | undefined> =>
+    context.navigator.push<Convidado>(() => <ConvidadoCadastroPage onAdicionar={(convidado) => context.navigator.pop(convidado)} />),
 };

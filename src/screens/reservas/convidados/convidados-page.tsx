@@ -1,8 +1,98 @@
+import Add from '@mui/icons-material/Add';
+import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import QrCode2 from '@mui/icons-material/QrCode2';
+import { Box, Fab, IconButton, Tooltip } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { AppColors, PRIMARY_COLOR } from '../../../constants/app-colors';
 import type { Reserva } from '../../../entities/reserva';
+import { ReservaModel } from '../../../models/reserva-model';
+import { SessaoUsuario } from '../../../utils/sessao-usuario';
+import { AppText } from '../../../widgets/app-text';
+import { EmptyContent } from '../../../widgets/empty-content';
 import type { AppContext } from '../../../widgets/framework/app-context';
-import { IndisponivelPage } from '../../indisponivel/indisponivel-page';
+import { useAppContext } from '../../../widgets/framework/app-shell';
+import { useNavigator } from '../../../widgets/framework/navigator';
+import { ProviderScope, useModel } from '../../../widgets/framework/providers';
+import { Loader } from '../../../widgets/loader';
+import { PageAppBar } from '../../../widgets/page-app-bar';
+import { entradasReservaModel } from '../reserva-model-entradas';
+import { ConvidadoCadastroNosConvidadosCadastroPage } from './convidado-cadastro-nos-convidados-cadastro-page';
 
-/** The guests of a booking, with their entry QR codes. */
+/** Guests are added only while the booking is scheduled or waiting ("Agendada", "Em análise"). */
+export const aceitaConvidados = (reserva: Reserva): boolean => reserva.statusId === 0 || reserva.statusId === 4;
+
+function ConvidadosView({ reserva }: { reserva: Reserva }) {
+  const model = useModel(ReservaModel);
+  const context = useAppContext();
+  const navigator = useNavigator();
+  // Read once: a configuration changed while the page is open does not change it.
+  const [comQrCode] = useState(() => SessaoUsuario.getConfiguracoes().qrCode.ativo);
+  const id = reserva.id ?? '';
+  useEffect(() => {
+    const inicio = setTimeout(() => void model.buscarConvidadosDaReserva(id));
+    return () => clearTimeout(inicio);
+  }, [model, id]);
+  const convidados = model.convidados ?? [];
+  // Nothing read yet counts as loading.
+  const carregando = model.carregando || model.convidados === undefined;
+
+  let corpo;
+  if (carregando) corpo = <Loader />;
+  else if (convidados.length === 0) corpo = <EmptyContent text="Esta reserva não possui nenhum convidado" />;
+  else {
+    corpo = (
+      <Box component="ul" aria-label="Convidados" sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', m: 0, p: '12px 16px 88px', listStyle: 'none', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        {convidados.map((convidado, indice) => (
+          <Box component="li" key={convidado.id ?? indice} sx={{ display: 'flex', alignItems: 'center', gap: '4px', bgcolor: '#FFFFFF', borderRadius: '8px', p: '12px', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <AppText color={AppColors.cinza} fontSize={15} fontWeight={500}>{`${indice + 1} - ${convidado.nome ?? ''}`}</AppText>
+              {convidado.telefone && (
+                <AppText color={AppColors.cinza} fontSize={13}>
+                  {convidado.telefone}
+                </AppText>
+              )}
+            </Box>
+            {comQrCode && (
+              <IconButton aria-label={`QR code de ${convidado.nome ?? 'convidado'}`} onClick={() => void model.gerarQrCode(context, convidado)} sx={{ color: PRIMARY_COLOR }}>
+                <QrCode2 />
+              </IconButton>
+            )}
+            <IconButton aria-label={`Remover ${convidado.nome ?? 'convidado'}`} onClick={() => void model.deleteConvidadoDaReserva(context, id, convidado)} sx={{ color: '#E73F26' }}>
+              <DeleteOutline />
+            </IconButton>
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor, position: 'relative' }}>
+      <PageAppBar title="Convidados" onBack={() => navigator.pop()} />
+      {corpo}
+      {!carregando && aceitaConvidados(reserva) && (
+        <Tooltip title="Adicionar convidado">
+          <Fab
+            aria-label="Adicionar convidado"
+            onClick={() => void ConvidadoCadastroNosConvidadosCadastroPage.show(context, model, id)}
+            sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))', bgcolor: PRIMARY_COLOR, color: '#FFFFFF', '&:hover': { bgcolor: PRIMARY_COLOR } }}
+          >
+            <Add />
+          </Fab>
+        </Tooltip>
+      )}
+    </Box>
+  );
+}
+
+/** The guests of a booking on the server: added and removed at once, each with its entry QR code. */
 export const ConvidadosPage = {
-  show: (context: AppContext, _reserva: Reserva): void => IndisponivelPage.show(context, 'Convidados'),
+  create: (reserva: Reserva) => (
+    <ProviderScope entries={entradasReservaModel()}>
+      <ConvidadosView reserva={reserva} />
+    </ProviderScope>
+  ),
+
+  show(context: AppContext, reserva: Reserva): void {
+    void context.navigator.push(() => ConvidadosPage.create(reserva));
+  },
 };

@@ -1,0 +1,137 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signIn } from './login';
+import { standin, USUARIOS } from './standin';
+
+const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
+const topo = (page: Page) => page.locator('.app-route').last();
+const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
+const dialogo = (page: Page) => page.getByRole('dialog');
+const cartao = (page: Page, produto: string) => page.getByRole('button', { name: `Classificado ${produto}` });
+
+async function pedidos(request: APIRequestContext) {
+  return (await standin(request).requests()).filter((pedido) => pedido.method !== 'GET').map((pedido) => ({ rota: `${pedido.method} ${pedido.path}`, body: pedido.body }));
+}
+
+async function fecharDialogo(page: Page, texto: string) {
+  await expect(dialogo(page)).toContainText(texto);
+  await dialogo(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialogo(page)).toHaveCount(0);
+}
+
+async function abrirClassificados(page: Page, request: APIRequestContext) {
+  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await page.goto('/');
+  await signIn(page, USUARIOS.morador);
+  await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: 'Classificados internos', exact: true }).click();
+  await expect(cartao(page, 'Bicicleta aro 29')).toBeVisible();
+  await standin(request).clearRequests();
+}
+
+async function escolher(page: Page, campo: string, opcao: string) {
+  await topo(page).getByRole('combobox', { name: campo }).click();
+  await page.getByRole('option', { name: opcao, exact: true }).click();
+}
+
+/** "Adicionar imagem", then a picture from the gallery. */
+async function adicionarImagem(page: Page, nome: string) {
+  await topo(page).getByRole('button', { name: 'Adicionar imagem' }).click();
+  const escolha = page.waitForEvent('filechooser');
+  await dialogo(page).getByRole('button', { name: 'Galeria' }).click();
+  await (await escolha).setFiles({ name: nome, mimeType: 'image/png', buffer: FOTO });
+}
+
+test.describe('internal classifieds', () => {
+  test('a new ad with two pictures: the queue is uploaded after the ad exists', async ({ page, request }) => {
+    await abrirClassificados(page, request);
+    await expect(page.getByRole('listitem').filter({ hasText: 'Notebook 15 polegadas' })).toContainText('R$ 1.234,50');
+    await expect(page.getByRole('button', { name: 'Remover classificado' })).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Cadastrar classificado' }).click();
+    await expect(titulo(page)).toHaveAccessibleName('Cadastrar classificado');
+    const form = topo(page);
+    await form.getByRole('button', { name: 'Salvar' }).click();
+    await expect(form.getByText('Este campo é obrigatório', { exact: true })).toBeVisible();
+    await expect(form.getByText('Selecione ao menos uma imagem para o classificado.')).toBeVisible();
+
+    await form.getByRole('textbox', { name: 'Nome do produto' }).fill('Cadeira de escritório');
+    await escolher(page, 'Tipo', 'Venda');
+    await escolher(page, 'Categoria', 'Outros');
+    const valor = form.getByRole('textbox', { name: 'Valor' });
+    await valor.pressSequentially('123');
+    await expect(valor).toHaveValue('1,23');
+    await valor.pressSequentially('450');
+    await expect(valor).toHaveValue('1.234,50');
+    await adicionarImagem(page, 'a.png');
+    await adicionarImagem(page, 'b.png');
+    await expect(form.getByRole('list', { name: 'Imagens do classificado' }).getByRole('listitem')).toHaveCount(2);
+    expect(await pedidos(request)).toEqual([]);
+
+    await form.getByRole('button', { name: 'Salvar' }).click();
+    await fecharDialogo(page, 'Seu classificado foi cadastrado com sucesso!');
+    await expect(titulo(page)).toHaveAccessibleName('Classificados internos');
+    await expect(cartao(page, 'Cadeira de escritório')).toBeVisible();
+    const enviados = await pedidos(request);
+    expect(enviados.map((pedido) => pedido.rota)).toEqual(['POST classificado-interno', 'POST galeria-classificado-interno/7', 'POST galeria-classificado-interno/7']);
+    expect(enviados[0].body).toEqual({ id: null, condominio_id: null, usuario_id: '11', produto: 'Cadeira de escritório', descricao: null, tipo: 'v', categoria: 'outros', valor: '1234.50' });
+  });
+
+  test('seven pictures at most, on a new ad and on a saved one', async ({ page, request }) => {
+    await abrirClassificados(page, request);
+    await page.getByRole('button', { name: 'Cadastrar classificado' }).click();
+    for (let i = 1; i <= 7; i++) await adicionarImagem(page, `${i}.png`);
+    await topo(page).getByRole('button', { name: 'Adicionar imagem' }).click();
+    await expect(dialogo(page)).toContainText('Só são permitidas 7 fotos por clasificados.');
+    await expect(dialogo(page).getByRole('button', { name: 'Galeria' })).toHaveCount(0);
+    await dialogo(page).getByRole('button', { name: 'OK' }).click();
+    await topo(page).getByRole('button', { name: 'Remover imagem 3' }).click();
+    await adicionarImagem(page, '8.png');
+    await expect(topo(page).getByRole('list', { name: 'Imagens do classificado' }).getByRole('listitem')).toHaveCount(7);
+    await topo(page).getByRole('button', { name: 'Voltar' }).click();
+
+    await cartao(page, 'Geladeira duplex').click();
+    await expect(titulo(page)).toHaveAccessibleName('Editar classificado');
+    await topo(page).getByRole('button', { name: 'Adicionar imagem' }).click();
+    await fecharDialogo(page, 'Só são permitidas 7 fotos por clasificados.');
+    expect(await pedidos(request)).toEqual([]);
+  });
+
+  test('an own ad: pictures go and come at once, the save sends the texts', async ({ page, request }) => {
+    await abrirClassificados(page, request);
+    await cartao(page, 'Bicicleta aro 29').click();
+    await expect(titulo(page)).toHaveAccessibleName('Editar classificado');
+    const form = topo(page);
+    await expect(form.getByRole('textbox', { name: 'Valor' })).toHaveValue('850,50');
+    const imagens = () => form.getByRole('list', { name: 'Imagens do classificado' }).getByRole('listitem');
+    await expect(imagens()).toHaveCount(2);
+
+    await adicionarImagem(page, 'nova.png');
+    await expect(imagens()).toHaveCount(3);
+    await form.getByRole('button', { name: 'Remover imagem 1' }).click();
+    await expect(imagens()).toHaveCount(2);
+    await form.getByRole('textbox', { name: 'Descrição' }).fill('Revisada em dezembro.');
+    await form.getByRole('button', { name: 'Salvar' }).click();
+    await fecharDialogo(page, 'Seu classificado foi alterado com sucesso!');
+
+    const enviados = await pedidos(request);
+    expect(enviados.map((pedido) => pedido.rota)).toEqual(['POST galeria-classificado-interno/1', 'DELETE remover-imagem-classificado-interno', 'PUT classificado-interno/1']);
+    expect(enviados[1].body).toEqual({ classificado_interno_id: '1', key: 'classificado-1-1' });
+    expect(enviados[2].body).toMatchObject({ id: '1', produto: 'Bicicleta aro 29', valor: '850.50', descricao: 'Revisada em dezembro.', tipo: 'v', categoria: 'veiculo' });
+  });
+
+  test("another resident's ad opens read-only with its gallery", async ({ page, request }) => {
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await abrirClassificados(page, request);
+    await cartao(page, 'Notebook 15 polegadas').click();
+    await expect(titulo(page)).toHaveAccessibleName('Visualizar classificado');
+    const pagina = topo(page);
+    const galeria = pagina.getByRole('region', { name: 'Fotos do classificado' });
+    await expect(galeria.locator('[aria-roledescription="slide"]')).toHaveCount(7);
+    await expect(pagina.getByText('R$ 1234,50')).toBeVisible();
+    await expect(pagina.getByText('eletronico')).toBeVisible();
+    await expect(pagina.getByText('Fernanda Oliveira Lima')).toBeVisible();
+    await galeria.getByRole('button', { name: 'Visualizar foto' }).first().click();
+    await expect(page.getByRole('heading', { name: 'Visualizar foto' })).toBeVisible();
+  });
+});
