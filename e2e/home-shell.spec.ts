@@ -80,14 +80,17 @@ test.describe('the tiles that the stored permissions allow', () => {
     });
   }
 
-  test('a tile opens its page, which says the feature is not available yet', async ({ page }) => {
-    await entrar(page, USUARIOS.portaria);
-    await tiles(page).filter({ hasText: 'Achados e perdidos' }).click();
-    await expect(titulo(page)).toHaveText('Achados e perdidos');
-    await expect(page.getByText('Esta funcionalidade ainda não está disponível.')).toBeVisible();
-    await screenshot(page, 'indisponivel', { animations: 'disabled' });
-    await page.getByRole('button', { name: 'Voltar' }).click();
-    await expect(titulo(page)).toHaveText('Quenta Borlim');
+  test('every tile of the síndico opens a page of its own, with a way back home', async ({ page }) => {
+    await entrar(page, USUARIOS.sindico);
+    const rotulos = await tiles(page).allTextContents();
+    expect(rotulos.length).toBeGreaterThan(10);
+    for (const rotulo of rotulos) {
+      await tiles(page).filter({ hasText: rotulo }).first().click();
+      await expect(titulo(page)).not.toHaveText('Quenta Borlim');
+      await expect(page.getByText('Esta funcionalidade ainda não está disponível.')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Voltar' }).first().click();
+      await expect(titulo(page)).toHaveText('Quenta Borlim');
+    }
   });
 });
 
