@@ -31,6 +31,9 @@ test.describe('vehicles', () => {
     await page.getByRole('button', { name: 'Cadastrar veículo' }).click();
     await expect(titulo(page)).toHaveText('Cadastrar veiculo');
     await page.getByLabel('Placa').fill('abc1D23');
+    // The masked field takes keys once its mask has loaded.
+    await expect(page.getByLabel('Ano')).toBeEditable();
+    await page.getByLabel('Ano').click();
     await page.getByLabel('Ano').pressSequentially('20a245');
     await expect(page.getByLabel('Ano')).toHaveValue('2024');
     await page.getByRole('button', { name: 'Cadastrar' }).click();

@@ -82,6 +82,7 @@ test.describe('the tiles that the stored permissions allow', () => {
 
   test('every tile of the síndico opens a page of its own, with a way back home', async ({ page }) => {
     await entrar(page, USUARIOS.sindico);
+    await expect(tiles(page).filter({ hasText: 'Gerenciar usuários' })).toBeVisible();
     const rotulos = await tiles(page).allTextContents();
     expect(rotulos.length).toBeGreaterThan(10);
     for (const rotulo of rotulos) {
