@@ -1,7 +1,7 @@
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
 import { StringHelper } from '../utils/string-helper';
 import { PaginationBase } from './pagination';
-import { lerOpcoes, lerVotantes, type Votante } from './votante';
+import { escreverCamposVotacao, lerCamposVotacao, type Votante } from './votante';
 
 /** One option of an assembly vote. */
 export class VotacaoAssembleiaOpcao {
@@ -68,19 +68,7 @@ export class VotacaoAssembleia extends PaginationBase<VotacaoAssembleia> {
   pergunta?: string;
 
   static fromJson(json: Json): VotacaoAssembleia | undefined {
-    if (!isJsonObject(json)) return undefined;
-    return Object.assign(new VotacaoAssembleia(), {
-      id: readText(json, 'id'),
-      assunto: readText(json, 'assunto'),
-      dataRegistro: readText(json, 'data_registro'),
-      dataExpiracao: readText(json, 'data_expiracao'),
-      status: readText(json, 'status'),
-      votantes: lerVotantes(json),
-      condominioId: readText(json, 'condominio_id'),
-      acesso: readText(json, 'acesso'),
-      opcoes: lerOpcoes(json, VotacaoAssembleiaOpcao.fromJson),
-      pergunta: readText(json, 'pergunta'),
-    });
+    return isJsonObject(json) ? Object.assign(new VotacaoAssembleia(), lerCamposVotacao(json, VotacaoAssembleiaOpcao.fromJson)) : undefined;
   }
 
   get isAtivo(): boolean {
@@ -89,17 +77,6 @@ export class VotacaoAssembleia extends PaginationBase<VotacaoAssembleia> {
 
   /** The form the native meeting screen receives; texts as stored. */
   toJsonAssembleia(): JsonObject {
-    return {
-      id: this.id ?? null,
-      assunto: this.assunto ?? null,
-      data_registro: this.dataRegistro ?? null,
-      data_expiracao: this.dataExpiracao ?? null,
-      status: this.status ?? null,
-      votantes: this.votantes.map((votante) => votante?.toJson() ?? null),
-      condominio_id: this.condominioId ?? null,
-      acesso: this.acesso ?? null,
-      pergunta: this.pergunta ?? null,
-      opcoes: this.opcoes.map((opcao) => opcao?.toJsonAssembleia() ?? null),
-    };
+    return escreverCamposVotacao(this, this.votantes.map((votante) => votante?.toJson() ?? null), this.opcoes.map((opcao) => opcao?.toJsonAssembleia() ?? null));
   }
 }

@@ -3,7 +3,7 @@ import { IntExtension } from '../extensions/int-extension';
 import { isJsonObject, readStrictInt, readText, type Json, type JsonObject } from '../extensions/json';
 import { StringHelper } from '../utils/string-helper';
 import { PaginationBase } from './pagination';
-import { lerOpcoes, lerVotantes, type Votante } from './votante';
+import { escreverCamposVotacao, lerCamposVotacao, type Votante } from './votante';
 
 const AZUL = '#589FC4';
 const VERDE = '#7AA745';
@@ -64,34 +64,11 @@ export class Votacao extends PaginationBase<Votacao> {
   pergunta?: string;
 
   static fromJson(json: Json): Votacao | undefined {
-    if (!isJsonObject(json)) return undefined;
-    return Object.assign(new Votacao(), {
-      id: readText(json, 'id'),
-      assunto: readText(json, 'assunto'),
-      dataRegistro: readText(json, 'data_registro'),
-      dataExpiracao: readText(json, 'data_expiracao'),
-      status: readText(json, 'status'),
-      votantes: lerVotantes(json),
-      condominioId: readText(json, 'condominio_id'),
-      acesso: readText(json, 'acesso'),
-      opcoes: lerOpcoes(json, VotacaoOpcao.fromJson),
-      pergunta: readText(json, 'pergunta'),
-    });
+    return isJsonObject(json) ? Object.assign(new Votacao(), lerCamposVotacao(json, VotacaoOpcao.fromJson)) : undefined;
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      assunto: this.assunto ?? null,
-      data_registro: this.dataRegistro ?? null,
-      data_expiracao: this.dataExpiracao ?? null,
-      status: this.status ?? null,
-      votantes: JSON.stringify(this.votantes.map((votante) => votante?.toJson() ?? null)),
-      condominio_id: this.condominioId ?? null,
-      acesso: this.acesso ?? null,
-      pergunta: this.pergunta ?? null,
-      opcoes: this.opcoes.map((opcao) => opcao?.toJson() ?? null),
-    };
+    return escreverCamposVotacao(this, JSON.stringify(this.votantes.map((votante) => votante?.toJson() ?? null)), this.opcoes.map((opcao) => opcao?.toJson() ?? null));
   }
 
   /** Open while the closing moment lies ahead; an unreadable date counts as closed. */

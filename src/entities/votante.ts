@@ -50,3 +50,49 @@ export function lerOpcoes<T>(json: JsonObject, leitor: (item: Json) => T | undef
   if (!Array.isArray(value)) throw new JsonTypeError('"opcoes" deveria ser lista');
   return value.map(leitor);
 }
+
+/** The fields a poll and an assembly vote share. */
+export interface CamposVotacao<O> {
+  id?: string;
+  assunto?: string;
+  dataRegistro?: string;
+  dataExpiracao?: string;
+  status?: string;
+  votantes: (Votante | undefined)[];
+  condominioId?: string;
+  acesso?: string;
+  opcoes: (O | undefined)[];
+  pergunta?: string;
+}
+
+/** A poll's or an assembly vote's fields, its options read by `leitorOpcao`. */
+export function lerCamposVotacao<O>(json: JsonObject, leitorOpcao: (item: Json) => O | undefined): CamposVotacao<O> {
+  return {
+    id: readText(json, 'id'),
+    assunto: readText(json, 'assunto'),
+    dataRegistro: readText(json, 'data_registro'),
+    dataExpiracao: readText(json, 'data_expiracao'),
+    status: readText(json, 'status'),
+    votantes: lerVotantes(json),
+    condominioId: readText(json, 'condominio_id'),
+    acesso: readText(json, 'acesso'),
+    opcoes: lerOpcoes(json, leitorOpcao),
+    pergunta: readText(json, 'pergunta'),
+  };
+}
+
+/** Their written form in the server's key order, the voters and options as each writer gives them. */
+export function escreverCamposVotacao<O>(votacao: CamposVotacao<O>, votantes: unknown, opcoes: unknown): JsonObject {
+  return {
+    id: votacao.id ?? null,
+    assunto: votacao.assunto ?? null,
+    data_registro: votacao.dataRegistro ?? null,
+    data_expiracao: votacao.dataExpiracao ?? null,
+    status: votacao.status ?? null,
+    votantes,
+    condominio_id: votacao.condominioId ?? null,
+    acesso: votacao.acesso ?? null,
+    pergunta: votacao.pergunta ?? null,
+    opcoes,
+  };
+}
