@@ -2,10 +2,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
+import { FOTO, fecharDialogo } from './visitas-pagina';
 
 const ZELADOR = { email: 'zeladoria@quenta.test', senha: 'zelador123' };
 const MANUTENCAO = { email: 'manutencao@quenta.test', senha: 'manutencao123' };
-const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const DATA_HORA = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 
 const topo = (page: Page) => page.locator('.app-route').last();
@@ -15,12 +15,6 @@ const cartao = (page: Page, texto: string) => page.getByRole('listitem').filter(
 
 async function puts(request: APIRequestContext) {
   return (await standin(request).requests()).filter((pedido) => pedido.method === 'PUT').map((pedido) => ({ path: pedido.path, body: pedido.body as Record<string, unknown> }));
-}
-
-async function fecharDialogo(page: Page, texto: string) {
-  await expect(dialogo(page)).toContainText(texto);
-  await dialogo(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialogo(page)).toHaveCount(0);
 }
 
 async function abrirChamados(page: Page, request: APIRequestContext, usuario: { email: string; senha: string }, atalho: string) {

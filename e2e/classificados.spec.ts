@@ -2,8 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
+import { FOTO, fecharDialogo } from './visitas-pagina';
 
-const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 const topo = (page: Page) => page.locator('.app-route').last();
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
@@ -12,12 +12,6 @@ const cartao = (page: Page, produto: string) => page.getByRole('button', { name:
 
 async function pedidos(request: APIRequestContext) {
   return (await standin(request).requests()).filter((pedido) => pedido.method !== 'GET').map((pedido) => ({ rota: `${pedido.method} ${pedido.path}`, body: pedido.body }));
-}
-
-async function fecharDialogo(page: Page, texto: string) {
-  await expect(dialogo(page)).toContainText(texto);
-  await dialogo(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialogo(page)).toHaveCount(0);
 }
 
 async function abrirClassificados(page: Page, request: APIRequestContext) {

@@ -5,9 +5,9 @@ import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { topo } from './pagina';
 import { standin, USUARIOS } from './standin';
+import { FOTO, fecharDialogo } from './visitas-pagina';
 
 const ZELADOR = { email: 'zeladoria@quenta.test', senha: 'zelador123' };
-const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
 const dialogo = (page: Page) => page.getByRole('dialog');
@@ -16,12 +16,6 @@ const cartao = (page: Page, texto: string) => cartoes(page).filter({ hasText: te
 
 async function pedidos(request: APIRequestContext, method: string, path: string | RegExp) {
   return (await standin(request).requests()).filter((pedido) => pedido.method === method && (typeof path === 'string' ? pedido.path === path : path.test(pedido.path)));
-}
-
-async function fecharDialogo(page: Page, texto: string) {
-  await expect(dialogo(page)).toContainText(texto);
-  await dialogo(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialogo(page)).toHaveCount(0);
 }
 
 /** Signs in, opens the parcels from the home's shortcut and forgets the requests made so far. */

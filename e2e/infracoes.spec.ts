@@ -4,10 +4,9 @@ import { signIn } from './login';
 import { tokenRegistrado } from './push';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
-import { dialogo, pedidos, topo } from './visitas-pagina';
+import { dialogo, fecharDialogo, FOTO, pedidos, topo } from './visitas-pagina';
 
 // A 1x1 PNG, as a photo from the gallery.
-const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
 const cartoes = (page: Page) => page.getByRole('list', { name: 'Infrações' }).getByRole('listitem');
@@ -36,12 +35,6 @@ async function vincular(page: Page, palavra: string, sugestao: string) {
   const busca = topo(page).getByRole('combobox', { name: 'Digite uma palavra' });
   await busca.fill(palavra);
   await page.getByRole('option').filter({ hasText: sugestao }).click();
-}
-
-async function fecharDialogo(page: Page, texto: string) {
-  await expect(dialogo(page)).toContainText(texto);
-  await dialogo(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialogo(page)).toHaveCount(0);
 }
 
 test('the síndico walks the four steps, back on each, links paragraphs by word and saves and notifies', async ({ page, request }) => {

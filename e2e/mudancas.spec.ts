@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
-import { dia, dialogo, pedidos, topo, type Dia } from './visitas-pagina';
+import { abrirPeloAtalho, dia, dialogo, fecharDialogo, pedidos, topo, type Dia } from './visitas-pagina';
 
 const linhas = (page: Page) => page.getByRole('list', { name: 'Mudanças' }).getByRole('listitem');
 const linha = (page: Page, texto: string | RegExp) => linhas(page).filter({ hasText: texto });
@@ -17,19 +17,8 @@ function proximo(semana: number[], inicio = 0): number {
   return n;
 }
 
-async function abrirMudancas(page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) {
-  await page.goto('/');
-  await signIn(page, usuario);
-  await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: 'Mudanças', exact: true }).click();
-  await expect(linhas(page).first()).toBeVisible();
-  await standin(request).clearRequests();
-}
-
-async function fecharDialogo(page: Page, texto: string) {
-  await expect(dialogo(page)).toContainText(texto);
-  await dialogo(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialogo(page)).toHaveCount(0);
-}
+const abrirMudancas = (page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) =>
+  abrirPeloAtalho(page, request, usuario, 'Mudanças', () => linhas(page).first());
 
 async function escolher(page: Page, campo: string, opcao: string) {
   await topo(page).getByRole('combobox', { name: campo }).click();

@@ -3,10 +3,9 @@ import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
-import { dialogo, pedidos, topo } from './visitas-pagina';
+import { dialogo, fecharDialogo, FOTO, pedidos, topo } from './visitas-pagina';
 
 // A 1x1 PNG, as a photo from the gallery.
-const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
 const linhas = (page: Page) => page.getByRole('list', { name: 'Ocorrências' }).getByRole('listitem');
@@ -26,12 +25,6 @@ async function abrirOcorrencias(page: Page, usuario: { email: string; senha: str
 async function escolher(page: Page, campo: string, opcao: string) {
   await topo(page).getByRole('combobox', { name: campo }).click();
   await page.getByRole('option', { name: opcao, exact: true }).click();
-}
-
-async function fecharDialogo(page: Page, texto: string) {
-  await expect(dialogo(page)).toContainText(texto);
-  await dialogo(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialogo(page)).toHaveCount(0);
 }
 
 test('a resident registers an occurrence with a photo: the POST, then the upload to the new id', async ({ page, request }) => {

@@ -4,7 +4,7 @@ import { signIn } from './login';
 import { tokenRegistrado } from './push';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
-import { dia, dialogo, pedidos, topo } from './visitas-pagina';
+import { dia, dialogo, fecharDialogo, pedidos, topo } from './visitas-pagina';
 
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
 const reunioes = (page: Page) => topo(page).getByRole('list', { name: 'Reuniões' }).getByRole('listitem');
@@ -30,12 +30,6 @@ async function abrirNotificacao(page: Page, request: Parameters<typeof standin>[
 async function abrirReunioes(page: Page, request: Parameters<typeof standin>[0]) {
   await abrirNotificacao(page, request, 'Confira as reuniões.', '');
   await expect(titulo(page)).toHaveText('Reuniões 2');
-}
-
-async function fecharDialogo(page: Page, texto: string) {
-  await expect(dialogo(page)).toContainText(texto);
-  await dialogo(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialogo(page)).toHaveCount(0);
 }
 
 for (const tela of [{ width: 390, height: 844 }, { width: 800, height: 1280 }]) {

@@ -1,28 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
-import { dialogo, pedidos, topo } from './visitas-pagina';
+import { abrirPeloAtalho, dialogo, fecharDialogo, FOTO, pedidos, topo } from './visitas-pagina';
 
-const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const MOMENTO = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 const linhas = (page: Page) => page.getByRole('list', { name: 'Serviços de terceiro' }).getByRole('listitem');
 const linha = (page: Page, texto: string) => linhas(page).filter({ hasText: texto });
 
-async function abrir(page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) {
-  await page.goto('/');
-  await signIn(page, usuario);
-  await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: 'Serviço de terceiro', exact: true }).click();
-  await expect(linhas(page).first()).toBeVisible();
-  await standin(request).clearRequests();
-}
-
-async function fecharDialogo(page: Page, texto: string) {
-  await expect(dialogo(page)).toContainText(texto);
-  await dialogo(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialogo(page)).toHaveCount(0);
-}
+const abrir = (page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) =>
+  abrirPeloAtalho(page, request, usuario, 'Serviço de terceiro', () => linhas(page).first());
 
 async function escolher(page: Page, campo: string, digitado: string, opcao: string) {
   await topo(page).getByRole('combobox', { name: campo }).fill(digitado);

@@ -2,10 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
-import { abrirVisitantes, dia, dialogo, escolherDia, escolherHora, linha, pedidos, topo } from './visitas-pagina';
+import { abrirVisitantes, dia, dialogo, escolherDia, escolherHora, fecharDialogo, FOTO, linha, pedidos, topo } from './visitas-pagina';
 
 // A 1x1 PNG, as a photo from the gallery.
-const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 const controle = (request: APIRequestContext, rota: string, campos: Record<string, unknown>) => request.post(`/__standin/${rota}`, { data: campos });
 
@@ -21,12 +20,6 @@ async function escolherVinculo(page: Page, vinculo: string) {
   await page.getByRole('option', { name: vinculo }).click();
 }
 
-
-async function fecharDialogo(page: Page, texto: string) {
-  await expect(dialogo(page)).toContainText(texto);
-  await dialogo(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialogo(page)).toHaveCount(0);
-}
 
 /** The header's photo, loaded: the blurred background and the avatar. */
 const fotosDoCabecalho = (page: Page) => topo(page).getByRole('banner').getByRole('img', { name: 'Foto' });

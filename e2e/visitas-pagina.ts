@@ -63,3 +63,22 @@ export async function escolherDia(page: Page, campo: string, alvo: Dia) {
   await calendario.getByRole('gridcell', { name: alvo.doMes, exact: true }).click();
   await calendario.getByRole('button', { name: 'OK' }).click();
 }
+
+/** A 1 × 1 PNG picture for the photo pickers. */
+export const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
+/** Waits for the message dialog with `texto`, closes it with "OK" and waits for it to go. */
+export async function fecharDialogo(page: Page, texto: string) {
+  await expect(dialogo(page)).toContainText(texto);
+  await dialogo(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialogo(page)).toHaveCount(0);
+}
+
+/** Signed in, the quick-access tile `atalho` opened and its first row shown; the requests so far are forgotten. */
+export async function abrirPeloAtalho(page: Page, request: APIRequestContext, usuario: { email: string; senha: string }, atalho: string, primeiraLinha: () => ReturnType<Page['locator']>) {
+  await page.goto('/');
+  await signIn(page, usuario);
+  await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: atalho, exact: true }).click();
+  await expect(primeiraLinha()).toBeVisible();
+  await standin(request).clearRequests();
+}
