@@ -8,6 +8,8 @@ import { dialogo, pedidos } from './visitas-pagina';
 
 const TITULO = 'Aviso com letras enormes';
 const ENORME = '<p>Antes <span style="font-size:3000px;background-color:red">ENORME</span> depois</p>';
+/** Headings inside headings, each of the browser's 2em growing on the one around it. */
+const TITULOS = `${'<h1><span>'.repeat(6)}TÍTULO${'</span></h1>'.repeat(6)}`;
 
 const quadro = (page: Page) => page.getByRole('list', { name: 'Avisos' });
 
@@ -41,7 +43,7 @@ async function dentroDe(dentro: Locator, caixa: Locator): Promise<void> {
 }
 
 test('a 3000 px span stays inside its notice, on the board and in the notice view', async ({ page, request }) => {
-  await publicar(request, ENORME);
+  await publicar(request, ENORME + TITULOS);
   await abrirMural(page, USUARIOS.morador);
 
   const cartao = quadro(page).getByRole('button', { name: TITULO, exact: true });
@@ -55,8 +57,11 @@ test('a 3000 px span stays inside its notice, on the board and in the notice vie
   await enorme.click();
   await expect(topo(page).getByRole('heading', { name: 'Visualizar aviso' })).toBeVisible();
   const corpo = topo(page).getByRole('article');
+  const tamanho = (texto: string) => corpo.getByText(texto, { exact: true }).evaluate((elemento) => parseFloat(getComputedStyle(elemento).fontSize));
   await dentroDe(corpo.getByText('ENORME', { exact: true }), corpo);
-  expect(await corpo.getByText('ENORME', { exact: true }).evaluate((span) => parseFloat(getComputedStyle(span).fontSize))).toBeLessThanOrEqual(43);
+  expect(await tamanho('ENORME')).toBeLessThanOrEqual(43);
+  await dentroDe(corpo.getByText('TÍTULO', { exact: true }), corpo);
+  expect(await tamanho('TÍTULO')).toBe(28);
   await screenshot(page, 'aviso-letras-enormes');
 });
 
