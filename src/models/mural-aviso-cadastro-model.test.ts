@@ -5,11 +5,11 @@ import type { GrupoService } from '../services/grupo-service';
 import type { MuralAvisoService } from '../services/mural-aviso-service';
 import { FakeAppContext } from '../test/fake-app-context';
 import { fakes } from '../test/fake-session';
-import { MuralAvisoCadastroModel, SEM_GRUPO } from './mural-aviso-cadastro-model';
+import { arquivoNaoPermitido, MuralAvisoCadastroModel, SEM_GRUPO } from './mural-aviso-cadastro-model';
 
 const grupo = (id: string, nome: string) => Object.assign(new Grupo(), { id, nome });
 const GRUPOS = [grupo('4', 'Moradores'), grupo('9', 'Síndicos'), grupo('12', 'Conselho'), grupo('15', 'Funcionários')];
-const ARQUIVO = { content: new Blob(['%PDF']), name: 'ata.pdf' };
+const ARQUIVO = { content: new Blob(['%PDF'], { type: 'application/pdf' }), name: 'ata.pdf' };
 
 function montar({ aviso, post = new Result(201, new Aviso({ id: '77' })), upload = new Result(200, {}) }: { aviso?: Aviso; post?: Result<Aviso>; upload?: Result } = {}) {
   const chamadas: string[] = [];
@@ -83,7 +83,7 @@ describe('MuralAvisoCadastroModel', () => {
     expect([model.gruposSelecionados, model.nomeArquivo, model.titulo]).toEqual([[true, false, true, true], 'antigo.pdf', 'Obra']);
 
     fakes().filePicker.next = ARQUIVO;
-    await model.escolherArquivo();
+    await model.escolherArquivo(context);
     model.atualizarTela({ data: new Date(2024, 4, 10) });
     await model.salvar(context, true);
 
@@ -100,7 +100,7 @@ describe('MuralAvisoCadastroModel', () => {
     const { model, chamadas, context } = montar({ post, upload });
     await model.buscaPreCadastro(context);
     fakes().filePicker.next = ARQUIVO;
-    await model.escolherArquivo();
+    await model.escolherArquivo(context);
     model.atualizarTela({ titulo: 'Festa' });
 
     await model.salvar(context, true);
@@ -122,11 +122,42 @@ describe('MuralAvisoCadastroModel', () => {
   });
 
   it('a failed picker leaves the choice as it was', async () => {
-    const { model } = montar();
+    const { model, context } = montar();
     fakes().filePicker.failNext();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await model.escolherArquivo();
+    await model.escolherArquivo(context);
     expect(model.arquivo).toBeUndefined();
+  });
+
+  it.each([
+    ['a program', 'programa.exe', 'application/x-msdownload'],
+    ['a program named as a PDF by its type', 'ata.pdf', 'application/x-msdownload'],
+    ['a program typed as a PDF by its name', 'programa.exe', 'application/pdf'],
+    ['a picture of a kind not allowed', 'foto.gif', 'image/gif'],
+    ['a file without a type', 'ata.pdf', ''],
+    ['a file without an extension', 'ata', 'application/pdf'],
+    ['a PDF typed as a picture', 'ata.pdf', 'image/png'],
+  ])('%s is refused with a message, keeping the file chosen before', async (_caso, name, type) => {
+    const { model, context } = montar();
+    fakes().filePicker.next = ARQUIVO;
+    await model.escolherArquivo(context);
+    fakes().filePicker.next = { content: new Blob(['MZ'], { type }), name };
+    await model.escolherArquivo(context);
+    expect(model.arquivo).toBe(ARQUIVO);
+    expect(context.shownDialogs).toMatchObject([{ textTitle: 'Atenção!', message: arquivoNaoPermitido(name) }]);
+  });
+
+  it.each([
+    ['a PDF', 'Ata.PDF', 'application/pdf'],
+    ['a JPEG', 'foto.jpeg', 'image/jpeg'],
+    ['a JPEG named .jpg', 'foto.JPG', 'image/jpeg'],
+    ['a PNG', 'planta.png', 'image/png'],
+  ])('%s is taken', async (_caso, name, type) => {
+    const { model, context } = montar();
+    const arquivo = { content: new Blob(['x'], { type }), name };
+    fakes().filePicker.next = arquivo;
+    await model.escolherArquivo(context);
+    expect([model.arquivo, context.shownDialogs]).toEqual([arquivo, []]);
   });
 
   it('groups that cannot be read close the form once', async () => {

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { Aviso } from '../entities/aviso';
 import type { Grupo } from '../entities/grupo';
 import { DateTimeExtension } from '../extensions/date-time-extension';
-import type { PickedFile } from '../platform/file-picker/file-picker';
+import { isOfKinds, type PickedFile } from '../platform/file-picker/file-picker';
 import { platform } from '../platform/platform';
 import type { Result } from '../services/base/result';
 import type { GrupoService } from '../services/grupo-service';
@@ -21,6 +21,7 @@ interface AvisoCadastroTela {
 export const EXTENSOES_AVISO = ['pdf', 'jpeg', 'jpg', 'png'] as const;
 const GRUPO_PADRAO = 'Síndicos';
 const TENTE_NOVAMENTE = 'Por favor, tente novamente em instantes.';
+export const arquivoNaoPermitido = (nome: string) => `O arquivo "${nome}" não pode ser anexado: só são permitidos imagens JPEG ou PNG e documentos em PDF.`;
 export const SEM_GRUPO = 'Selecione ao menos um grupo de pessoas que receberá o aviso.';
 
 const textos = {
@@ -100,11 +101,15 @@ export class MuralAvisoCadastroModel extends ChangeNotifier {
     return true;
   }
 
-  /** One picture or PDF from the device; a failure of the picker is only printed. */
-  async escolherArquivo(): Promise<void> {
+  /**
+   * One picture or PDF from the device; a file of another kind, by its name or its type, is
+   * refused with a message. A failure of the picker is only printed.
+   */
+  async escolherArquivo(context: AppContext): Promise<void> {
     try {
       const arquivo = await platform().filePicker.pick(EXTENSOES_AVISO);
-      if (arquivo) this.arquivo = arquivo;
+      if (arquivo && !isOfKinds(arquivo, EXTENSOES_AVISO)) void this.mostrarMensagem(context, { message: arquivoNaoPermitido(arquivo.name), textTitle: 'Atenção!' });
+      else if (arquivo) this.arquivo = arquivo;
     } catch (error) {
       console.error('Erro ao escolher o arquivo: ', error);
     }

@@ -7,14 +7,43 @@ const TAGS_PERMITIDAS = [
 ];
 
 const COR = /^(?:#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*(?:,\s*[\d.]+%?\s*){2,3}\)|[a-z]+)$/i;
-/** The inline styles a text editor writes, each with the values it may take; any other declaration goes. */
-const ESTILOS_PERMITIDOS: Record<string, RegExp> = {
-  color: COR,
-  'background-color': COR,
-  'font-size': /^\d+(?:\.\d+)?(?:px|pt|em|rem|%)$/,
-  'font-family': /^[\w\s,"'-]+$/,
-  'text-align': /^(?:left|right|center|justify)$/,
-};
+
+/** The body's size in the HTML view, and the root's, in px. */
+const CORPO_PX = 14;
+const RAIZ_PX = 16;
+/** Font sizes run from a little under the editor's smallest to its largest, 32pt (3 × the body). */
+const FONTE_MIN_PX = 8;
+const FONTE_MAX_PX = (32 * 4) / 3;
+/** The px of one unit of each font-size unit a text may use. */
+const PX_POR_UNIDADE: Record<string, number> = { px: 1, pt: 4 / 3, em: CORPO_PX, rem: RAIZ_PX, '%': CORPO_PX / 100 };
+const TAMANHO = /^(\d+(?:\.\d+)?|\.\d+)(px|pt|em|rem|%)$/i;
+
+/**
+ * A font size within the bounds: px and pt as written when inside them, else the nearer bound
+ * in px; em, rem and % in px against the body, so nested ones cannot multiply. None when unreadable.
+ */
+function tamanhoSeguro(valor: string): string | undefined {
+  const [, numero, unidade] = TAMANHO.exec(valor) ?? [];
+  if (!numero || !unidade) return undefined;
+  const px = Number(numero) * PX_POR_UNIDADE[unidade.toLowerCase()];
+  const limitado = Math.min(FONTE_MAX_PX, Math.max(FONTE_MIN_PX, px));
+  if (limitado === px && /^p[xt]$/i.test(unidade)) return valor;
+  return `${Number(limitado.toFixed(2))}px`;
+}
+
+const seCasar = (padrao: RegExp) => (valor: string) => (padrao.test(valor) ? valor : undefined);
+
+/**
+ * The inline styles a text editor writes, each giving the value it keeps; any other declaration
+ * goes, so nothing positions, sizes or moves a box.
+ */
+const ESTILOS_PERMITIDOS = new Map<string, (valor: string) => string | undefined>([
+  ['color', seCasar(COR)],
+  ['background-color', seCasar(COR)],
+  ['font-size', tamanhoSeguro],
+  ['font-family', seCasar(/^[\w\s,"'-]+$/)],
+  ['text-align', seCasar(/^(?:left|right|center|justify)$/)],
+]);
 
 /** The declarations of a "style" attribute that are allowed, or none. */
 function estiloSeguro(estilo: string): string {
@@ -23,8 +52,8 @@ function estiloSeguro(estilo: string): string {
     .map((declaracao) => {
       const separador = declaracao.indexOf(':');
       const nome = declaracao.slice(0, separador).trim().toLowerCase();
-      const valor = declaracao.slice(separador + 1).trim();
-      return separador > 0 && ESTILOS_PERMITIDOS[nome]?.test(valor) ? `${nome}: ${valor}` : '';
+      const valor = separador > 0 ? ESTILOS_PERMITIDOS.get(nome)?.(declaracao.slice(separador + 1).trim()) : undefined;
+      return valor === undefined ? '' : `${nome}: ${valor}`;
     })
     .filter((declaracao) => declaracao !== '')
     .join('; ');

@@ -26,6 +26,11 @@ function HtmlDaPagina({ html }: { html: string }) {
   return <HtmlSanitizado html={html} onLinkTap={(href) => void abrirUrl(href, context)} />;
 }
 
+/** The browser's heading sizes against the 14 px body. */
+const TITULOS = Object.fromEntries(
+  [28, 21, 16.38, 14, 11.62, 9.38].map((tamanho, nivel) => [`& h${nivel + 1}`, { fontSize: rem(tamanho) }]),
+);
+
 function HtmlSanitizado({ html, onLinkTap }: { html: string; onLinkTap: (href: string) => void }) {
   const limpo = useMemo(() => sanitizarHtml(html), [html]);
   const aoClicar = (event: MouseEvent<HTMLElement>) => {
@@ -44,6 +49,10 @@ function HtmlSanitizado({ html, onLinkTap }: { html: string; onLinkTap: (href: s
         lineHeight: 1.45,
         color: 'rgba(0, 0, 0, 0.87)',
         overflowWrap: 'anywhere',
+        // What a style may still do stays inside the view.
+        overflow: 'hidden',
+        // Headings in fixed sizes, so nested ones do not grow on each other.
+        ...TITULOS,
         '& p': { m: 0, mb: '8px' },
         '& p:empty': { display: 'none' },
         '& > :last-child': { mb: 0 },

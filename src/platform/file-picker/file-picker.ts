@@ -21,3 +21,12 @@ const MIME_TYPES: Record<string, string> = {
 export function mimeTypesOf(extensions: readonly string[]): string[] {
   return [...new Set(extensions.flatMap((extension) => MIME_TYPES[extension] ?? []))];
 }
+
+/**
+ * Whether the file is of one of the `extensions` by both its name and its media type, the type
+ * being the one of its extension; a kind of unknown media type is never.
+ */
+export function isOfKinds(file: PickedFile, extensions: readonly string[]): boolean {
+  const extension = /\.([^./]+)$/.exec(file.name)?.[1].toLowerCase();
+  return extension !== undefined && extensions.includes(extension) && MIME_TYPES[extension] === file.content.type.toLowerCase();
+}

@@ -5,14 +5,18 @@ export const FAKE_JPEG_MARK = [0xff, 0xd8, 0xff];
 
 /**
  * Records each call and answers the source behind a JPEG mark; can be told to produce
- * nothing or to fail once.
+ * nothing, given bytes, or to fail once.
  */
 export class FakeImageCompressor implements ImageCompressor {
   readonly calls: { source: Uint8Array; settings: JpegSettings }[] = [];
-  private next: 'nothing' | Error | undefined;
+  private next: 'nothing' | Error | Uint8Array | undefined;
 
   produceNothingNext(): void {
     this.next = 'nothing';
+  }
+
+  produceNext(jpeg: Uint8Array): void {
+    this.next = jpeg;
   }
 
   failNext(error = new Error('falha simulada')): void {
@@ -25,6 +29,7 @@ export class FakeImageCompressor implements ImageCompressor {
     this.next = undefined;
     if (next instanceof Error) throw next;
     if (next === 'nothing') return undefined;
+    if (next) return next;
     return new Uint8Array([...FAKE_JPEG_MARK, ...source]);
   }
 }

@@ -1,7 +1,8 @@
 import { fitWithin } from './fit-within';
 import type { PickImageOptions, PickedImage } from './image-picker';
 
-function jpegName(name: string): string {
+/** The name with ".jpg" in place of its extension. */
+export function jpegName(name: string): string {
   const base = name.replace(/\.[^./]*$/, '');
   return `${base || 'foto'}.jpg`;
 }

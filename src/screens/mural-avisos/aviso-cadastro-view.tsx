@@ -65,7 +65,7 @@ function Formulario({ model }: { model: MuralAvisoCadastroModel }) {
               </AppText>
             </Box>
           )}
-          <AppButton text="Escolher arquivo do aviso" backgroundColor={AZUL} width="100%" onPressed={() => void model.escolherArquivo()} />
+          <AppButton text="Escolher arquivo do aviso" backgroundColor={AZUL} width="100%" onPressed={() => void model.escolherArquivo(context)} />
           <AppText color={AppColors.cinza} fontSize={10}>
             Só são permitidos arquivos de imagem e documentos em pdf!
           </AppText>

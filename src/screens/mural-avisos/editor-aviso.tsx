@@ -7,7 +7,7 @@ import { BarraEditor } from './barra-editor';
 import { extensoesEditor } from './editor-extensoes';
 
 export interface EditorAvisoProps {
-  /** The starting HTML, from the server: sanitised before the editor reads it. */
+  /** The starting HTML, from the server: sanitised before the editor reads it, as is what is pasted or dropped. */
   html: string;
   onChange: (html: string) => void;
 }
@@ -19,7 +19,11 @@ export function EditorAviso({ html, onChange }: EditorAvisoProps) {
     extensions: extensoesEditor('Mensagem'),
     content: inicial,
     onUpdate: ({ editor: atual }) => onChange(atual.getHTML()),
-    editorProps: { attributes: { 'aria-label': 'Mensagem', 'aria-multiline': 'true', role: 'textbox' } },
+    editorProps: {
+      attributes: { 'aria-label': 'Mensagem', 'aria-multiline': 'true', role: 'textbox' },
+      // The editor holds only what the HTML view shows, so it sends nothing more.
+      transformPastedHTML: sanitizarHtml,
+    },
   });
   return (
     <Box sx={{ border: '1px solid #ECECEC', borderRadius: '4px', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column', height: 400, flexShrink: 0 }}>
