@@ -36,3 +36,6 @@ export function caminhoValido(path: string): boolean {
   const [caminho] = path.split('?', 1);
   return caminho.split('/').every((segmento) => segmento !== '' && !segmentoDePonto(segmento));
 }
+
+/** Whether the value can stand for its record in a path: present, and neither empty nor a dot segment. */
+export const idValido = (id: string | number | undefined): boolean => id !== undefined && caminhoValido(encode(id));

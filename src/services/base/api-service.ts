@@ -73,7 +73,8 @@ export class ApiService {
       data = deserializer?.(body);
     } catch (error) {
       // A reader's deliberate rejection keeps the call's success; a record whose values have
-      // the wrong JSON type (or a faulty reader) must not leave the caller waiting: fail it.
+      // the wrong JSON type, a reply without the record it must carry (or a faulty reader) must
+      // not leave the caller waiting: fail it.
       if (!(error instanceof DeserializeException)) return Result.generic<T>();
     }
     return new Result<T>(IntExtension.from(response.status), data);
