@@ -77,6 +77,25 @@ for (const id of ['..', '.', '%2e%2E']) {
   });
 }
 
+test('a listed parcel without id sends no request when tapped: its failure, and the list again', async ({ page, request }) => {
+  await page.route(/\/api-mobile\/encomenda\?/, async (route) => {
+    const response = await route.fetch();
+    const pagina = (await response.json()) as { _embedded: { encomenda: Record<string, unknown>[] } };
+    delete pagina._embedded.encomenda[0].id;
+    await route.fulfill({ response, json: pagina });
+  });
+  const linhas = page.getByRole('list', { name: 'Encomendas' }).getByRole('listitem');
+  await abrirPeloAtalho(page, request, USUARIOS.morador, 'Encomendas', () => linhas.first());
+
+  await linhas.first().getByRole('button', { name: /^Encomenda/ }).first().click();
+
+  await fecharDialogo(page, 'Por favor, tente novamente em instantes.');
+  await expect(linhas.first()).toBeVisible();
+  // Only the list's own page is read again once the view closes.
+  const leituras = (await standin(request).requests()).filter((pedido) => pedido.path.startsWith('encomenda'));
+  expect(leituras.map((pedido) => [pedido.path, pedido.query])).toEqual(leituras.map(() => ['encomenda', expect.objectContaining({ page: '1' })]));
+});
+
 test.describe('a contractor service opened by id', () => {
   test('is shown once it loads', async ({ page, request }) => {
     await destaque(request, 4, '701');
