@@ -1,5 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
+import { reportarErro } from './models/error/reportar-erro';
 import { InicializacaoPage } from './screens/inicializacao/inicializacao-page';
 import { ApiClient } from './services/base/api-client';
 import { ApiService } from './services/base/api-service';
@@ -7,6 +8,7 @@ import { theme } from './theme';
 import { FasesInicio } from './utils/fases-inicio';
 import { AppShell } from './widgets/framework/app-shell';
 import { DialogHost } from './widgets/framework/dialog-host';
+import { LimiteDeErro, RelatorDeErros } from './widgets/framework/limite-de-erro';
 import type { AppNavigator } from './widgets/framework/navigator';
 import { ProviderScope } from './widgets/framework/providers';
 import { provide } from './widgets/framework/scope';
@@ -22,15 +24,22 @@ const entries = [
 
 const dialogs = new DialogHost();
 
-/** The root view: theme, app-wide providers, the navigator over the start page. */
+/**
+ * The root view: theme, app-wide providers, the navigator over the start page. A render error
+ * goes to the error report; one outside every page shows the app's failure instead of a blank.
+ */
 export function MyApp({ navigator }: { navigator: AppNavigator }) {
   useEffect(() => FasesInicio.marcar('first-render'), []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <ProviderScope entries={entries}>
-        <AppShell navigator={navigator} dialogs={dialogs} root={InicializacaoPage.create()} />
-      </ProviderScope>
+      <RelatorDeErros.Provider value={reportarErro}>
+        <LimiteDeErro mensagem="Não foi possível mostrar o aplicativo.">
+          <ProviderScope entries={entries}>
+            <AppShell navigator={navigator} dialogs={dialogs} root={InicializacaoPage.create()} />
+          </ProviderScope>
+        </LimiteDeErro>
+      </RelatorDeErros.Provider>
     </ThemeProvider>
   );
 }

@@ -1,19 +1,12 @@
 import { BoolExtension } from '../extensions/bool-extension';
-import { isJsonObject, JsonTypeError, readText, type Json, type JsonObject } from '../extensions/json';
+import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
+import { readObject } from './read-object';
 import { readFields, writeFields } from './record-fields';
 
 const CAMPOS_LISTA = ['id', 'nome', 'bloco', 'apartamento', 'depId', 'depNome', 'preId', 'preNome', 'usuario_responsavel'] as const;
 const CAMPOS_ENVIO = ['id', 'nome', 'bloco', 'apartamento', 'unidadeId'] as const;
 const CONTATOS = ['conTelefoneComercial', 'conTelefoneEmergencia', 'conNomeEmergencia'] as const;
 const CAMPOS_ENVIO_USUARIO = [...CAMPOS_ENVIO, ...CONTATOS] as const;
-
-/** A nested object, or none when null or missing; any other value fails the reading. */
-function readObject(json: JsonObject, key: string): JsonObject | undefined {
-  const value = json[key];
-  if (value === null || value === undefined) return undefined;
-  if (!isJsonObject(value)) throw new JsonTypeError(`"${key}" deveria ser objeto`);
-  return value;
-}
 
 /** A resident: an entry of the resident list, or the resident data of a user. */
 export class Condomino {

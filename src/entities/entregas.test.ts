@@ -61,7 +61,6 @@ describe('Entregas', () => {
 
   it.each([
     ['a number where a text belongs', { ...DO_SERVIDOR, status: 1 }],
-    ['a text where a record belongs', { ...DO_SERVIDOR, condomino: 'Mariana' }],
   ])('rejects %s', (_, json) => {
     expect(() => Entregas.fromJson(json)).toThrow(JsonTypeError);
   });

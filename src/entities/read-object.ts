@@ -1,9 +1,11 @@
-import { isJsonObject, JsonTypeError, type JsonObject } from '../extensions/json';
+import { isJsonObject, type JsonObject } from '../extensions/json';
 
-/** A nested JSON object, or none when null or missing; any other type fails the reading. */
+/**
+ * A nested JSON object; none for anything else (null, missing, or another type such as the
+ * empty text the app itself writes for an absent record), so one odd nested value costs that
+ * value only, not the whole record.
+ */
 export function readObject(json: JsonObject, key: string): JsonObject | undefined {
   const value = json[key];
-  if (value === null || value === undefined) return undefined;
-  if (!isJsonObject(value)) throw new JsonTypeError(`"${key}" deveria ser objeto`);
-  return value;
+  return isJsonObject(value) ? value : undefined;
 }

@@ -29,14 +29,8 @@ type Campo = (typeof CAMPOS)[number];
 /** The statuses of a contractor service. */
 export const StatusServico = { aguardando: '1', chegada: '2', concluido: '3', cancelado: '4' } as const;
 
-/** A day in the device's zone; an unreadable text as it came. */
-function diaLocal(texto: string): string {
-  try {
-    return DateHelper.formatoFusoHorario(texto, { onlyDate: true });
-  } catch {
-    return texto;
-  }
-}
+/** A day in the device's zone; an unreadable text gives the empty text. */
+const diaLocal = (texto: string): string => DateHelper.formatoFusoHorario(texto, { onlyDate: true });
 
 /** A visit of an outside company for a resident or the condominium; every value travels as text. */
 export class ServicoTerceiro implements Partial<Record<Campo, string>> {

@@ -10,6 +10,7 @@ import { Convidado } from './convidado';
 import { DadosCadastrais } from './dados-cadastrais';
 import { Dependente } from './dependente';
 import { DocumentoPublicado } from './documento-publicado';
+import { Entregas } from './entregas';
 import { Funcionalidade } from './funcionalidade';
 import { Grupo } from './grupo';
 import { ImageUpload } from './image-upload';
@@ -62,7 +63,6 @@ const readers: [string, Reader, [string, JsonObject][]][] = [
   ['Ambiente.fromJson', (json) => Ambiente.fromJson(json), [
     ['a number for "nome"', { nome: 3 }],
     ['a number for an ignored text', { horario_inicio: 8 }],
-    ['hours that are a text', { horarios: 'segunda' }],
     ['pictures that are no list', { imagens: {} }],
     ['a weekday\'s end that is a number', { horarios: { segunda: { fim: 22 } } }],
   ]],
@@ -74,7 +74,6 @@ const readers: [string, Reader, [string, JsonObject][]][] = [
     ['an id sent as a number', { id: 5 }],
   ]],
   ['Condomino.fromJsonUsuario', (json) => Condomino.fromJsonUsuario(json), [
-    ['"moradia" that is no object', { moradia: '1201' }],
     ['a unit number that is no text', { moradia: { numero: 1201 } }],
     ['a number for "unidadeId"', { unidadeId: 7 }],
     ['a number for a phone', { conTelefoneEmergencia: 11 }],
@@ -87,7 +86,6 @@ const readers: [string, Reader, [string, JsonObject][]][] = [
   ['DadosCadastrais.fromJson', (json) => DadosCadastrais.fromJson(json), [
     ['a number for a name', { nome: 1 }],
     ['a number for a phone of the resident', { usuarioCondomino: { usuario_id: '7', conTelefoneComercial: 3000 } }],
-    ['a text for the resident record', { usuarioCondomino: 'x' }],
   ]],
   ['Dependente.fromJson', (json) => Dependente.fromJson(json), [
     ['a number for "id"', { id: 3 }],
@@ -127,7 +125,6 @@ const readers: [string, Reader, [string, JsonObject][]][] = [
   ]],
   ['Reserva.fromJson', (json) => Reserva.fromJson(json), [
     ['a number for "id"', { id: 8 }],
-    ['a status that is a text', { status: 'Aprovada' }],
     ['a number for the booker\'s id', { usuario: { id: 11 } }],
     ['a text for an analysis flag', { analise: { bloquear: '1' } }],
     ['a number for the responsible user\'s id', { usuarioResponsavel: { id: 12 } }],
@@ -202,5 +199,41 @@ describe.each(textRecords.filter(([, , , writer]) => writer !== 'no writer'))('%
 
     expect(Object.entries(written(record.fromJson(valores(keys))))).toEqual(Object.entries(valores(writtenKeys)));
     expect(Object.values(written(record.fromJson({})))).toEqual(writtenKeys.map(() => null));
+  });
+});
+
+// A nested record that is no object (the empty text the app writes for an absent one, a text, a
+// number, a list) is none: the record around it is read with everything else it holds.
+const aninhados: [string, string, (json: JsonObject) => [object | undefined, unknown]][] = [
+  ...(['condomino', 'entregador', 'responsavelEntrada'] as const).map((chave): [string, string, (json: JsonObject) => [object | undefined, unknown]] => [
+    'Entregas.fromJson', chave, (json) => {
+      const entrega = Entregas.fromJson(json);
+      return [entrega, entrega?.[chave]];
+    },
+  ]),
+  ['Condomino.fromJsonUsuario', 'moradia', (json) => {
+    const condomino = Condomino.fromJsonUsuario(json);
+    return [condomino, condomino?.unidadeId];
+  }],
+  ['DadosCadastrais.fromJson', 'usuarioCondomino', (json) => {
+    const dados = DadosCadastrais.fromJson(json);
+    return [dados, dados?.conTelefoneComercial];
+  }],
+  ['Reserva.fromJson', 'status', (json) => {
+    const reserva = Reserva.fromJson(json);
+    return [reserva, reserva?.statusId];
+  }],
+];
+
+describe.each(aninhados)('%s with "%s"', (_, chave, ler) => {
+  it.each<[string, Json]>([
+    ['the empty text', ''],
+    ['a text', 'x'],
+    ['a number', 7],
+    ['a list', [{ id: '1' }]],
+  ])('that is %s reads the record, the nested one as none', (_caso, valor) => {
+    const [registro, aninhado] = ler({ id: '1', [chave]: valor });
+
+    expect([registro, aninhado]).toEqual([expect.anything(), undefined]);
   });
 });

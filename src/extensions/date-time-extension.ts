@@ -5,18 +5,19 @@ import { StringExtension } from './string-extension';
 const LENIENT_DATE =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-function lenientParse(text: string): Date | undefined {
+/** The text's moment; a text without a zone is read at `offsetSemZona` minutes from UTC, else in local time. */
+function lenientParse(text: string, offsetSemZona?: number): Date | undefined {
   const m = LENIENT_DATE.exec(text);
   if (!m) return undefined;
   const [, y, mo, d, h, mi, s, frac, zone, sign, zh, zm] = m;
   const ms = frac ? Math.trunc(Number(frac.slice(0, 6).padEnd(6, '0')) / 1000) : 0;
   const fields = [Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), ms] as const;
   let date: Date;
-  if (zone) {
+  if (zone || offsetSemZona !== undefined) {
     const utc = new Date(0);
     utc.setUTCFullYear(fields[0], fields[1], fields[2]);
     utc.setUTCHours(fields[3], fields[4], fields[5], fields[6]);
-    const offset = sign ? (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm ?? 0)) : 0;
+    const offset = !zone ? (offsetSemZona ?? 0) : sign ? (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm ?? 0)) : 0;
     date = new Date(utc.getTime() - offset * 60_000);
   } else {
     date = new Date(0);
@@ -32,6 +33,10 @@ export const DateTimeExtension = {
     if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
     if (typeof value === 'string') return lenientParse(value);
     return undefined;
+  },
+  /** A text by the same lenient parse, one without a zone read at `offsetMinutes` from UTC; anything else none. */
+  fromOffset(value: unknown, offsetMinutes: number): Date | undefined {
+    return typeof value === 'string' ? lenientParse(value, offsetMinutes) : undefined;
   },
   // The records write numeric dates only: the light formatter, without locales, is enough.
   asString: (date: Date, format = 'yyyy-MM-dd HH:mm:ss') => lightFormat(date, format),

@@ -15,15 +15,20 @@ export class ServicoTerceiroVisualizarModel extends ChangeNotifier {
     super();
   }
 
-  /** A failure's message under "Atenção!"; the page keeps what it showed. */
+  /**
+   * A failure's message under "Atenção!"; the page keeps the record it showed, and without one
+   * (opened by id alone) it closes after the message, since it has nothing to show.
+   */
   async buscar(context: AppContext, id: string): Promise<void> {
     this.carregando = this.servico === undefined;
     this.notifyListeners();
     const result = await this.service.buscarServicoTerceiro(id);
     if (this.descartado) return;
-    if (result.data) this.servico = result.data;
+    if (result.success) this.servico = result.data;
     this.carregando = false;
     this.notifyListeners();
-    if (!result.success) await this.mostrarMensagem(context, { message: result.message ?? '', textTitle: 'Atenção!' });
+    if (result.success) return;
+    await this.mostrarMensagem(context, { message: result.message ?? '', textTitle: 'Atenção!' });
+    if (!this.descartado && this.servico === undefined) context.navigator.pop();
   }
 }

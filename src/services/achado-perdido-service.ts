@@ -3,6 +3,7 @@ import { ImageUpload } from '../entities/image-upload';
 import { Pagination } from '../entities/pagination';
 import type { ApiService, UploadFile } from './base/api-service';
 import type { Result } from './base/result';
+import { readRecord } from './read-record';
 import { encode } from './request-path';
 
 /** The lost-and-found items. */
@@ -14,7 +15,7 @@ export class AchadoPerdidoService {
   }
 
   buscarAchado(id: string): Promise<Result<AchadoPerdido>> {
-    return this.api.read(`achados-perdidos/${encode(id)}`, AchadoPerdido.fromJson);
+    return this.api.read(`achados-perdidos/${encode(id)}`, readRecord(AchadoPerdido.fromJson));
   }
 
   /** The answer's id names the photo upload. */

@@ -2,10 +2,7 @@ import { Artigo } from '../entities/paragrafo';
 import { Result } from './base/result';
 import type { ApiService } from './base/api-service';
 import { readRecords } from './list-records';
-import { encode } from './request-path';
-
-/** Path segments that a URL resolves away, however they are encoded. */
-const SEGMENTOS_DE_PONTO = new Set(['.', '..']);
+import { encode, segmentoDePonto } from './request-path';
 
 /** The word search over the house rules' paragraphs. */
 export class ArtigoService {
@@ -16,7 +13,7 @@ export class ArtigoService {
    * one path segment; "." and "..", which would move the request elsewhere, find nothing.
    */
   buscarArtigosByPalavra(palavra: string): Promise<Result<Artigo[]>> {
-    if (SEGMENTOS_DE_PONTO.has(palavra)) return Promise.resolve(new Result<Artigo[]>(200, []));
+    if (segmentoDePonto(palavra)) return Promise.resolve(new Result<Artigo[]>(200, []));
     return this.api.read(`listar-paragrafos-regulamentos/${encode(palavra)}`, (body) => readRecords(body, Artigo.fromJson));
   }
 }

@@ -14,7 +14,6 @@ describe('assembly, poll and meeting requests', () => {
     ['blocking', (s: AssembleiaVirtualService) => s.bloqueadoAssembleia('31 1'), 'GET', 'bloqueado-reuniao/31%201'],
     ['attendance', (s: AssembleiaVirtualService) => s.sincronizarAssembleia('31#'), 'GET', 'sincronizacao-assembleia/31%23'],
     ['the entry mark', (s: AssembleiaVirtualService) => s.sincronizarEntrada('31&a=1'), 'POST', 'sincronizacao-assembleia/31%26a%3D1'],
-    ['an empty meeting id', (s: AssembleiaVirtualService) => s.buscarDocumentos(''), 'GET', 'busca-documentos-reuniao/'],
   ])('%s: every id from the native side is percent-encoded into the path', async (_caso, chamar, method, path) => {
     const received = server.answer([]);
 

@@ -3,6 +3,7 @@ import { Pagination } from '../entities/pagination';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import type { ApiService } from './base/api-service';
 import type { Result } from './base/result';
+import { readRecord } from './read-record';
 import { encode, withQuery } from './request-path';
 
 /** The household's bicycles. */
@@ -16,7 +17,7 @@ export class BicicletaService {
   }
 
   buscarBicicleta(id: string): Promise<Result<Bicicleta>> {
-    return this.api.read(`bicicleta/${encode(id)}`, Bicicleta.fromJson);
+    return this.api.read(`bicicleta/${encode(id)}`, readRecord(Bicicleta.fromJson));
   }
 
   cadastrarBicicleta(bicicleta: Bicicleta): Promise<Result<Bicicleta>> {

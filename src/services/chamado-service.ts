@@ -5,6 +5,7 @@ import { UsuarioManutencao } from '../entities/usuario-manutencao';
 import { readListBody } from '../extensions/json';
 import type { ApiService, UploadFile } from './base/api-service';
 import type { Result } from './base/result';
+import { readRecord } from './read-record';
 import { encode } from './request-path';
 
 /** The maintenance tickets, their photos and the users who can be assigned to them. */
@@ -17,7 +18,7 @@ export class ChamadoService {
   }
 
   buscarChamado(id: string): Promise<Result<Chamado>> {
-    return this.api.read(`chamado/${encode(id)}`, Chamado.fromJson);
+    return this.api.read(`chamado/${encode(id)}`, readRecord(Chamado.fromJson));
   }
 
   cadastrarChamado(chamado: Chamado): Promise<Result<Chamado>> {

@@ -4,6 +4,7 @@ import { ImageUpload } from '../entities/image-upload';
 import { Pagination } from '../entities/pagination';
 import type { ApiService, UploadFile } from './base/api-service';
 import type { Result } from './base/result';
+import { readRecord } from './read-record';
 import { encode, withQuery } from './request-path';
 
 const pagina = (body: unknown) => Pagination.fromJson(Classificado.fromJson, body, 'classificado_interno');
@@ -18,7 +19,7 @@ export class ClassificadoService {
   }
 
   buscarClassificado(id: string): Promise<Result<Classificado>> {
-    return this.api.read(`classificado-interno/${encode(id)}`, Classificado.fromJson);
+    return this.api.read(`classificado-interno/${encode(id)}`, readRecord(Classificado.fromJson));
   }
 
   cadastrarClassificado(classificado: Classificado): Promise<Result<Classificado>> {

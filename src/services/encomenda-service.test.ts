@@ -12,7 +12,6 @@ describe('EncomendaService', () => {
   it.each<[string, (servico: EncomendaService) => Promise<unknown>, string, string]>([
     ['the list\'s page', (s) => s.buscarEncomendas(new FiltroBase(2, 25)), 'GET', 'encomenda?page=2&per_page=25'],
     ['one parcel', (s) => s.buscarEncomenda('7'), 'GET', 'encomenda/7'],
-    ['a parcel without id', (s) => s.buscarEncomenda(''), 'GET', 'encomenda/'],
     ['an id that is no number, encoded', (s) => s.buscarEncomenda('7/../usuario?x=1'), 'GET', 'encomenda/7%2F..%2Fusuario%3Fx%3D1'],
     ['who may pick it up', (s) => s.buscarUsuariosRetirada(new Encomenda({ id: '7' })), 'GET', 'get-encomenda-retirada-por/7'],
     ['the highest protocol', (s) => s.buscarMaxProtocoloEncomendas(), 'GET', 'get-max-protocolo-encomendas'],

@@ -8,6 +8,7 @@ import { UsuarioRetiradaEncomenda } from '../entities/usuario-retirada-encomenda
 import { readListBody } from '../extensions/json';
 import type { ApiService, UploadFile } from './base/api-service';
 import type { Result } from './base/result';
+import { readRecord } from './read-record';
 import { encode, withQuery } from './request-path';
 
 const pagina = (body: unknown) => Pagination.fromJson(Encomenda.fromJson, body, 'encomenda');
@@ -22,7 +23,7 @@ export class EncomendaService {
   }
 
   buscarEncomenda(id: string): Promise<Result<Encomenda>> {
-    return this.api.read(`encomenda/${encode(id)}`, Encomenda.fromJson);
+    return this.api.read(`encomenda/${encode(id)}`, readRecord(Encomenda.fromJson));
   }
 
   buscarUsuariosRetirada(encomenda: Encomenda): Promise<Result<(UsuarioRetiradaEncomenda | undefined)[]>> {

@@ -2,6 +2,7 @@ import { Entregador } from '../entities/entregador';
 import { ImageUpload } from '../entities/image-upload';
 import type { ApiService, UploadFile } from './base/api-service';
 import type { Result } from './base/result';
+import { readRecord } from './read-record';
 import { encode } from './request-path';
 
 /** The delivery people that the gatehouse records at the entry. */
@@ -9,7 +10,7 @@ export class EntregadorService {
   constructor(private readonly api: ApiService) {}
 
   buscarEntregador(id: string): Promise<Result<Entregador>> {
-    return this.api.read(`entregador/${encode(id)}`, Entregador.fromJson);
+    return this.api.read(`entregador/${encode(id)}`, readRecord(Entregador.fromJson));
   }
 
   cadastrarEntregador(entregador: Entregador): Promise<Result<Entregador>> {

@@ -2,6 +2,7 @@ import { Entregas } from '../entities/entregas';
 import { Pagination } from '../entities/pagination';
 import type { ApiService } from './base/api-service';
 import type { Result } from './base/result';
+import { readRecord } from './read-record';
 import { encode, withQuery } from './request-path';
 
 const pagina = (body: unknown) => Pagination.fromJson(Entregas.fromJson, body, 'entregas');
@@ -16,7 +17,7 @@ export class EntregasService {
   }
 
   buscarEntrega(id: string): Promise<Result<Entregas>> {
-    return this.api.read(`entregas/${encode(id)}`, Entregas.fromJson);
+    return this.api.read(`entregas/${encode(id)}`, readRecord(Entregas.fromJson));
   }
 
   cadastrarEntregas(entrega: Entregas): Promise<Result> {

@@ -3,6 +3,7 @@ import { Infracao } from '../entities/infracao';
 import { Pagination } from '../entities/pagination';
 import type { ApiService, UploadFile } from './base/api-service';
 import type { Result } from './base/result';
+import { readRecord } from './read-record';
 import { encode } from './request-path';
 
 /** The infractions and their photos. */
@@ -14,7 +15,7 @@ export class InfracaoService {
   }
 
   buscarInfracao(id: string): Promise<Result<Infracao>> {
-    return this.api.read(`infracao/${encode(id)}`, Infracao.fromJson);
+    return this.api.read(`infracao/${encode(id)}`, readRecord(Infracao.fromJson));
   }
 
   cadastrarInfracao(infracao: Infracao): Promise<Result<Infracao>> {

@@ -2,6 +2,7 @@ import { Mudanca } from '../entities/mudanca';
 import { Pagination } from '../entities/pagination';
 import type { ApiService } from './base/api-service';
 import type { Result } from './base/result';
+import { readRecord } from './read-record';
 import { encode, withQuery } from './request-path';
 
 const pagina = (body: unknown) => Pagination.fromJson(Mudanca.fromJson, body, 'mudanca');
@@ -16,7 +17,7 @@ export class MudancaService {
   }
 
   buscarMudanca(id: string): Promise<Result<Mudanca>> {
-    return this.api.read(`mudanca/${encode(id)}`, Mudanca.fromJson);
+    return this.api.read(`mudanca/${encode(id)}`, readRecord(Mudanca.fromJson));
   }
 
   cadastrarMudanca(mudanca: Mudanca): Promise<Result> {

@@ -3,6 +3,7 @@ import { ImageUpload } from '../entities/image-upload';
 import { Pagination } from '../entities/pagination';
 import type { ApiService, UploadFile } from './base/api-service';
 import type { Result } from './base/result';
+import { readRecord } from './read-record';
 import { encode } from './request-path';
 
 /** The notices of the notice board and their attachment. */
@@ -14,7 +15,7 @@ export class MuralAvisoService {
   }
 
   buscarAviso(id: string): Promise<Result<Aviso>> {
-    return this.api.read(`aviso/${encode(id)}`, Aviso.fromJson);
+    return this.api.read(`aviso/${encode(id)}`, readRecord(Aviso.fromJson));
   }
 
   /** The answer carries the new notice's id. */

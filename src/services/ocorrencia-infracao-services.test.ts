@@ -58,7 +58,7 @@ describe('ArtigoService.buscarArtigosByPalavra', () => {
     expect(received.map((r) => r.path)).toEqual([path]);
   });
 
-  it.each(['.', '..'])('the word %j, which would leave the path, sends nothing and finds nothing', async (palavra) => {
+  it.each(['.', '..', '%2e%2E'])('the word %j, which would leave the path, sends nothing and finds nothing', async (palavra) => {
     const received = server.answer([]);
 
     const result = await new ArtigoService(server.api()).buscarArtigosByPalavra(palavra);

@@ -4,6 +4,7 @@ import { ProtocoloOcorrencia } from '../entities/ocorrencia-listas';
 import { Pagination } from '../entities/pagination';
 import type { ApiService, UploadFile } from './base/api-service';
 import type { Result } from './base/result';
+import { readRecord } from './read-record';
 import { encode } from './request-path';
 
 /** The occurrences, their protocol numbers and photos. */
@@ -17,7 +18,7 @@ export class OcorrenciaService {
 
   /** The occurrence with its thread. */
   buscarOcorrencia(id: string): Promise<Result<Ocorrencia>> {
-    return this.api.read(`ocorrencia/${encode(id)}`, Ocorrencia.fromJson);
+    return this.api.read(`ocorrencia/${encode(id)}`, readRecord(Ocorrencia.fromJson));
   }
 
   cadastrarOcorrencia(ocorrencia: Ocorrencia): Promise<Result<Ocorrencia>> {

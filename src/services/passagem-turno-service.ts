@@ -3,6 +3,7 @@ import { Pagination } from '../entities/pagination';
 import { PassagemTurno } from '../entities/passagem-turno';
 import type { ApiService, UploadFile } from './base/api-service';
 import type { Result } from './base/result';
+import { readRecord } from './read-record';
 import { encode, withQuery } from './request-path';
 
 /** The gatehouse's shift reports. */
@@ -14,7 +15,7 @@ export class PassagemTurnoService {
   }
 
   buscarPassagemTurno(id: string): Promise<Result<PassagemTurno>> {
-    return this.api.read(`passagem-turno/${encode(id)}`, PassagemTurno.fromJson);
+    return this.api.read(`passagem-turno/${encode(id)}`, readRecord(PassagemTurno.fromJson));
   }
 
   cadastrarPassagemTurno(passagem: PassagemTurno): Promise<Result<PassagemTurno>> {

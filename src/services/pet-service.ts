@@ -6,6 +6,7 @@ import { SessaoUsuario } from '../utils/sessao-usuario';
 import type { ApiService, UploadFile } from './base/api-service';
 import type { Result } from './base/result';
 import { readRecords } from './list-records';
+import { readRecord } from './read-record';
 import { encode, withQuery } from './request-path';
 
 /** The household's pets, their species and photos. */
@@ -19,7 +20,7 @@ export class PetService {
   }
 
   buscarPet(id: string): Promise<Result<Pet>> {
-    return this.api.read(`pet/${encode(id)}`, Pet.fromJson);
+    return this.api.read(`pet/${encode(id)}`, readRecord(Pet.fromJson));
   }
 
   cadastrarPet(pet: Pet): Promise<Result<Pet>> {

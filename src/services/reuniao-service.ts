@@ -2,6 +2,7 @@ import { Pagination } from '../entities/pagination';
 import { Reuniao } from '../entities/reuniao';
 import type { ApiService } from './base/api-service';
 import type { Result } from './base/result';
+import { readRecord } from './read-record';
 import { encode } from './request-path';
 
 /** The condominium's meetings. */
@@ -13,7 +14,7 @@ export class ReuniaoService {
   }
 
   buscarReuniao(id: string): Promise<Result<Reuniao>> {
-    return this.api.read(`reuniao/${encode(id)}`, Reuniao.fromJson);
+    return this.api.read(`reuniao/${encode(id)}`, readRecord(Reuniao.fromJson));
   }
 
   cadastrarReuniao(reuniao: Reuniao): Promise<Result> {

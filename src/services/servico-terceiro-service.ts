@@ -7,6 +7,7 @@ import { ServicoTerceiroTipo } from '../entities/servico-terceiro-tipo';
 import type { ApiService, UploadFile } from './base/api-service';
 import type { Result } from './base/result';
 import { readRecords } from './list-records';
+import { readRecord } from './read-record';
 import { encode, withQuery } from './request-path';
 
 /** Contractor services, their kinds, companies and employees. */
@@ -18,7 +19,7 @@ export class ServicoTerceiroService {
   }
 
   buscarServicoTerceiro(id: string): Promise<Result<ServicoTerceiro>> {
-    return this.api.read(`servico-terceiro/${encode(id)}`, ServicoTerceiro.fromJson);
+    return this.api.read(`servico-terceiro/${encode(id)}`, readRecord(ServicoTerceiro.fromJson, (servico) => servico.serId));
   }
 
   cadastrarServicoTerceiro(servico: ServicoTerceiro): Promise<Result<ServicoTerceiro>> {

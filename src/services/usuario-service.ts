@@ -3,6 +3,7 @@ import { Usuario } from '../entities/usuario';
 import type { FiltroUsuario } from '../entities/filtros/filtro-usuario';
 import type { ApiService } from './base/api-service';
 import type { Result } from './base/result';
+import { readRecord } from './read-record';
 import { encode, withQuery } from './request-path';
 
 /** Users: the signed-in user's own data and the managers' user administration. */
@@ -14,7 +15,7 @@ export class UsuarioService {
   }
 
   buscarUsuario(id: string): Promise<Result<Usuario>> {
-    return this.api.read(`usuario/${encode(id)}`, Usuario.fromJson);
+    return this.api.read(`usuario/${encode(id)}`, readRecord(Usuario.fromJson));
   }
 
   /** Every parameter is sent, an unset criterion as the empty text. */

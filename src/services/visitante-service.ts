@@ -6,6 +6,7 @@ import { Visita } from '../entities/visita';
 import type { ApiService, UploadFile } from './base/api-service';
 import type { Result } from './base/result';
 import { readRecords } from './list-records';
+import { readRecord } from './read-record';
 import { encode, withQuery } from './request-path';
 
 const pagina = (body: unknown) => Pagination.fromJson(Visita.fromJson, body, 'visita');
@@ -36,7 +37,7 @@ export class VisitanteService {
   }
 
   buscarVisitante(id: string): Promise<Result<Visita>> {
-    return this.api.read(`visita/${encode(id)}`, Visita.fromJson);
+    return this.api.read(`visita/${encode(id)}`, readRecord(Visita.fromJson, (visita) => visita.vstId));
   }
 
   cadastrarVisitante(visita: Visita): Promise<Result<Visita>> {

@@ -3,6 +3,7 @@ import { QuantidadeApartamento, Votacao, type VotacaoOpcao } from '../entities/v
 import type { VotacaoAssembleiaOpcao } from '../entities/votacao-assembleia';
 import type { ApiService } from './base/api-service';
 import type { Result } from './base/result';
+import { readRecord } from './read-record';
 import { encode } from './request-path';
 
 /** The polls, their votes, and the vote of a virtual assembly. */
@@ -14,7 +15,7 @@ export class VotacaoService {
   }
 
   buscarVotacao(id: string): Promise<Result<Votacao>> {
-    return this.api.read(`votacao/${encode(id)}`, Votacao.fromJson);
+    return this.api.read(`votacao/${encode(id)}`, readRecord(Votacao.fromJson));
   }
 
   getQtdApartamentos(): Promise<Result<QuantidadeApartamento>> {

@@ -3,11 +3,12 @@ import { setupServer } from 'msw/node';
 import { ApiClient } from '../services/base/api-client';
 import { ApiService } from '../services/base/api-service';
 
-const BASE_URL = 'http://api.test/api-mobile/';
+const ORIGIN = 'http://api.test/';
+const BASE_URL = `${ORIGIN}api-mobile/`;
 
 export interface ReceivedRequest {
   method: string;
-  /** Path and query after the base address, as sent (still percent-encoded). */
+  /** Path and query after the base address, as sent (still percent-encoded); elsewhere the whole address. */
   path: string;
   body: string;
 }
@@ -21,12 +22,16 @@ export function apiTestServer() {
 
   return {
     api: () => new ApiService(new ApiClient({ baseURL: BASE_URL })),
-    /** Answers every request with the JSON body; the list fills as requests arrive. */
+    /** Answers every request to the server with the JSON body; the list fills as requests arrive. */
     answer(body: unknown, status = 200): ReceivedRequest[] {
       const received: ReceivedRequest[] = [];
       server.use(
         http.all(`${BASE_URL}*`, async ({ request }) => {
           received.push({ method: request.method, path: request.url.slice(BASE_URL.length), body: await request.text() });
+          return HttpResponse.json(body as JsonBodyType, { status });
+        }),
+        http.all(`${ORIGIN}*`, async ({ request }) => {
+          received.push({ method: request.method, path: request.url, body: await request.text() });
           return HttpResponse.json(body as JsonBodyType, { status });
         }),
       );

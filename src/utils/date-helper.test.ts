@@ -63,8 +63,19 @@ describe('DateHelper.formatoFusoHorario', () => {
     expect(DateHelper.formatoFusoHorario('', { onlyDate: true })).toBe('');
   });
 
-  it.each(['03/05/2024 10:00:00', '2024-05-03', 'amanhã'])('fails with a format error for %j', (text) => {
-    expect(() => DateHelper.formatoFusoHorario(text)).toThrow(RangeError);
+  it.each([
+    ['2024-05-10T14:30:00', false, '10/05/2024 14:30:00'],
+    ['2024-05-10 14:30:00.000', false, '10/05/2024 14:30:00'],
+    ['2024-05-10T14:30:00.000', true, '10/05/2024'],
+    ['2024-05-10', false, '10/05/2024 00:00:00'],
+    ['2024-05-10T17:30:00Z', false, '10/05/2024 14:30:00'],
+    ['2024-05-10T14:30:00-03:00', false, '10/05/2024 14:30:00'],
+  ])('reads the server text %j leniently (onlyDate %s): %j', (text, onlyDate, expected) => {
+    expect(DateHelper.formatoFusoHorario(text, { onlyDate })).toBe(expected);
+  });
+
+  it.each(['03/05/2024 10:00:00', 'amanhã', '10:00'])('gives the empty text for the unreadable %j', (text) => {
+    expect(DateHelper.formatoFusoHorario(text)).toBe('');
   });
 });
 

@@ -1,7 +1,7 @@
-import { addHours, addMinutes, format, parse } from 'date-fns';
+import { addMinutes, format } from 'date-fns';
+import { DateTimeExtension } from '../extensions/date-time-extension';
 import { StringExtension } from '../extensions/string-extension';
 
-const SERVER_DATE_TIME = 'yyyy-MM-dd HH:mm:ssX';
 const BRASILIA_OFFSET_HOURS = 3;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -21,12 +21,14 @@ export const DateHelper = {
     return text ? DateHelper.formatoBrazilFormat(text)?.slice(0, 10) : undefined;
   },
 
-  /** A server date-time (Brasília time) in the device's local time; throws RangeError for an unreadable text. */
+  /**
+   * A server date-time (Brasília time unless it names its zone) in the device's local time; the
+   * text is read leniently (a "T", fractions, a date alone) and one that cannot be read gives the
+   * empty text, so a view never fails on it.
+   */
   formatoFusoHorario(text: string, { onlyDate = false }: { onlyDate?: boolean } = {}): string {
-    if (text === '') return '';
-    const asUtc = parse(`${text}Z`, SERVER_DATE_TIME, new Date());
-    const instant = addHours(asUtc, BRASILIA_OFFSET_HOURS);
-    return format(instant, onlyDate ? 'dd/MM/yyyy' : 'dd/MM/yyyy HH:mm:ss');
+    const instant = DateTimeExtension.fromOffset(text, -BRASILIA_OFFSET_HOURS * 60);
+    return instant ? format(instant, onlyDate ? 'dd/MM/yyyy' : 'dd/MM/yyyy HH:mm:ss') : '';
   },
 
   // Takes the duration in milliseconds, as a difference of two Dates gives it.

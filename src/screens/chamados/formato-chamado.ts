@@ -1,13 +1,7 @@
 import { DateHelper } from '../../utils/date-helper';
 
 /** A server date-time in the device's time, "dd/MM/yyyy HH:mm:ss"; the empty text for none or an unreadable one. */
-export function dataHoraChamado(texto: string | undefined): string {
-  try {
-    return DateHelper.formatoFusoHorario(texto ?? '');
-  } catch {
-    return '';
-  }
-}
+export const dataHoraChamado = (texto: string | undefined): string => DateHelper.formatoFusoHorario(texto ?? '');
 
 /** The date part of a server date-time, "dd/MM/yyyy"; the empty text when there is none. */
 export const dataChamado = (texto: string | undefined): string => (texto && texto.length >= 10 ? (DateHelper.formatoBrazilFormat(texto.slice(0, 10)) ?? '') : '');

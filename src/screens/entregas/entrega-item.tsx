@@ -20,14 +20,6 @@ export interface EntregaItemProps {
   onRepetir: () => void;
 }
 
-/** The announcement time in the device's zone; an unreadable one as it came. */
-function registro(data: string | undefined): string {
-  try {
-    return DateHelper.formatoFusoHorario(data ?? '');
-  } catch {
-    return data ?? '';
-  }
-}
 
 const FAIXAS = {
   registrarEntrada: { texto: 'Registrar entrada', cor: PRIMARY_COLOR },
@@ -71,7 +63,7 @@ export function EntregaItem({ entrega, acoes, onTocar, onRemover, onFaixa, onRep
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: GREY_COLOR }}>
                 <CalendarToday sx={{ fontSize: 16 }} />
                 <AppText color={GREY_COLOR} fontSize={14}>
-                  {registro(entrega.dataRegistro)}
+                  {DateHelper.formatoFusoHorario(entrega.dataRegistro ?? '')}
                 </AppText>
               </Box>
             </Box>

@@ -26,15 +26,6 @@ const STATUS: Record<string, string> = {
   [StatusServico.cancelado]: 'Cancelado',
 };
 
-/** A moment in the device's zone; an unreadable text as it came. */
-function momento(texto: string): string {
-  try {
-    return DateHelper.formatoFusoHorario(texto);
-  } catch {
-    return texto;
-  }
-}
-
 function Campo({ titulo, children }: { titulo: string; children: ReactNode }) {
   return (
     <Box sx={{ minWidth: 0 }}>
@@ -88,8 +79,8 @@ function Servico({ servico }: { servico: ServicoTerceiro }) {
       </Campo>
       <Divider />
       <Data titulo="Data do serviço" texto={servico.getDataServico()} />
-      {servico.serDataEntrada !== undefined && <Data titulo="Data de entrada registrada na portaria" texto={momento(servico.serDataEntrada)} />}
-      {servico.serDataSaida !== undefined && <Data titulo="Data de saida" texto={momento(servico.serDataSaida)} />}
+      {servico.serDataEntrada !== undefined && <Data titulo="Data de entrada registrada na portaria" texto={DateHelper.formatoFusoHorario(servico.serDataEntrada)} />}
+      {servico.serDataSaida !== undefined && <Data titulo="Data de saida" texto={DateHelper.formatoFusoHorario(servico.serDataSaida)} />}
     </Box>
   );
 }

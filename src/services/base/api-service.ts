@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { IntExtension } from '../../extensions/int-extension';
 import { isJsonObject, JsonTypeError, type Json, type JsonObject } from '../../extensions/json';
+import { caminhoValido } from '../request-path';
 import { ApiClient } from './api-client';
 import { Result } from './result';
 
@@ -27,35 +28,39 @@ function isAxiosError(error: unknown): error is AxiosError {
   return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
-/** Sends every call to the server and turns every outcome into a `Result`. */
+/**
+ * Sends every call to the server and turns every outcome into a `Result`. A path with an empty
+ * or dot segment (an absent or hostile id) is never sent: it fails with the generic text.
+ */
 export class ApiService {
   constructor(private readonly apiClient: ApiClient) {}
 
   /** GET of the path; once `signal` aborts, the request is cancelled and the result is a failure. */
   read<T>(path: string, deserializer: Deserializer<T>, { signal }: { signal?: AbortSignal } = {}): Promise<Result<T>> {
-    return this.complete((client) => client.get<string>(path, { signal }), deserializer);
+    return this.complete(path, (client) => client.get<string>(path, { signal }), deserializer);
   }
 
   post<T = unknown>(path: string, { json, deserializer }: { json?: JsonObject; deserializer?: Deserializer<T> } = {}): Promise<Result<T>> {
-    return this.complete((client) => client.post<string>(path, json), deserializer);
+    return this.complete(path, (client) => client.post<string>(path, json), deserializer);
   }
 
   put<T = unknown>(path: string, body: JsonObject, { deserializer }: { deserializer?: Deserializer<T> } = {}): Promise<Result<T>> {
-    return this.complete((client) => client.put<string>(path, body), deserializer);
+    return this.complete(path, (client) => client.put<string>(path, body), deserializer);
   }
 
   delete(path: string, { json }: { json?: JsonObject } = {}): Promise<Result<void>> {
-    return this.complete((client) => client.delete<string>(path, { data: json }));
+    return this.complete(path, (client) => client.delete<string>(path, { data: json }));
   }
 
   /** Multipart POST of one file under `fieldName`. */
   postUploadFile<T>(path: string, deserializer: Deserializer<T>, fieldName: string, file: UploadFile): Promise<Result<T>> {
     const form = new FormData();
     form.append(fieldName, new Blob([file.content], { type: 'application/octet-stream' }), file.name);
-    return this.complete((client) => client.post<string>(path, form), deserializer);
+    return this.complete(path, (client) => client.post<string>(path, form), deserializer);
   }
 
-  private async complete<T>(send: (client: AxiosInstance) => Promise<AxiosResponse<string>>, deserializer?: Deserializer<T>): Promise<Result<T>> {
+  private async complete<T>(path: string, send: (client: AxiosInstance) => Promise<AxiosResponse<string>>, deserializer?: Deserializer<T>): Promise<Result<T>> {
+    if (!caminhoValido(path)) return Result.generic<T>();
     let response: AxiosResponse<string>;
     try {
       response = await send(await this.apiClient.client());
@@ -68,7 +73,8 @@ export class ApiService {
       data = deserializer?.(body);
     } catch (error) {
       // A reader's deliberate rejection keeps the call's success; a record whose values have
-      // the wrong JSON type (or a faulty reader) must not leave the caller waiting: fail it.
+      // the wrong JSON type, a reply without the record it must carry (or a faulty reader) must
+      // not leave the caller waiting: fail it.
       if (!(error instanceof DeserializeException)) return Result.generic<T>();
     }
     return new Result<T>(IntExtension.from(response.status), data);

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ChangeNotifier } from './change-notifier';
 import type { PageNavigator } from './app-context';
+import { LimiteDeErro } from './limite-de-erro';
 
 type BackHandler = () => boolean;
 
@@ -87,14 +88,24 @@ export function useNoTopo(): boolean {
   return useSyncExternalStore(navigator.subscribe, () => (navigator.routes[navigator.routes.length - 1]?.id ?? 0) === routeId);
 }
 
-/** The root page with the pushed pages above it; only the top one is interactive. */
+const MENSAGEM_FALHA_PAGINA = 'Não foi possível mostrar esta página.';
+
+/**
+ * The root page with the pushed pages above it; only the top one is interactive. A page that
+ * fails to render shows its failure with the way back (the root page: to draw it again).
+ */
 export function NavigatorView({ navigator, root }: { navigator: AppNavigator; root: ReactNode }) {
   useSyncExternalStore(navigator.subscribe, () => navigator.version);
   const routes = navigator.routes;
   const layer = (id: number, element: ReactNode, top: boolean) => (
     <RouteContext.Provider key={id} value={id}>
       <div className="app-route" role="group" aria-label="Página" inert={!top} style={{ visibility: top ? 'visible' : 'hidden' }}>
-        {element}
+        <LimiteDeErro
+          mensagem={MENSAGEM_FALHA_PAGINA}
+          saida={id === 0 ? undefined : { texto: 'Voltar', acao: () => navigator.pop() }}
+        >
+          {element}
+        </LimiteDeErro>
       </div>
     </RouteContext.Provider>
   );
