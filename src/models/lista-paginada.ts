@@ -98,7 +98,9 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     if (busca !== this.busca || this.descartado) return undefined;
     // A reply without a page (an HTML body, `null`) is a failure too, never an empty list.
     const pagina = result.success ? result.data : undefined;
+    // A pull's spinner goes with the answer, not with the failure's sheet.
     this.carregando = false;
+    this.atualizando = false;
     if (pagina) {
       filtro.page = pagina.page === 0 ? 1 : (pagina.page ?? 0);
       filtro.perPage = pagina.pageSize ?? 0;
@@ -121,7 +123,7 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     return this.carregar(context);
   }
 
-  /** Runs the pull-to-refresh's `acao` (usually `recarregar`) with the rows left in view until it completes. */
+  /** Runs the pull-to-refresh's `acao` (usually `recarregar`) with the rows left in view until its search answers (or it completes). */
   async atualizarPuxando(acao: () => Promise<unknown>): Promise<void> {
     if (this.atualizando) return;
     this.atualizando = true;
