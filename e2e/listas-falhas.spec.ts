@@ -67,7 +67,7 @@ for (const item of PRIMEIRAS) {
     await expect(topo(page).getByText('Serviço em manutenção.')).toBeVisible();
     await expect(topo(page).getByRole('progressbar')).toHaveCount(0);
     await expect(topo(page).getByText(item.vazio)).toHaveCount(0);
-    if (item.atalho === 'Avisos') await screenshot(page, 'lista-falha-412');
+    await screenshot(page, `lista-falha-${item.caminho}`);
 
     await topo(page).getByRole('button', { name: 'Tentar novamente' }).click();
     const lista = topo(page).getByRole('list', { name: item.lista });
@@ -91,6 +91,7 @@ test('the area choice: a failed load is told and offers "Tentar novamente", neve
   await expect(topo(page).getByText('Nenhum ambiente encontrado.')).toHaveCount(0);
   await topo(page).getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(topo(page).getByRole('list', { name: 'Ambientes' }).getByRole('button', { name: 'Churrasqueira' })).toBeVisible();
+  await screenshot(page, 'escolher-ambiente');
 });
 
 const PUXADAS = [
