@@ -18,7 +18,7 @@ export interface RespostaBusca<T> {
 }
 
 /** A failed search's text: the server's message, else the access layer's generic one. */
-export const mensagemDaFalha = (result: Result<unknown>): string => result.message || MENSAGEM_GENERICA;
+const mensagemDaFalha = (result: Result<unknown>): string => result.message || MENSAGEM_GENERICA;
 
 /**
  * One paged list: the rows, the filter whose page is asked, and the paging rules every list
