@@ -53,9 +53,16 @@ for (const tela of [{ width: 390, height: 844 }, { width: 800, height: 1280 }]) 
   });
 }
 
-test('a failed load shows that there are no documents', async ({ page, request }) => {
-  await standin(request).fail({ path: 'listar-categorias-documentos', status: 503, body: { detail: 'Serviço em manutenção.', status: 503 } });
+test('a failed reload when a category closes keeps the categories, under the failure\'s sheet', async ({ page, request }) => {
   await abrir(page);
-  await expect(topo(page).getByText('Nenhum documento no momento')).toBeVisible();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await categorias(page).first().click();
+  await expect(topo(page).getByRole('list', { name: 'Atas' })).toBeVisible();
+  await standin(request).fail({ path: 'listar-categorias-documentos', status: 503, body: { detail: 'Serviço em manutenção.', status: 503 } });
+  await topo(page).getByRole('button', { name: 'Voltar' }).click();
+
+  const falha = page.getByRole('dialog', { name: 'Atenção!' });
+  await expect(falha).toContainText('Serviço em manutenção.');
+  await falha.getByRole('button', { name: 'OK' }).click();
+  await expect(categorias(page)).toHaveText(['3Atas', '1Normas internas', '1Outros']);
+  await expect(topo(page).getByText('Nenhum documento no momento')).toHaveCount(0);
 });

@@ -108,8 +108,11 @@ for (const tela of [{ width: 412, height: 915 }, { width: 800, height: 1280 }]) 
 }
 
 test('a failed first page shows the failure and "Tentar novamente", never the empty text', async ({ page, request }) => {
-  await entrar(page, request);
-  await standin(request).fail({ path: 'notificacao', status: 500, contentType: 'text/html', body: '<h1>Internal Server Error</h1>' });
+  // The home's own load and the tab's both fail: no rows were ever shown.
+  await page.goto('/');
+  await standin(request).fail({ path: 'notificacao', status: 500, contentType: 'text/html', body: '<h1>Internal Server Error</h1>', times: 2 });
+  await signIn(page, USUARIOS.morador);
+  await expect.poll(() => paginasPedidas(request, 'notificacao')).toEqual(['1']);
   await page.getByRole('button', { name: /^(\d+ )?Notificações( \d+)?$/ }).click();
 
   await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();

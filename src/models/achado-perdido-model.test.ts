@@ -93,7 +93,7 @@ describe('AchadoPerdidoModel', () => {
     await model.buscarAchados(context);
     achadoService.buscarAchados.mockResolvedValueOnce(new Result<never>(500, undefined, 'Falhou'));
 
-    await model.buscarAchados(context, { onRefresh: true });
+    await model.buscarAchados(context);
 
     expect(model.achados?.map((item) => item.id)).toEqual(['301']);
     expect(context.shownDialogs.at(-1)).toMatchObject({ message: 'Falhou', textTitle: 'Atenção!' });

@@ -47,7 +47,7 @@ export class AchadoPerdidoModel extends ChangeNotifier {
     private readonly achadoService: AchadoPerdidoService,
   ) {
     super();
-    this.lista = listaUnicaPagina(() => this.achadoService.buscarAchados(), { manterItensNaFalha: true });
+    this.lista = listaUnicaPagina(() => this.achadoService.buscarAchados());
     this.lista.subscribe(() => this.notifyListeners());
   }
 
@@ -68,9 +68,8 @@ export class AchadoPerdidoModel extends ChangeNotifier {
   }
 
   /** A failed read is shown and keeps the items on screen. */
-  async buscarAchados(context: AppContext, { onRefresh = false }: { onRefresh?: boolean } = {}): Promise<void> {
-    const resposta = await (onRefresh ? this.lista.recarregar() : this.lista.carregar());
-    if (resposta?.falhou) await this.mostrarMensagem(context, { message: resposta.result.message ?? '', textTitle: 'Atenção!' });
+  async buscarAchados(context: AppContext): Promise<void> {
+    await this.lista.recarregar(context);
   }
 
   /** The item page: the residents for the owner field, then the item; a failed read closes the page. */

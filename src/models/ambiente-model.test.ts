@@ -1,7 +1,7 @@
 import { Ambiente } from '../entities/ambiente';
 import { Configuracoes } from '../entities/configuracoes/configuracoes';
 import type { AmbienteService } from '../services/ambiente-service';
-import { Result } from '../services/base/result';
+import { MENSAGEM_GENERICA, Result } from '../services/base/result';
 import { FakeAppContext } from '../test/fake-app-context';
 import { openSession } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
@@ -14,20 +14,22 @@ describe('the area choice', () => {
   it('lists the areas read, those that are no area left out', async () => {
     const model = new AmbienteModel({ buscarAmbientes: async () => new Result(200, [area('1'), undefined, area('2')]) } as unknown as AmbienteService);
     const context = new FakeAppContext();
-    expect(model.carregando).toBe(true);
+    expect(model.lista.aguardando).toBe(true);
     await model.buscarAmbientes(context);
-    expect(model.ambientes.map((ambiente) => ambiente.id)).toEqual(['1', '2']);
-    expect(model.carregando).toBe(false);
+    expect(model.ambientes?.map((ambiente) => ambiente.id)).toEqual(['1', '2']);
+    expect(model.lista.aguardando).toBe(false);
     expect(context.shownDialogs).toEqual([]);
   });
 
-  it('a failure shows the server\'s text titled "Atenção!" and leaves no area', async () => {
-    const model = new AmbienteModel({ buscarAmbientes: async () => new Result(500, undefined, 'Falhou.') } as unknown as AmbienteService);
+  it.each([
+    ['the server\'s text', new Result(500, undefined, 'Falhou.'), 'Falhou.'],
+    ['the generic text without one', new Result(500), MENSAGEM_GENERICA],
+  ])('a failure shows %s titled "Atenção!" and is kept as a failure, never as no area', async (_caso, resposta, texto) => {
+    const model = new AmbienteModel({ buscarAmbientes: async () => resposta } as unknown as AmbienteService);
     const context = new FakeAppContext();
     await model.buscarAmbientes(context);
-    expect(context.shownDialogs).toMatchObject([{ message: 'Falhou.', textTitle: 'Atenção!' }]);
-    expect(model.ambientes).toEqual([]);
-    expect(model.carregando).toBe(false);
+    expect(context.shownDialogs).toEqual([{ message: texto, textTitle: 'Atenção!' }]);
+    expect([model.ambientes, model.lista.erro, model.lista.aguardando]).toEqual([undefined, texto, false]);
   });
 });
 

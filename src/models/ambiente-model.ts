@@ -2,26 +2,31 @@ import type { Ambiente } from '../entities/ambiente';
 import type { AmbienteService } from '../services/ambiente-service';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
+import { listaDeResposta } from './lista-de-resposta';
+import type { ListaPaginada } from './lista-paginada';
 
-/** The areas a new booking starts from. */
+/** The areas a new booking starts from, in one reply. */
 export class AmbienteModel extends ChangeNotifier {
-  carregando = true;
-  ambientes: Ambiente[] = [];
+  readonly lista: ListaPaginada<Ambiente>;
 
-  constructor(private readonly ambienteService: AmbienteService) {
+  constructor(ambienteService: AmbienteService) {
     super();
+    this.lista = listaDeResposta(() => ambienteService.buscarAmbientes());
+    this.lista.subscribe(() => this.notifyListeners());
   }
 
-  /** Reads the areas; a failure is shown, and the list stays empty. */
+  /** None before the first answer. */
+  get ambientes(): readonly Ambiente[] | undefined {
+    return this.lista.itens;
+  }
+
+  /** Reads the areas; a failure is told and the page offers "Tentar novamente". */
   async buscarAmbientes(context: AppContext): Promise<void> {
-    const result = await this.ambienteService.buscarAmbientes();
-    if (!result.success) await this.mostrarMensagem(context, { message: result.message ?? '', textTitle: 'Atenção!' });
-    this.atualizarTela((result.data ?? []).filter((ambiente) => ambiente !== undefined));
+    await this.lista.recarregar(context);
   }
 
-  atualizarTela(ambientes: Ambiente[]): void {
-    this.ambientes = ambientes;
-    this.carregando = false;
-    this.notifyListeners();
+  override dispose(): void {
+    this.lista.dispose();
+    super.dispose();
   }
 }

@@ -65,8 +65,7 @@ export class ChamadoModel extends ChangeNotifier {
 
   /** The list from the server; a failed load is said under "Atenção!". */
   async buscarChamados(context: AppContext): Promise<void> {
-    const resposta = await this.lista.recarregar();
-    if (resposta?.falhou) await this.mostrarMensagem(context, { textTitle: 'Atenção!', message: this.lista.erro ?? '' });
+    await this.lista.recarregar(context);
   }
 
   /** One clock tick: every started ticket's elapsed time now; the page redraws when one changed. */

@@ -32,8 +32,7 @@ export class ClassificadoModel extends ChangeNotifier {
 
   /** The list from the server; a failure is said under "Atenção!". */
   async repaginar(context: AppContext): Promise<void> {
-    const resposta = await this.lista.recarregar();
-    if (resposta?.falhou) await this.mostrarMensagem(context, { textTitle: 'Atenção!', message: this.lista.erro ?? '' });
+    await this.lista.recarregar(context);
   }
 
   /** After "Sim": deletes, says so without waiting, and reloads behind the dialog. */

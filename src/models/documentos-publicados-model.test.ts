@@ -13,19 +13,19 @@ function montar(...respostas: Result<(CategoriaDocumento | undefined)[]>[]) {
 }
 
 describe('DocumentosPublicadosModel', () => {
-  it('keeps the categories with documents, and one without a list; a failure after them leaves none', async () => {
+  it('keeps the categories with documents, and one without a list; a failure after them keeps them and is told', async () => {
     const model = montar(
       new Result(200, [categoria('ata', [{ descricao: 'Ata' }]), categoria('cer', []), categoria('nor', null), undefined]),
       new Result<(CategoriaDocumento | undefined)[]>(500, undefined, 'Falhou'),
     );
-    const estados: boolean[] = [];
-    model.subscribe(() => estados.push(model.carregando));
+    const context = new FakeAppContext();
 
-    await model.inicializacoes();
+    await model.inicializacoes(context);
     expect(model.categorias!.map((item) => item.id)).toEqual(['ata', 'nor']);
 
-    await model.inicializacoes({ onRefresh: true });
-    expect([model.categorias, estados]).toEqual([[], [true, false, false]]);
+    await model.inicializacoes(context);
+    expect([model.categorias!.map((item) => item.id), model.lista.erro]).toEqual([['ata', 'nor'], 'Falhou']);
+    expect(context.shownDialogs).toEqual([{ message: 'Falhou', textTitle: 'Atenção!' }]);
   });
 
   it('opens a document in the viewer at its decoded address, or at none', async () => {

@@ -4,32 +4,36 @@ import type { DocumentosPublicadosService } from '../services/documentos-publica
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { FileViewer } from '../widgets/file-viewer/file-viewer';
+import { listaDeResposta } from './lista-de-resposta';
+import type { ListaPaginada } from './lista-paginada';
 
-/** The published documents' categories that hold documents; a failure leaves none. */
+/** The published documents' categories that hold documents, in one reply. */
 export class DocumentosPublicadosModel extends ChangeNotifier {
-  carregando = true;
-  categorias?: CategoriaDocumento[];
+  readonly lista: ListaPaginada<CategoriaDocumento>;
 
-  constructor(private readonly service: DocumentosPublicadosService) {
+  constructor(service: DocumentosPublicadosService) {
     super();
+    // A category whose list of documents came empty is left out; one without a list is kept.
+    this.lista = listaDeResposta(async () => (await service.buscarCategorias()).map((categorias) => categorias.filter((categoria) => categoria?.documentos?.length !== 0)));
+    this.lista.subscribe(() => this.notifyListeners());
   }
 
-  atualizarTela(carregando: boolean, { categorias }: { categorias?: CategoriaDocumento[] } = {}): void {
-    this.carregando = carregando;
-    if (categorias) this.categorias = categorias;
-    this.notifyListeners();
+  /** None before the first answer. */
+  get categorias(): readonly CategoriaDocumento[] | undefined {
+    return this.lista.itens;
   }
 
-  /** The categories again; a category whose list of documents came empty is left out. */
-  async inicializacoes({ onRefresh = false }: { onRefresh?: boolean } = {}): Promise<void> {
-    if (!onRefresh) this.atualizarTela(true);
-    const result = await this.service.buscarCategorias();
-    if (this.descartado) return;
-    const categorias = result.success && result.data ? result.data.filter((categoria): categoria is CategoriaDocumento => categoria !== undefined && categoria.documentos?.length !== 0) : [];
-    this.atualizarTela(false, { categorias });
+  /** The categories again; a failure is told and keeps those shown. */
+  async inicializacoes(context: AppContext): Promise<void> {
+    await this.lista.recarregar(context);
   }
 
   download(context: AppContext, documento: DocumentoPublicado): Promise<unknown> {
     return FileViewer.show(context, documento.urlDocumento ?? '');
+  }
+
+  override dispose(): void {
+    this.lista.dispose();
+    super.dispose();
   }
 }

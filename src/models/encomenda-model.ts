@@ -32,9 +32,7 @@ export class EncomendaModel extends ChangeNotifier {
    * a failed occupancy keeps the last one and says nothing.
    */
   async buscarEncomendas(context: AppContext): Promise<void> {
-    const resposta = await this.lista.recarregar();
-    if (!resposta) return;
-    if (resposta.falhou) await this.mostrarMensagem(context, { textTitle: 'Atenção!', message: this.lista.erro ?? '' });
+    if (!(await this.lista.recarregar(context))) return;
     const ocupacao = await this.encomendaService.buscarOcupacao();
     if (this.descartado) return;
     if (ocupacao.success) this.ocupacao = ocupacao.data;

@@ -34,8 +34,7 @@ export class EntregaModel extends ChangeNotifier {
 
   /** Loads the list from its first page; a failure's message under "Atenção!". */
   async buscarEntregas(context: AppContext): Promise<void> {
-    const resposta = await this.lista.recarregar();
-    if (resposta?.falhou) await this.mostrarMensagem(context, { message: resposta.result.message ?? '', textTitle: 'Atenção!' });
+    await this.lista.recarregar(context);
   }
 
   /** The view's delivery and its delivery person; a failed load closes the page. */

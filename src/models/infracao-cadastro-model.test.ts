@@ -212,7 +212,7 @@ describe('who issues infractions', () => {
 });
 
 describe('InfracaoModel.buscarInfracoes', () => {
-  it('a failed reload shows its message; the list then offers its retry instead of the old rows', async () => {
+  it('a failed reload shows its message and keeps the rows of the last load', async () => {
     let resposta: Result<Pagination<Infracao>> = new Result(200, Object.assign(new Pagination<Infracao>(), { items: [new Infracao({ id: 1 })] }));
     const model = new InfracaoModel({ buscarInfracoes: async () => resposta } as unknown as InfracaoService);
     const context = new FakeAppContext();
@@ -222,7 +222,7 @@ describe('InfracaoModel.buscarInfracoes', () => {
     resposta = new Result<Pagination<Infracao>>(500, undefined, 'Falhou');
     await model.buscarInfracoes(context);
 
-    expect([model.infracoes, model.lista.erro]).toEqual([undefined, 'Falhou']);
+    expect([model.infracoes?.map((infracao) => infracao.id), model.lista.erro]).toEqual([[1], 'Falhou']);
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: 'Falhou', textTitle: 'Atenção!' })]);
   });
 });

@@ -1,6 +1,10 @@
 import { FiltroBase } from '../entities/filtros/filtro-base';
 import { Pagination } from '../entities/pagination';
-import { Result } from '../services/base/result';
+import { MENSAGEM_GENERICA, Result } from '../services/base/result';
+import { FakeAppContext } from '../test/fake-app-context';
+import { appContext } from '../widgets/framework/app-context';
+import { DialogHost } from '../widgets/framework/dialog-host';
+import { Scope } from '../widgets/framework/scope';
 import { ListaPaginada } from './lista-paginada';
 
 type Resposta = Result<Pagination<string>>;
@@ -43,7 +47,7 @@ describe('ListaPaginada', () => {
     await responder(pedidos, resposta);
     expect(await busca).toMatchObject({ falhou: true });
     expect(l.itens).toBeUndefined();
-    expect(l.erro).toBe(resposta.message ?? 'Não foi possível realizar a operação, tente novamente em instantes');
+    expect(l.erro).toBe(resposta.message ?? MENSAGEM_GENERICA);
     expect(l.temMais).toBe(false);
   });
 
@@ -115,23 +119,71 @@ describe('ListaPaginada', () => {
   });
 });
 
-describe('ListaPaginada that keeps its rows on a failure', () => {
-  it('a failed search leaves the rows as they were and keeps no error; the first one leaves none', async () => {
-    const pedidos: ((resposta: Resposta) => void)[] = [];
-    const l = new ListaPaginada<string>(() => new Promise<Resposta>((r) => pedidos.push(r)), new FiltroBase(1, 10), { manterItensNaFalha: true });
-    const falha = new Result<Pagination<string>>(500, undefined, 'Erro do servidor');
+describe('ListaPaginada after a failed search', () => {
+  const falha = new Result<Pagination<string>>(500, undefined, 'Erro do servidor');
 
-    const primeira = l.carregar();
-    pedidos.shift()!(falha);
-    expect(await primeira).toMatchObject({ falhou: true });
-    expect([l.itens, l.erro, l.carregando]).toEqual([undefined, undefined, false]);
+  /** A list that has shown page 1 of 3. */
+  async function comLinhas() {
+    const l = lista();
+    const primeira = l.lista.carregar();
+    await responder(l.pedidos, pagina(['a', 'b'], { page: 1, pageSize: 2, pageCount: 3 }));
+    await primeira;
+    return l;
+  }
 
-    const segunda = l.carregar();
-    pedidos.shift()!(pagina(['a', 'b'], { page: 1, pageCount: 1 }));
+  it('keeps the rows of the last good search with the failure\'s message, and pages on only after a search succeeds', async () => {
+    const { lista: l, pedidos } = await comLinhas();
+    const busca = l.recarregar();
+    await responder(pedidos, falha);
+
+    expect(await busca).toMatchObject({ falhou: true });
+    expect([l.itens, l.erro, l.carregando, l.aguardando, l.temMais]).toEqual([['a', 'b'], 'Erro do servidor', false, false, false]);
+    await l.proxima();
+    expect(pedidos).toEqual([]);
+
+    const outra = l.recarregar();
+    await responder(pedidos, pagina(['c'], { page: 1, pageSize: 1, pageCount: 2 }));
+    await outra;
+    expect([l.itens, l.erro, l.temMais]).toEqual([['c'], undefined, true]);
+  });
+
+  it.each([
+    ['the server\'s message', falha, 'Erro do servidor'],
+    ['a failure without a message: the generic text', new Result<Pagination<string>>(503, undefined, ''), MENSAGEM_GENERICA],
+    ['a 200 reply without a page: the generic text', new Result<Pagination<string>>(200, undefined), MENSAGEM_GENERICA],
+  ])('given a context, tells %s in the "Atenção!" sheet, on the first search and on a later one', async (_caso, resposta, texto) => {
+    const context = new FakeAppContext();
+    const { lista: l, pedidos } = lista();
+    const primeira = l.carregar(context);
+    await responder(pedidos, resposta);
+    await primeira;
+    const segunda = l.carregar(context);
+    await responder(pedidos, pagina(['a'], { page: 1, pageCount: 1 }));
     await segunda;
-    const terceira = l.recarregar();
-    pedidos.shift()!(falha);
-    expect(await terceira).toMatchObject({ falhou: true });
-    expect([l.itens, l.erro]).toEqual([['a', 'b'], undefined]);
+    const terceira = l.recarregar(context);
+    await responder(pedidos, resposta);
+    await terceira;
+
+    expect(context.shownDialogs).toEqual([
+      { message: texto, textTitle: 'Atenção!' },
+      { message: texto, textTitle: 'Atenção!' },
+    ]);
+    expect([l.itens, l.erro]).toEqual([['a'], texto]);
+  });
+
+  it('the next search (a tap on "Tentar novamente") takes the failure\'s sheet away before it was answered', async () => {
+    const host = new DialogHost();
+    const context = appContext(new FakeAppContext().navigator, host, new Scope([]));
+    const { lista: l, pedidos } = lista();
+    const primeira = l.carregar(context);
+    await responder(pedidos, falha);
+    expect(host.dialogs).toHaveLength(1);
+
+    const retentativa = l.carregar();
+    expect(host.dialogs).toEqual([]);
+    expect(await primeira).toMatchObject({ falhou: true });
+    await responder(pedidos, pagina(['a'], { page: 1, pageCount: 1 }));
+    await retentativa;
+    expect([l.itens, host.dialogs]).toEqual([['a'], []]);
   });
 });

@@ -1,6 +1,7 @@
 import type { FiltroBase } from '../entities/filtros/filtro-base';
 import { Pagination } from '../entities/pagination';
 import { MENSAGEM_GENERICA, type Result } from '../services/base/result';
+import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { PaginationModel } from './pagination-model';
 
@@ -16,18 +17,23 @@ export interface RespostaBusca<T> {
   readonly falhou: boolean;
 }
 
+/** A failed search's text: the server's message, else the access layer's generic one. */
+const mensagemDaFalha = (result: Result<unknown>): string => result.message || MENSAGEM_GENERICA;
+
 /**
  * One paged list: the rows, the filter whose page is asked, and the paging rules every list
  * follows. A search (`carregar`, `recarregar`) replaces the rows; `proxima` appends the next
  * page, one request at a time, and the filter moves to it only when it arrived. A page of an
- * older search, or one that arrives after `dispose`, changes nothing. A failed first page keeps
- * its message in `erro` (never shown as an empty list); a failed next page sets
- * `proximaFalhou`, and the view offers "Tentar novamente".
+ * older search, or one that arrives after `dispose`, changes nothing. A failed search keeps its
+ * message in `erro` and leaves the rows of the last successful one on view (none before the
+ * first: the view then shows the failure with "Tentar novamente", never an empty list); given a
+ * context, it also tells the failure in the "Atenção!" sheet, which the next search takes away.
+ * A failed next page sets `proximaFalhou`, and the view offers "Tentar novamente".
  */
 export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeNotifier {
   /** A first-page search is under way. */
   carregando = false;
-  /** The first-page search failed with this message. */
+  /** The last search failed with this message; the rows on view, if any, are an earlier search's. */
   erro?: string;
   /** The last next-page request failed; `proxima` asks it again. */
   proximaFalhou = false;
@@ -39,22 +45,19 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   /** Counts the searches, so a late reply of an older one is dropped. */
   private busca = 0;
   private respondida = false;
+  /** Takes away the failure sheet of the last search, should it still be on view. */
+  private falhaNaTela?: AbortController;
   /** Shows only the loaded rows that pass it; none shows them all. */
   private filtroLocal?: (item: T) => boolean;
 
   constructor(
     private readonly buscarPagina: BuscarPagina<T, F>,
     public filtro: F,
-    /**
-     * A failed search leaves the rows on screen as they were (none before the first answer) and
-     * keeps no `erro`: the page's model tells the failure itself.
-     */
-    private readonly opcoes: { manterItensNaFalha?: boolean } = {},
   ) {
     super();
   }
 
-  /** The rows; none before the first search has answered (or after a failed one). */
+  /** The rows; none before a search has answered with its page. */
   get itens(): readonly T[] | undefined {
     if (!this.respondida) return undefined;
     const filtroLocal = this.filtroLocal;
@@ -72,18 +75,20 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     return (this.carregando && !this.atualizando) || (this.itens === undefined && this.erro === undefined);
   }
 
-  /** Whether pages after the filter's exist. */
+  /** Whether pages after the filter's exist; none after a failed search, whose rows are not the filter's. */
   get temMais(): boolean {
     const { page, pageCount } = this.filtro;
-    return this.respondida && pageCount !== undefined && page < pageCount;
+    return this.respondida && this.erro === undefined && pageCount !== undefined && page < pageCount;
   }
 
   /**
-   * Loads the filter's page and replaces the rows. Answers the result, or nothing when a newer
-   * search or the disposal overtook it (the caller then shows nothing either).
+   * Loads the filter's page and replaces the rows; a failure leaves them as they were and, given
+   * `context`, is told in the "Atenção!" sheet (waited for). Answers the result, or nothing when a
+   * newer search or the disposal overtook it (then nothing is shown either).
    */
-  async carregar(): Promise<RespostaBusca<T> | undefined> {
+  async carregar(context?: AppContext): Promise<RespostaBusca<T> | undefined> {
     const busca = ++this.busca;
+    this.tirarFalhaDaTela();
     this.carregando = true;
     this.buscandoProxima = false;
     this.proximaFalhou = false;
@@ -91,36 +96,34 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     const filtro = this.filtro;
     const result = await this.buscarPagina(filtro);
     if (busca !== this.busca || this.descartado) return undefined;
+    // A reply without a page (an HTML body, `null`) is a failure too, never an empty list.
     const pagina = result.success ? result.data : undefined;
+    // A pull's spinner goes with the answer, not with the failure's sheet.
     this.carregando = false;
-    if (!pagina && this.opcoes.manterItensNaFalha) {
-      this.notifyListeners();
-      return { result, falhou: true };
-    }
-    this.paginas.initialize();
+    this.atualizando = false;
     if (pagina) {
       filtro.page = pagina.page === 0 ? 1 : (pagina.page ?? 0);
       filtro.perPage = pagina.pageSize ?? 0;
       filtro.pageCount = pagina.pageCount;
+      this.paginas.initialize();
       this.paginas.updateWith(pagina);
       this.erro = undefined;
       this.respondida = true;
     } else {
-      // A reply without a page (an HTML body, `null`) is a failure too, never an empty list.
-      this.erro = result.message || MENSAGEM_GENERICA;
-      this.respondida = false;
+      this.erro = mensagemDaFalha(result);
     }
     this.notifyListeners();
+    if (this.erro !== undefined && context) await this.avisarFalha(context, this.erro);
     return { result, falhou: pagina === undefined };
   }
 
   /** A new search from page 1 (a changed criterion, the pull-to-refresh). */
-  recarregar(): Promise<RespostaBusca<T> | undefined> {
+  recarregar(context?: AppContext): Promise<RespostaBusca<T> | undefined> {
     this.filtro.page = 1;
-    return this.carregar();
+    return this.carregar(context);
   }
 
-  /** Runs the pull-to-refresh's `acao` (usually `recarregar`) with the rows left in view until it completes. */
+  /** Runs the pull-to-refresh's `acao` (usually `recarregar`) with the rows left in view until its search answers (or it completes). */
   async atualizarPuxando(acao: () => Promise<unknown>): Promise<void> {
     if (this.atualizando) return;
     this.atualizando = true;
@@ -134,9 +137,9 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   }
 
   /** A new search with another filter. */
-  reiniciar(filtro: F): Promise<RespostaBusca<T> | undefined> {
+  reiniciar(filtro: F, context?: AppContext): Promise<RespostaBusca<T> | undefined> {
     this.filtro = filtro;
-    return this.carregar();
+    return this.carregar(context);
   }
 
   /** Appends the next page; nothing while a search or another next page is under way, or at the end. */
@@ -172,6 +175,7 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
   /** Puts the rows back to none, as before the first search (a sign-out). */
   limpar(): void {
     this.busca++;
+    this.tirarFalhaDaTela();
     this.paginas.pagination = undefined;
     this.respondida = false;
     this.carregando = false;
@@ -179,5 +183,18 @@ export class ListaPaginada<T, F extends FiltroBase = FiltroBase> extends ChangeN
     this.proximaFalhou = false;
     this.erro = undefined;
     this.notifyListeners();
+  }
+
+  /** The failure's sheet, until it is closed or the next search takes it away. */
+  private async avisarFalha(context: AppContext, message: string): Promise<void> {
+    const falha = new AbortController();
+    this.falhaNaTela = falha;
+    await this.mostrarMensagem(context, { message, textTitle: 'Atenção!' }, { signal: falha.signal });
+    if (this.falhaNaTela === falha) this.falhaNaTela = undefined;
+  }
+
+  private tirarFalhaDaTela(): void {
+    this.falhaNaTela?.abort();
+    this.falhaNaTela = undefined;
   }
 }

@@ -9,10 +9,7 @@ import { ListaPaginada } from './lista-paginada';
  * A list of the one page that the server answers to a request without page or filter: the
  * page's counters are dropped, so the list never asks that same request again as a next page.
  */
-export function listaUnicaPagina<T>(
-  buscar: () => Promise<Result<Pagination<T>>>,
-  opcoes: ConstructorParameters<typeof ListaPaginada<T>>[2] = {},
-): ListaPaginada<T> {
+export function listaUnicaPagina<T>(buscar: () => Promise<Result<Pagination<T>>>): ListaPaginada<T> {
   return new ListaPaginada<T>(
     async () => {
       const result = await buscar();
@@ -20,11 +17,10 @@ export function listaUnicaPagina<T>(
       return result;
     },
     new FiltroBase(1, 0),
-    opcoes,
   );
 }
 
-/** The model of a page that lists such a one-page list, and shows a failed load's message too. */
+/** The model of a page that lists such a one-page list, and tells a failed load in the sheet too. */
 export class ListaUnicaPaginaModel<T> extends ChangeNotifier {
   readonly lista: ListaPaginada<T>;
 
@@ -44,10 +40,9 @@ export class ListaUnicaPaginaModel<T> extends ChangeNotifier {
     return this.lista.itens === undefined && this.lista.erro === undefined;
   }
 
-  /** The list again (the loader shows unless pulled); a failure's message also shows beside the list's "Tentar novamente". */
+  /** The list again (the loader shows unless pulled); a failure is told in the list's sheet. */
   protected async recarregar(context: AppContext): Promise<void> {
-    const resposta = await this.lista.recarregar();
-    if (resposta?.falhou) await this.mostrarMensagem(context, { message: resposta.result.message ?? '', textTitle: 'Atenção!' });
+    await this.lista.recarregar(context);
   }
 
   override dispose(): void {

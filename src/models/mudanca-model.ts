@@ -30,8 +30,7 @@ export class MudancaModel extends ChangeNotifier {
 
   /** Loads the list from its first page; a failure's message under "Atenção!". */
   async buscarMudancas(context: AppContext): Promise<void> {
-    const resposta = await this.lista.recarregar();
-    if (resposta?.falhou) await this.mostrarMensagem(context, { message: resposta.result.message ?? '', textTitle: 'Atenção!' });
+    await this.lista.recarregar(context);
   }
 
   /** Asks, cancels by the integer id (0 for a text that is no number), and reloads the list after a confirmed cancellation. */

@@ -22,10 +22,10 @@ describe('MuralAvisosModel', () => {
     const { model, context } = montar({ buscarAvisos });
     await model.buscarAvisos(context);
 
-    await model.buscarAvisos(context, { onRefresh: true });
+    await model.buscarAvisos(context);
 
     expect(model.avisos?.map((item) => item.id)).toEqual(['1', '2']);
-    expect([model.lista.erro, model.lista.carregando]).toEqual([undefined, false]);
+    expect([model.lista.erro, model.lista.carregando]).toEqual(['Sem conexão', false]);
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: 'Sem conexão', textTitle: 'Atenção!' })]);
   });
 

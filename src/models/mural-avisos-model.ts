@@ -30,7 +30,7 @@ export class MuralAvisosModel extends ChangeNotifier {
 
   constructor(private readonly service: MuralAvisoService) {
     super();
-    this.lista = listaUnicaPagina(() => this.service.buscarAvisos(), { manterItensNaFalha: true });
+    this.lista = listaUnicaPagina(() => this.service.buscarAvisos());
     this.lista.subscribe(() => this.notifyListeners());
   }
 
@@ -51,9 +51,8 @@ export class MuralAvisosModel extends ChangeNotifier {
   }
 
   /** A failed load is told and keeps the list on screen; a pull to refresh keeps it there meanwhile. */
-  async buscarAvisos(context: AppContext, { onRefresh = false }: { onRefresh?: boolean } = {}): Promise<void> {
-    const resposta = await (onRefresh ? this.lista.recarregar() : this.lista.carregar());
-    if (resposta?.falhou) await this.mostrarMensagem(context, { message: resposta.result.message ?? '', textTitle: 'Atenção!' });
+  async buscarAvisos(context: AppContext): Promise<void> {
+    await this.lista.recarregar(context);
   }
 
   /** Asks first; the list reloads whatever the answer of the server. */

@@ -1,5 +1,5 @@
 import { Parceiro } from '../entities/parceiro';
-import { Result } from '../services/base/result';
+import { MENSAGEM_GENERICA, Result } from '../services/base/result';
 import type { ParceiroService } from '../services/parceiro-service';
 import { ParceiroModel } from './parceiro-model';
 
@@ -13,20 +13,19 @@ function modelRespondendo(result: Result<Parceiro[]>) {
 describe('ParceiroModel.buscarParceiros', () => {
   const padaria = Object.assign(new Parceiro(), { id: '1' });
 
-  it.each<[string, Result<Parceiro[]>, Parceiro[] | undefined]>([
-    ['a list', new Result(200, [padaria]), [padaria]],
-    ['a reply that is no list: an empty list', new Result<Parceiro[]>(200, undefined), []],
-    ['a failure: no list and no message', new Result<Parceiro[]>(503, undefined, 'Fora do ar'), undefined],
-    ['a status of 400 or more', new Result(404, [padaria]), undefined],
-  ])('%s', async (_, result, parceiros) => {
+  it.each<[string, Result<Parceiro[]>, Parceiro[] | undefined, string | undefined]>([
+    ['a list', new Result(200, [padaria]), [padaria], undefined],
+    ['a reply that is no list: an empty list', new Result<Parceiro[]>(200, undefined), [], undefined],
+    ['a failure: no list, and its message for the page', new Result<Parceiro[]>(503, undefined, 'Fora do ar'), undefined, 'Fora do ar'],
+    ['a status of 400 or more: the generic text', new Result(404, [padaria]), undefined, MENSAGEM_GENERICA],
+  ])('%s', async (_, result, parceiros, erro) => {
     const { model, responder } = modelRespondendo(result);
-    model.parceiros = [padaria];
 
     const busca = model.buscarParceiros();
-    expect([model.carregando, model.parceiros]).toEqual([true, undefined]);
+    expect([model.lista.aguardando, model.parceiros]).toEqual([true, undefined]);
     responder();
     await busca;
 
-    expect([model.carregando, model.parceiros]).toEqual([false, parceiros]);
+    expect([model.lista.aguardando, model.parceiros, model.lista.erro]).toEqual([false, parceiros, erro]);
   });
 });

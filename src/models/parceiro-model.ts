@@ -1,31 +1,30 @@
 import type { Parceiro } from '../entities/parceiro';
 import type { ParceiroService } from '../services/parceiro-service';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
+import { listaDeResposta } from './lista-de-resposta';
+import type { ListaPaginada } from './lista-paginada';
 
-/** The partners page: its list, none while loading and after a failure. */
+/** The partners page: its list, in one reply; a failed load is shown by the page with its retry. */
 export class ParceiroModel extends ChangeNotifier {
-  carregando = false;
-  parceiros?: Parceiro[];
+  readonly lista: ListaPaginada<Parceiro>;
 
-  constructor(private readonly parceiroService: ParceiroService) {
+  constructor(parceiroService: ParceiroService) {
     super();
+    this.lista = listaDeResposta(() => parceiroService.buscarParceiros());
+    this.lista.subscribe(() => this.notifyListeners());
   }
 
-  /** Silent on failure: the page then shows its empty message. */
+  /** None before the first answer, and while a failed load is on view. */
+  get parceiros(): readonly Parceiro[] | undefined {
+    return this.lista.itens;
+  }
+
   async buscarParceiros(): Promise<void> {
-    this.atualizarTela(true);
-    const result = await this.parceiroService.buscarParceiros();
-    if (!result.success) {
-      this.atualizarTela(false);
-      return;
-    }
-    this.atualizarTela(false, { parceiros: result.data ?? [] });
+    await this.lista.recarregar();
   }
 
-  /** A missing list clears `parceiros`. */
-  atualizarTela(carregando: boolean, { parceiros }: { parceiros?: Parceiro[] } = {}): void {
-    this.carregando = carregando;
-    this.parceiros = parceiros;
-    this.notifyListeners();
+  override dispose(): void {
+    this.lista.dispose();
+    super.dispose();
   }
 }

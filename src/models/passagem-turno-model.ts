@@ -22,8 +22,7 @@ export class PassagemTurnoModel extends ChangeNotifier {
 
   /** The first page again; a failure's message under "Atenção!". */
   async repaginar(context: AppContext): Promise<void> {
-    const resposta = await this.lista.recarregar();
-    if (resposta?.falhou) await this.mostrarMensagem(context, { message: resposta.result.message ?? '', textTitle: 'Atenção!' });
+    await this.lista.recarregar(context);
   }
 
   remover(context: AppContext, id: string): Promise<void> {

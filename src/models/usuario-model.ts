@@ -80,8 +80,7 @@ export class UsuarioModel extends ChangeNotifier {
       this.lista.filtro = new FiltroUsuario();
     }
     this.filtro.grupos = this.grupoSelecionado ? [this.grupoSelecionado] : [];
-    const resposta = await this.lista.carregar();
-    if (resposta?.falhou) await this.mostrarMensagem(context, { textTitle: 'Atenção!', message: resposta.result.message ?? '' });
+    await this.lista.carregar(context);
   }
 
   abrirFiltro(): void {

@@ -2,7 +2,7 @@ import type { FiltroVisitante } from '../entities/filtros/filtro-visitante';
 import { Pagination } from '../entities/pagination';
 import { Subdivisao } from '../entities/subdivisao';
 import { Visita } from '../entities/visita';
-import { Result } from '../services/base/result';
+import { MENSAGEM_GENERICA, Result } from '../services/base/result';
 import type { QrCodeService } from '../services/qr-code-service';
 import type { SubdivisaoService } from '../services/subdivisao-service';
 import type { VisitanteService } from '../services/visitante-service';
@@ -105,8 +105,8 @@ describe('VisitanteModel.buscarVisitantes', () => {
 
   it.each([
     ['the server\'s message', new Result<Pagination<Visita>>(400, undefined, 'Filtro inválido'), 'Filtro inválido'],
-    ['the empty text without one', new Result<Pagination<Visita>>(500), ''],
-  ])('a failure shows %s, is kept as a failure (no rows) and leaves the counters as they were', async (_caso, falha, mensagem) => {
+    ['the generic text without one', new Result<Pagination<Visita>>(500), MENSAGEM_GENERICA],
+  ])('a failure shows %s, keeps the rows of the last search and leaves the counters as they were', async (_caso, falha, mensagem) => {
     const { model, context, responder } = await aberta();
 
     const busca = model.buscarVisitantes(context);
@@ -114,8 +114,8 @@ describe('VisitanteModel.buscarVisitantes', () => {
     await busca;
 
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: mensagem, textTitle: 'Atenção!' })]);
-    expect(ids(model)).toBeUndefined();
-    expect(model.lista.erro).toBe(falha.message ?? 'Não foi possível realizar a operação, tente novamente em instantes');
+    expect(ids(model)).toEqual(['1', '2']);
+    expect(model.lista.erro).toBe(mensagem);
     expect(model.filtro).toMatchObject({ page: 1, perPage: 10, pageCount: 3 });
     expect(model.carregando).toBe(false);
   });

@@ -134,8 +134,7 @@ export class VisitanteModel extends ChangeNotifier implements QrCodeFluxoTela {
 
   /** Loads the filter's page and replaces the rows; a failure is shown (unless a newer search or the page's closing overtook it). */
   async buscarVisitantes(context: AppContext): Promise<void> {
-    const resposta = await this.lista.carregar();
-    if (resposta?.falhou) await this.mostrarMensagem(context, { message: resposta.result.message ?? '', textTitle: 'Atenção!' });
+    await this.lista.carregar(context);
   }
 
   /** Whether pages after the filter's exist. */

@@ -1,5 +1,6 @@
 import type { VotacaoAssembleia } from '../entities/votacao-assembleia';
 import type { AssembleiaVirtualService } from '../services/assembleia-virtual-service';
+import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { listaDeResposta } from './lista-de-resposta';
 import type { ListaPaginada } from './lista-paginada';
@@ -22,8 +23,9 @@ export class VotacaoAssembleiaModel extends ChangeNotifier {
     return this.lista.itens === undefined && this.lista.erro === undefined;
   }
 
-  async buscarVotacoes(): Promise<void> {
-    await this.lista.recarregar();
+  /** A failure is told in the list's sheet; a reload's failure keeps the votes shown. */
+  async buscarVotacoes(context: AppContext): Promise<void> {
+    await this.lista.recarregar(context);
   }
 
   override dispose(): void {

@@ -51,8 +51,7 @@ export class ListaCasaModel<T, X extends TextosListaCasa = TextosListaCasa> exte
   /** A failed load is said under "Atenção!" and the list then offers "Tentar novamente". */
   async carregar(context: AppContext, usuarioId: UsuarioIdLista, { onRefresh = false }: { onRefresh?: boolean } = {}): Promise<void> {
     this.usuarioId = usuarioId;
-    const resposta = await (onRefresh ? this.lista.carregar() : this.lista.recarregar());
-    if (resposta?.falhou) await this.mostrarMensagem(context, { message: this.lista.erro ?? '', textTitle: 'Atenção!' });
+    await (onRefresh ? this.lista.carregar(context) : this.lista.recarregar(context));
   }
 
   /** The full load, with the loader: after a delete and when a page opened from the list closes. */

@@ -32,7 +32,7 @@ export function AchadoPerdidoView() {
           textoVazio="Nenhum achado no momento"
           chave={(achado, indice) => achado.id ?? indice}
           alturaEstimada={150}
-          aoAtualizar={() => model.buscarAchados(context, { onRefresh: true })}
+          aoAtualizar={() => model.buscarAchados(context)}
           espacoFinal={88}
           linha={(achado) => (
             <Box sx={{ p: '6px 16px' }}>

@@ -115,6 +115,6 @@ export const VotacaoAssembleiaAcompanharPage = {
   /** The votes list reloads once this page closes. */
   showByAssembleia: async (context: AppContext, lista: VotacaoAssembleiaModel, votacao: VotacaoAssembleia, reuniaoId: string): Promise<void> => {
     await context.navigator.push(() => VotacaoAssembleiaAcompanharPage.create(votacao, reuniaoId));
-    void lista.buscarVotacoes();
+    void lista.buscarVotacoes(context);
   },
 };

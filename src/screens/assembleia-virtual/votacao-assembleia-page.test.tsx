@@ -119,13 +119,16 @@ describe('the assembly votes opened by the meeting screen', () => {
     expect(meeting.started[0].baseUrl).toMatch(/\/api-mobile\/notificar-erro$/);
   });
 
-  it('a failed votes load offers another try, and an already cast vote shows the thank-you text', async () => {
+  it('a failed votes load is told and offers another try, and an already cast vote shows the thank-you text', async () => {
     const votacoes = vi.spyOn(AssembleiaVirtualService.prototype, 'buscarVotacoes').mockResolvedValueOnce(new Result<(VotacaoAssembleia | undefined)[]>(500, undefined, 'Falhou'));
     votacoes.mockResolvedValue(new Result(200, [VotacaoAssembleia.fromJson({ id: '41', assunto: 'Guarita', status: '1', opcoes: [], votantes: [{ usuarioId: '9', unidades: ['15'] }] })]));
     vi.spyOn(CondominoService.prototype, 'buscarCondominos').mockResolvedValue(new Result(200, [Condomino.fromJson({ id: '11', apartamento: '101' })]));
     const { meeting, user } = await iniciar();
 
     await act(() => meeting.call('InicializaVotacao', { reuniaoId: '31' }));
+    const falha = await screen.findByRole('dialog', { name: 'Atenção!' });
+    expect(falha).toHaveTextContent('Falhou');
+    await user.click(within(falha).getByRole('button', { name: 'OK' }));
     await user.click(await screen.findByRole('button', { name: 'Tentar novamente' }));
     await user.click(await screen.findByRole('button', { name: 'Guarita' }));
 

@@ -21,12 +21,12 @@ const entries = (reuniaoId: string) => [
 function VotacoesView({ reuniaoId }: { reuniaoId: string }) {
   const model = useModel(VotacaoAssembleiaModel);
   const context = useAppContext();
-  useAoAbrir(() => model.buscarVotacoes());
+  useAoAbrir(() => model.buscarVotacoes(context));
   return (
     <ListaVotacoes
       lista={model.lista}
       primeiraCarga={model.primeiraCarga}
-      buscar={() => model.buscarVotacoes()}
+      buscar={() => model.buscarVotacoes(context)}
       alturaEstimada={130}
       cartao={(votacao) => ({
         assunto: votacao.assunto,

@@ -62,6 +62,6 @@ export const DocumentosCategoriaPage = {
 
   async show(context: AppContext, model: DocumentosPublicadosModel, categoria: CategoriaDocumento): Promise<void> {
     await context.navigator.push(() => DocumentosCategoriaPage.create(model, categoria));
-    void model.inicializacoes();
+    void model.inicializacoes(context);
   },
 };

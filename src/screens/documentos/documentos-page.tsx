@@ -4,6 +4,7 @@ import type { CategoriaDocumento } from '../../entities/categoria-documento';
 import { DocumentosPublicadosModel } from '../../models/documentos-publicados-model';
 import { AppText } from '../../widgets/app-text';
 import { EmptyContent } from '../../widgets/empty-content';
+import { ErrorTryAgain } from '../../widgets/error-try-again';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
@@ -34,37 +35,46 @@ function CategoriaTile({ categoria, onTocar }: { categoria: CategoriaDocumento; 
 
 function DocumentosView() {
   const model = useModel(DocumentosPublicadosModel);
+  const { lista } = model;
   const context = useAppContext();
   const navigator = useNavigator();
-  useAoAbrir(() => model.inicializacoes());
-  const puxar = usePuxarParaAtualizar(() => model.inicializacoes({ onRefresh: true }));
-  const categorias = model.categorias ?? [];
+  useAoAbrir(() => model.inicializacoes(context));
+  const puxar = usePuxarParaAtualizar(() => void lista.atualizarPuxando(() => model.inicializacoes(context)));
+
+  const conteudo = () => {
+    const categorias = lista.itens;
+    if (categorias === undefined) return <ErrorTryAgain message={lista.erro ?? ''} onPressed={() => void model.inicializacoes(context)} />;
+    if (categorias.length === 0) {
+      return (
+        <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+          <EmptyContent text="Nenhum documento no momento" />
+        </Box>
+      );
+    }
+    return (
+      <Box role="list" aria-label="Categorias de documentos" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px', p: '16px', maxWidth: 720, mx: 'auto' }}>
+        {categorias.map((categoria, indice) => (
+          <Box role="listitem" key={`${indice}-${categoria.id ?? ''}`}>
+            <CategoriaTile categoria={categoria} onTocar={() => void DocumentosCategoriaPage.show(context, model, categoria)} />
+          </Box>
+        ))}
+      </Box>
+    );
+  };
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title="Documentos publicados" onBack={() => navigator.pop()} />
-      {model.carregando ? (
+      {lista.aguardando ? (
         <Loader />
       ) : (
         <Box {...puxar.handlers} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-          {puxar.distancia > 0 && (
+          {(puxar.distancia > 0 || lista.atualizando) && (
             <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
-              <CircularProgress size={24} />
+              <CircularProgress size={24} aria-label="Atualizando" />
             </Box>
           )}
-          {categorias.length === 0 ? (
-            <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
-              <EmptyContent text="Nenhum documento no momento" />
-            </Box>
-          ) : (
-            <Box role="list" aria-label="Categorias de documentos" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px', p: '16px', maxWidth: 720, mx: 'auto' }}>
-              {categorias.map((categoria, indice) => (
-                <Box role="listitem" key={`${indice}-${categoria.id ?? ''}`}>
-                  <CategoriaTile categoria={categoria} onTocar={() => void DocumentosCategoriaPage.show(context, model, categoria)} />
-                </Box>
-              ))}
-            </Box>
-          )}
+          {conteudo()}
         </Box>
       )}
     </Box>

@@ -33,7 +33,7 @@ export function MuralAvisosView() {
           textoVazio="Nenhum aviso no momento"
           chave={(aviso, indice) => aviso.id ?? indice}
           alturaEstimada={160}
-          aoAtualizar={() => model.buscarAvisos(context, { onRefresh: true })}
+          aoAtualizar={() => model.buscarAvisos(context)}
           espacoFinal={88}
           linha={(aviso) => (
             <Box sx={{ p: '6px 16px' }}>

@@ -21,7 +21,7 @@ function NotificacoesView() {
       alturaEstimada={96}
       chave={(notificacao, indice) => notificacao.id ?? indice}
       linha={(notificacao, indice) => <NotificacaoItem notificacao={notificacao} onTap={(link) => void model.clicarNotificacao(context, indice, link)} />}
-      aoAtualizar={() => model.lista.recarregar()}
+      aoAtualizar={() => model.lista.recarregar(context)}
     />
   );
 }

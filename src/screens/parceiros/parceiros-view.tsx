@@ -7,6 +7,7 @@ import { abrirUrl } from '../../utils/abrir-url';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { AppText } from '../../widgets/app-text';
 import { EmptyContent } from '../../widgets/empty-content';
+import { ErrorTryAgain } from '../../widgets/error-try-again';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { useModel } from '../../widgets/framework/providers';
@@ -16,7 +17,7 @@ import { CarrosselComSetas } from './carrossel-com-setas';
 import { ParceiroWidget } from './parceiro-widget';
 import { SlideComLink } from './slide-com-link';
 
-function ListaParceiros({ parceiros }: { parceiros: Parceiro[] }) {
+function ListaParceiros({ parceiros }: { parceiros: readonly Parceiro[] }) {
   const context = useAppContext();
   const { msgTitulo, msgDescricao } = SessaoUsuario.getConfiguracoes().parceiros;
   const slides = parceiros.map((parceiro, index) => (
@@ -50,11 +51,11 @@ function ListaParceiros({ parceiros }: { parceiros: Parceiro[] }) {
 }
 
 function Conteudo({ model }: { model: ParceiroModel }) {
-  if (model.carregando) return <Loader />;
-  if (!model.parceiros || model.parceiros.length === 0) {
-    return <EmptyContent text="Nenhum parceiro cadastrado" padding="8px 16px" scrollable />;
-  }
-  return <ListaParceiros parceiros={model.parceiros} />;
+  const { lista, parceiros } = model;
+  if (lista.aguardando) return <Loader />;
+  if (parceiros === undefined) return <ErrorTryAgain message={lista.erro ?? ''} onPressed={() => void model.buscarParceiros()} />;
+  if (parceiros.length === 0) return <EmptyContent text="Nenhum parceiro cadastrado" padding="8px 16px" scrollable />;
+  return <ListaParceiros parceiros={parceiros} />;
 }
 
 /** The partners page: a carousel of their banners, the condominium's texts and their cards. */

@@ -12,7 +12,7 @@ import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { Loader } from '../../widgets/loader';
+import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { NetworkImage } from '../../widgets/network-image';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { InformacoesAmbientePage } from './informacoes-ambiente-page';
@@ -59,31 +59,26 @@ function EscolherAmbienteView() {
     return () => clearTimeout(inicio);
   }, [model, context]);
 
-  let corpo;
-  if (model.carregando) corpo = <Loader />;
-  else if (model.ambientes.length === 0) {
-    corpo = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px' }}>
-        <AppText color={AppColors.cinza} fontSize={16} textAlign="center">
-          Nenhum ambiente encontrado.
-        </AppText>
-      </Box>
-    );
-  } else {
-    corpo = (
-      <Box component="ul" aria-label="Ambientes" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, px: '16px', py: '8px', listStyle: 'none' }}>
-        {model.ambientes.map((ambiente, indice) => (
-          <Box component="li" key={ambiente.id ?? indice} sx={{ py: '8px' }}>
-            <CartaoAmbiente ambiente={ambiente} onToque={() => void InformacoesAmbientePage.show(context, ambiente)} />
-          </Box>
-        ))}
-      </Box>
-    );
-  }
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title="Escolha um ambiente" onBack={() => navigator.pop()} />
-      {corpo}
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <ListaPaginadaView
+          lista={model.lista}
+          rotulo="Ambientes"
+          textoVazio="Nenhum ambiente encontrado."
+          paddingVazio={16}
+          alturaEstimada={193}
+          chave={(ambiente, indice) => ambiente.id ?? indice}
+          linha={(ambiente) => (
+            <Box sx={{ px: '16px', py: '8px' }}>
+              <CartaoAmbiente ambiente={ambiente} onToque={() => void InformacoesAmbientePage.show(context, ambiente)} />
+            </Box>
+          )}
+          aoTentarNovamente={() => void model.buscarAmbientes(context)}
+          espacoFinal={8}
+        />
+      </Box>
     </Box>
   );
 }

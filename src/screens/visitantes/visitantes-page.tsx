@@ -66,7 +66,7 @@ function VisitantesView() {
             fundoRodape="#FFFFFF"
             espacoFinal={32}
             caixaRef={setLista}
-            aoAtualizar={() => model.lista.recarregar()}
+            aoAtualizar={() => model.lista.recarregar(context)}
             chave={(visita, indice) => visita.vstId ?? indice}
             cabecalho={
               <Slide appear={false} direction="down" in={!rolouParaBaixo}>

@@ -8,9 +8,15 @@ export interface PageNavigator {
   pop(result?: unknown): void;
 }
 
+/** What the opener of a sheet may ask of it. */
+export interface OpcoesDialogo {
+  /** Takes the sheet away, answering nothing, once aborted (at once when it already is). */
+  signal?: AbortSignal;
+}
+
 /** Shows a modal sheet and answers what it was closed with (nothing when dismissed). */
 export interface DialogPresenter {
-  show<R>(dialog: ReactNode): Promise<R | undefined>;
+  show<R>(dialog: ReactNode, opcoes?: OpcoesDialogo): Promise<R | undefined>;
 }
 
 /** What models receive as their context: navigation, dialogs and the provided values. */
@@ -19,14 +25,14 @@ export interface AppContext {
   readonly dialogs: DialogPresenter;
   read<T>(token: Token<T>): T;
   /** The one way to show a message: a `TextDialog`; true from its default button, false from cancel. */
-  mostrarMensagem(props: TextDialogProps): Promise<boolean | undefined>;
+  mostrarMensagem(props: TextDialogProps, opcoes?: OpcoesDialogo): Promise<boolean | undefined>;
 }
 
 /** The `TextDialog` of `props` shown by `dialogs`. */
-export function mostrarMensagem(dialogs: DialogPresenter, props: TextDialogProps): Promise<boolean | undefined> {
-  return dialogs.show<boolean>(createElement(TextDialog, props));
+export function mostrarMensagem(dialogs: DialogPresenter, props: TextDialogProps, opcoes?: OpcoesDialogo): Promise<boolean | undefined> {
+  return dialogs.show<boolean>(createElement(TextDialog, props), opcoes);
 }
 
 export function appContext(navigator: PageNavigator, dialogs: DialogPresenter, scope: Scope): AppContext {
-  return { navigator, dialogs, read: (token) => scope.read(token), mostrarMensagem: (props) => mostrarMensagem(dialogs, props) };
+  return { navigator, dialogs, read: (token) => scope.read(token), mostrarMensagem: (props, opcoes) => mostrarMensagem(dialogs, props, opcoes) };
 }

@@ -1,4 +1,4 @@
-import type { AppContext } from './app-context';
+import type { AppContext, OpcoesDialogo } from './app-context';
 import type { TextDialogProps } from '../text-dialog';
 
 type Listener = () => void;
@@ -41,9 +41,9 @@ export class ChangeNotifier {
   }
 
   /** The message dialog of `context`, unless the model was disposed meanwhile (then nothing). */
-  protected mostrarMensagem(context: AppContext, props: TextDialogProps): Promise<boolean | undefined> {
+  protected mostrarMensagem(context: AppContext, props: TextDialogProps, opcoes?: OpcoesDialogo): Promise<boolean | undefined> {
     if (this.disposed) return Promise.resolve(undefined);
-    return context.mostrarMensagem(props);
+    return context.mostrarMensagem(props, opcoes);
   }
 
   /**

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { ChangeNotifier } from './change-notifier';
-import type { DialogPresenter } from './app-context';
+import type { DialogPresenter, OpcoesDialogo } from './app-context';
 
 interface OpenDialog {
   readonly id: number;
@@ -22,17 +22,21 @@ export class DialogHost extends ChangeNotifier implements DialogPresenter {
   private nextId = 1;
   dialogs: readonly OpenDialog[] = [];
 
-  show<R>(dialog: ReactNode): Promise<R | undefined> {
+  show<R>(dialog: ReactNode, { signal }: OpcoesDialogo = {}): Promise<R | undefined> {
+    if (signal?.aborted) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
       const id = this.nextId++;
       let closed = false;
+      const abortado = () => close(undefined);
       const close = (result?: unknown) => {
         if (closed) return;
         closed = true;
+        signal?.removeEventListener('abort', abortado);
         this.dialogs = this.dialogs.filter((open) => open.id !== id);
         this.notifyListeners();
         resolve(result as R | undefined);
       };
+      signal?.addEventListener('abort', abortado);
       this.dialogs = [...this.dialogs, { id, dialog, close }];
       this.notifyListeners();
     });

@@ -40,8 +40,9 @@ export interface ListaPaginadaViewProps<T, F extends FiltroBase = FiltroBase> {
 /**
  * The one paged list view: rows drawn only near the view (so a page costs the same however
  * many rows are above it), the next page asked when the end marker comes near, the retry row of
- * a failed page, the failure of a first page with "Tentar novamente", the scrollable empty text,
- * and pull-to-refresh when `aoAtualizar` is given.
+ * a failed page, the failure of a search with no rows yet with "Tentar novamente" (a failed
+ * later search keeps the rows), the scrollable empty text, and pull-to-refresh when
+ * `aoAtualizar` is given.
  */
 export function ListaPaginadaView<T, F extends FiltroBase = FiltroBase>({
   lista,
@@ -96,7 +97,8 @@ export function ListaPaginadaView<T, F extends FiltroBase = FiltroBase>({
 
   if (lista.aguardando) return <Loader />;
   const conteudo = () => {
-    if (lista.erro !== undefined) return <ErrorTryAgain message={lista.erro} onPressed={aoTentarNovamente} />;
+    // A failed reload leaves the rows of the last good one on view (its sheet tells the failure).
+    if (lista.itens === undefined) return <ErrorTryAgain message={lista.erro ?? ''} onPressed={aoTentarNovamente} />;
     if (itens.length === 0) return <EmptyContent text={textoVazio} padding={paddingVazio} />;
     return (
       <>
