@@ -46,6 +46,7 @@ function ConvidadosView({ reserva }: { reserva: Reserva }) {
       chave={(convidado, indice) => convidado.id ?? indice}
       espacoFinal={88}
       alturaEstimada={70}
+      fundoRodape={AppColors.primaryBackgroundColor}
       linha={(convidado, indice) => (
         <Box sx={{ px: '16px', pt: indice === 0 ? '12px' : '10px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', bgcolor: '#FFFFFF', borderRadius: '8px', p: '12px', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}>
