@@ -306,17 +306,16 @@ test('the area\'s pictures turn every 8 seconds, around the end and not while to
     await expect(atual()).toHaveAccessibleName(seguinte);
   }
 
-  // Held down, the carousel stays; let go, it turns again.
-  const centro = (await atual().boundingBox())!;
-  await page.mouse.move(centro.x + centro.width / 2, centro.y + centro.height / 2);
-  await page.mouse.down();
+  // Held down, the carousel stays; let go (without a tap), it turns again.
+  await atual().dispatchEvent('pointerdown', { button: 0, buttons: 1, isPrimary: true, pointerType: 'touch' });
   await page.clock.runFor(20_000);
   await expect(atual()).toHaveAccessibleName('Foto 1 de 3');
-  await page.mouse.up();
+  await page.evaluate(() => document.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, isPrimary: true, pointerType: 'touch' })));
   await page.clock.runFor(8_000);
   await expect(atual()).toHaveAccessibleName('Foto 2 de 3');
 
-  await atual().getByRole('button', { name: 'Abrir galeria do ambiente' }).click();
+  // A tap, without waiting for the turning pictures to stand still.
+  await atual().getByRole('button', { name: 'Abrir galeria do ambiente' }).dispatchEvent('click');
 
   await expect(titulo(page)).toHaveText('Galeria do ambiente');
   const galeria = topo(page).getByRole('region', { name: 'Fotos do ambiente' });
@@ -330,7 +329,7 @@ test('the area\'s pictures turn every 8 seconds, around the end and not while to
   await page.clock.runFor(8_000);
   await expect(atual(galeria)).toHaveAccessibleName('Foto 2 de 3');
   // Its pictures open nothing more.
-  await atual(galeria).click();
+  await atual(galeria).getByRole('img', { name: 'Foto' }).dispatchEvent('click');
   await expect(titulo(page)).toHaveText('Galeria do ambiente');
 
   await topo(page).getByRole('banner').getByRole('button', { name: 'Voltar' }).click();
