@@ -124,12 +124,13 @@ test('a refused marking leaves the entry unread, and its page still opens', asyn
 });
 
 test.describe('links of the app\'s features open their pages', () => {
-  test('"Sua reserva do Salão de Festas foi aprovada." opens "Visualizar reserva", empty for a booking the server does not know', async ({ page }) => {
+  test('"Sua reserva do Salão de Festas foi aprovada." opens "Visualizar reserva", which says so and closes for a booking the server does not know', async ({ page }) => {
     await abrirNotificacoes(page);
     await entrada(page, 'Sua reserva do Salão de Festas foi aprovada.').click();
     await expect(titulo(page)).toHaveText('Visualizar reserva');
-    await expect(page.getByText('Apto - | Bloco -')).toBeVisible();
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page.getByText('Apto - | Bloco -')).toHaveCount(0);
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expect(titulo(page)).toHaveText('Notificações');
   });
 });

@@ -290,3 +290,48 @@ test.describe('the staff review', () => {
     expect(put!.body).toMatchObject({ id: '4', status: 1, analise: { bloquear: false, notificarSistema: false, notificarEmail: false, mensagem: null } });
   });
 });
+
+test('the area\'s pictures turn every 8 seconds, around the end and not while touched; a tap opens the full-page gallery', async ({ page, request }) => {
+  await abrirReservas(page, request, USUARIOS.morador);
+  await topo(page).getByRole('button', { name: 'Solicitar reserva' }).click();
+  await page.clock.install();
+  await topo(page).getByRole('list', { name: 'Ambientes' }).getByRole('button', { name: 'Churrasqueira' }).click();
+  const fotos = topo(page).getByRole('region', { name: 'Fotos do ambiente' });
+  const atual = (regiao = fotos) => regiao.locator('[aria-roledescription="slide"][aria-current="true"]');
+  await imagensCarregadas(fotos.getByRole('img', { name: 'Foto do ambiente' }), 3);
+  await expect(atual()).toHaveAccessibleName('Foto 1 de 3');
+
+  for (const seguinte of ['Foto 2 de 3', 'Foto 3 de 3', 'Foto 1 de 3']) {
+    await page.clock.runFor(8_000);
+    await expect(atual()).toHaveAccessibleName(seguinte);
+  }
+
+  // Held down, the carousel stays; let go (without a tap), it turns again.
+  await atual().dispatchEvent('pointerdown', { button: 0, buttons: 1, isPrimary: true, pointerType: 'touch' });
+  await page.clock.runFor(20_000);
+  await expect(atual()).toHaveAccessibleName('Foto 1 de 3');
+  await page.evaluate(() => document.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, isPrimary: true, pointerType: 'touch' })));
+  await page.clock.runFor(8_000);
+  await expect(atual()).toHaveAccessibleName('Foto 2 de 3');
+
+  // A tap, without waiting for the turning pictures to stand still.
+  await atual().getByRole('button', { name: 'Abrir galeria do ambiente' }).dispatchEvent('click');
+
+  await expect(titulo(page)).toHaveText('Galeria do ambiente');
+  const galeria = topo(page).getByRole('region', { name: 'Fotos do ambiente' });
+  await expect(galeria.getByRole('group')).toHaveCount(3);
+  await imagensCarregadas(galeria.getByRole('img', { name: 'Foto' }), 3);
+  // Four sixths of the screen's height, centred.
+  const caixa = (await galeria.boundingBox())!;
+  const altura = page.viewportSize()!.height;
+  expect(Math.abs(caixa.height - (altura * 4) / 6)).toBeLessThan(2);
+  await expect(atual(galeria)).toHaveAccessibleName('Foto 1 de 3');
+  await page.clock.runFor(8_000);
+  await expect(atual(galeria)).toHaveAccessibleName('Foto 2 de 3');
+  // Its pictures open nothing more.
+  await atual(galeria).getByRole('img', { name: 'Foto' }).dispatchEvent('click');
+  await expect(titulo(page)).toHaveText('Galeria do ambiente');
+
+  await topo(page).getByRole('banner').getByRole('button', { name: 'Voltar' }).click();
+  await expect(titulo(page)).toHaveText('Ambiente');
+});

@@ -1,6 +1,5 @@
 import { AceiteTermoUsoModel } from './models/aceite-termo-uso-model';
 import { ConfigurarNotificacaoAcessoModel } from './models/configurar-notificacao-acesso-model';
-import { ReservaCadastroModel } from './models/reserva-cadastro-model';
 import { AceiteTermoUsoService } from './services/aceite-termo-uso-service';
 import { AmbienteService } from './services/ambiente-service';
 import { BicicletaService } from './services/bicicleta-service';
@@ -41,5 +40,4 @@ export const entradasDoApp = [
   provide(BicicletaService, (scope) => new BicicletaService(scope.read(ApiService))),
   provide(VeiculoService, (scope) => new VeiculoService(scope.read(ApiService))),
   provide(AceiteTermoUsoModel, (scope) => new AceiteTermoUsoModel(scope.read(AceiteTermoUsoService))),
-  provide(ReservaCadastroModel, (scope) => new ReservaCadastroModel(scope.read(AmbienteService), scope.read(CondominoService), scope.read(ReservaService))),
 ];

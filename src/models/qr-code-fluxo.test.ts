@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Configuracoes } from '../entities/configuracoes/configuracoes';
+import { Convidado } from '../entities/convidado';
 import { QrCode } from '../entities/qr-code';
 import { Visita } from '../entities/visita';
 import { VisitaVisitante } from '../entities/visita-visitante';
@@ -10,7 +11,7 @@ import type { QrCodeService } from '../services/qr-code-service';
 import { FakeAppContext } from '../test/fake-app-context';
 import { fakes, openSession } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
-import { QrCodeFluxo, visitaExpirada } from './qr-code-fluxo';
+import { QrCodeFluxo, visitaExpirada, type QrCodeFluxoTela } from './qr-code-fluxo';
 
 const CONFIRMAR = 'Tem certeza de que deseja gerar o QRCode para este visitante?';
 const RENOVAR = 'Deseja gerar uma nova visita?';
@@ -67,8 +68,9 @@ function montar(resposta: Result<QrCode> = RESPOSTA, aoRenovar: (visita: Visita)
   } as unknown as QrCodeService;
   const mostrados: QrCode[] = [];
   const renovadas: Visita[] = [];
-  const fluxo = new QrCodeFluxo(qrCodeService, {
-    atualizarTela: (tela) => void (tela.carregando !== undefined && carregando.push(tela.carregando)),
+  const tela: QrCodeFluxoTela & { descartado: boolean } = {
+    descartado: false,
+    atualizarTela: (mudanca) => void (mudanca.carregando !== undefined && carregando.push(mudanca.carregando)),
     mostrarQrCode: (_context, qrCode) => {
       eventos.push('página do QR');
       mostrados.push(qrCode);
@@ -78,8 +80,9 @@ function montar(resposta: Result<QrCode> = RESPOSTA, aoRenovar: (visita: Visita)
       renovadas.push(renovada);
       aoRenovar(renovada);
     },
-  });
-  return { fluxo, context, eventos, pedidos, carregando, mostrados, renovadas };
+  };
+  const fluxo = new QrCodeFluxo(qrCodeService, tela);
+  return { fluxo, tela, context, eventos, pedidos, carregando, mostrados, renovadas };
 }
 
 beforeEach(() => {
@@ -159,6 +162,28 @@ describe('QrCodeFluxo.gerarQrCode: what comes before the request', () => {
   });
 });
 
+describe('QrCodeFluxo.gerarQrCodeConvidado', () => {
+  const CONFIRMAR_CONVIDADO = 'Tem certeza de que deseja gerar o QRCode para este convidado?';
+  const convidado = Object.assign(new Convidado(), { id: '901', nome: 'Joana Lima' });
+
+  it.each<[string, boolean, Dispositivo, boolean, unknown[], string[]]>([
+    ['no password asked: the user confirms', false, 'biometria', true, [true], [`pergunta: ${CONFIRMAR_CONVIDADO}`, 'pedido', 'página do QR']],
+    ['no password asked, "Não"', false, 'sem trava', true, [false], [`pergunta: ${CONFIRMAR_CONVIDADO}`]],
+    ['password asked: the owner authenticates, nothing is asked', true, 'só senha', true, [], ['autenticação', 'pedido', 'página do QR']],
+    ['password asked, the owner refuses', true, 'biometria', false, [], ['autenticação']],
+    ['password asked, a device without any lock: no code, and no question in place of the owner', true, 'sem trava', false, [true], ['autenticação']],
+  ])('%s', async (_caso, solicitarSenha, dispositivo, autentica, respostas, esperados) => {
+    await configurar(solicitarSenha, dispositivo, autentica);
+    const { fluxo, context, eventos, pedidos } = montar();
+    context.answerDialogs(...respostas);
+
+    await fluxo.gerarQrCodeConvidado(context, convidado);
+
+    expect(eventos).toEqual(esperados);
+    if (eventos.includes('pedido')) expect(pedidos).toEqual([{ recursoId: 901, recurso: 2, data: null }]);
+  });
+});
+
 describe('QrCodeFluxo.enviarQrCode', () => {
   const pedido = new QrCode(7, 1);
 
@@ -187,6 +212,19 @@ describe('QrCodeFluxo.enviarQrCode', () => {
     expect(mostrados).toEqual([]);
     expect(carregando).toEqual([true, false]);
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: mensagem, textTitle: 'Atenção!' })]);
+  });
+
+  it.each<[string, Result<QrCode>]>([
+    ['a code', RESPOSTA],
+    ['a failure', new Result<QrCode>(500, undefined, 'Falhou.')],
+  ])('%s answered after the page closed opens no page and says nothing', async (_caso, resposta) => {
+    await configurar(false, 'sem trava');
+    const { fluxo, tela, context, mostrados } = montar(resposta);
+    tela.descartado = true;
+
+    await fluxo.enviarQrCode(context, pedido);
+
+    expect([mostrados, context.shownDialogs]).toEqual([[], []]);
   });
 });
 

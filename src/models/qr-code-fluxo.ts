@@ -9,6 +9,8 @@ import { avisarFalhaQrCode, perguntar } from './qr-code-dialogos';
 
 /** What the flow needs of the page that runs it. */
 export interface QrCodeFluxoTela {
+  /** The page has closed: a late code opens nothing and a late failure says nothing. */
+  readonly descartado: boolean;
   /** The page's waiting view while the code is requested. */
   atualizarTela(tela: { carregando?: boolean }): void;
   /** Pushes the page that shows and shares the code. */
@@ -41,11 +43,13 @@ export class QrCodeFluxo {
     if (await this.autorizado(context, visita)) await this.enviarQrCode(context, pedido);
   }
 
-  /** A booking guest's code: device authentication when the condominium asks for it, else the user confirms. */
+  /**
+   * A booking guest's code: when the condominium asks for it the device owner must authenticate
+   * (a device that cannot gives no code, as a refusal); otherwise the user confirms.
+   */
   async gerarQrCodeConvidado(context: AppContext, convidado: Convidado): Promise<void> {
     const pedido = QrCode.fromConvidado(convidado, SessaoUsuario.getConfiguracoes().qrCode.constants);
-    const pedeAutenticacao = SessaoUsuario.getConfiguracoes().qrCode.solicitarSenha;
-    const autorizado = pedeAutenticacao && (await LocalAuthService.hasBiometrics())
+    const autorizado = SessaoUsuario.getConfiguracoes().qrCode.solicitarSenha
       ? await LocalAuthService.authenticateQRCode()
       : await perguntar(context, 'Tem certeza de que deseja gerar o QRCode para este convidado?');
     if (autorizado) await this.enviarQrCode(context, pedido);
@@ -65,6 +69,7 @@ export class QrCodeFluxo {
   async enviarQrCode(context: AppContext, pedido: QrCode): Promise<void> {
     this.tela.atualizarTela({ carregando: true });
     const result = await this.qrCodeService.gerarQrCode(pedido);
+    if (this.tela.descartado) return;
     this.tela.atualizarTela({ carregando: false });
     if (result.success && result.data) {
       this.tela.mostrarQrCode(context, result.data);

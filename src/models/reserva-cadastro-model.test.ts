@@ -155,7 +155,7 @@ describe('a booking with a fee', () => {
     await model.copiarCodigoPix();
     expect(fakes().clipboard.written).toEqual(['000201pix']);
 
-    model.fecharFormulario({ doCalendario: false });
+    model.dispose();
     await vi.advanceTimersByTimeAsync(3 * INTERVALO_CONSULTA_PAGAMENTO_MS);
     expect(reservaService.buscarReserva).toHaveBeenCalledTimes(1);
   });
@@ -255,5 +255,86 @@ describe('the calendar', () => {
     await model.onChangeEvento(context, new Date(2030, 4, 13));
     expect([model.dataValida, model.eventoSelecionado, ambienteService.buscaMensagemIndisponivel.mock.calls.length]).toEqual([true, undefined, 1]);
     expect(context.shownDialogs).toEqual([]);
+  });
+});
+
+/** A reply that the test lets go when it wants. */
+function segurar<T>() {
+  let soltar!: (valor: T) => void;
+  const promessa = new Promise<T>((resolve) => {
+    soltar = resolve;
+  });
+  return { promessa, soltar };
+}
+
+describe('a reply that comes after the page closed', () => {
+  type Montado = ReturnType<typeof montar>;
+  type Caso = (montado: Montado) => Promise<{ passo: Promise<unknown>; responder: () => void }>;
+  const falhou = <T>() => new Result<T>(500, undefined, 'Falhou.');
+  const EDITADA = { id: '8', ambiente: CHURRASQUEIRA, data: '2030-05-10 18:00:00', data_final: '2030-05-10 19:00:00' };
+
+  /** Each case holds one reply, starts the step that waits for it, and answers it once the form has closed. */
+  it.each<[string, Caso]>([
+    ['a failed load of the booking to edit', async ({ model, reservaService, context }) => {
+      const { promessa, soltar } = segurar<Result<Reserva>>();
+      reservaService.buscarReserva.mockReturnValueOnce(promessa);
+      return { passo: model.inicializarCampos(context, '8'), responder: () => soltar(falhou()) };
+    }],
+    ['a failed load of the starts', async ({ model, ambienteService, context }) => {
+      const { promessa, soltar } = segurar<Result<string[]>>();
+      ambienteService.buscarHorariosDisponiveis.mockReturnValueOnce(promessa);
+      return { passo: model.inicializarCampos(context, undefined, area(CHURRASQUEIRA), DIA, '14:00'), responder: () => soltar(falhou()) };
+    }],
+    ['a new booking\'s success', async ({ model, reservaService, context }) => {
+      await model.inicializarCampos(context, undefined, area(CHURRASQUEIRA), DIA, '14:00');
+      const { promessa, soltar } = segurar<Result<Reserva>>();
+      reservaService.cadastrarReserva.mockReturnValueOnce(promessa);
+      return { passo: model.salvarReserva(context, { doCalendario: true }), responder: () => soltar(new Result(201, lida({ id: '30' }))) };
+    }],
+    ['a new booking with a fee', async ({ model, reservaService, context }) => {
+      await model.inicializarCampos(context, undefined, area(SALAO), DIA);
+      const { promessa, soltar } = segurar<Result<Reserva>>();
+      reservaService.cadastrarReserva.mockReturnValueOnce(promessa);
+      return { passo: model.salvarReserva(context, { doCalendario: false }), responder: () => soltar(new Result(201, lida({ id: '30', contaReceber: { id: '9', status: '0' } }))) };
+    }],
+    ['an edit\'s success', async ({ model, reservaService, context }) => {
+      reservaService.buscarReserva.mockResolvedValueOnce(new Result(200, lida(EDITADA)));
+      await model.inicializarCampos(context, '8');
+      const { promessa, soltar } = segurar<Result<void>>();
+      reservaService.editarReserva.mockReturnValueOnce(promessa);
+      return { passo: model.salvarReserva(context, { doCalendario: false }), responder: () => soltar(new Result(200)) };
+    }],
+  ])('%s shows nothing, closes nothing and polls nothing', async (_caso, preparar) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await entrar('condomino');
+    const montado = montar();
+    const { model, reservaService, context } = montado;
+    const { passo, responder } = await preparar(montado);
+    const mostrados = context.shownDialogs.length;
+    const lidas = reservaService.buscarReserva.mock.calls.length;
+
+    model.dispose();
+    responder();
+    await passo;
+    await vi.advanceTimersByTimeAsync(2 * INTERVALO_CONSULTA_PAGAMENTO_MS);
+
+    expect([context.shownDialogs.length - mostrados, context.popped, model.gerouPagamento]).toEqual([0, [], false]);
+    expect(reservaService.buscarReserva).toHaveBeenCalledTimes(lidas);
+  });
+
+  it('the calendar set up again after it closed asks nothing more and keeps nothing of the reply', async () => {
+    await entrar('condomino');
+    const { model, ambienteService, reservaService, context } = montar();
+    const { promessa, soltar } = segurar<Awaited<ReturnType<typeof reservaService.buscarReservasIntervaloDatas>>>();
+    reservaService.buscarReservasIntervaloDatas.mockReturnValueOnce(promessa);
+    const passo = model.inicializarCamposCalendario(context, area(CHURRASQUEIRA));
+
+    model.dispose();
+    soltar(new Result(200, Object.assign(new Pagination<Reserva>(), { items: [lida({ id: '5', data: '2030-05-10 14:00:00' })] })));
+    await passo;
+
+    expect([model.eventos, model.ambiente]).toEqual([undefined, undefined]);
+    expect(ambienteService.buscarDatasReservadas).not.toHaveBeenCalled();
+    expect(ambienteService.buscarHorariosDisponiveis).not.toHaveBeenCalled();
   });
 });

@@ -16,7 +16,8 @@ import { ReservaHorariosModel } from './reserva-horarios-model';
 /** How often a booking with a fee is read again while its payment view is open. */
 export const INTERVALO_CONSULTA_PAGAMENTO_MS = 30_000;
 
-const FALHA_CARREGAR = 'Não foi possível carregar a reserva. Tente novamente em instantes';
+/** A booking that could not be read, in the form and in the view. */
+export const FALHA_CARREGAR_RESERVA = 'Não foi possível carregar a reserva. Tente novamente em instantes';
 const FALHA_SOLICITAR = 'Não foi possível solicitar a reserva. Tente novamente em instantes';
 const FALHA_ALTERAR = 'Não foi possível alterar a reserva. Tente novamente em instantes';
 
@@ -29,8 +30,9 @@ export interface OrigemFormulario {
 }
 
 /**
- * The one booking model of the app, shared by the calendar and the form: the form's set-up for
- * a new or an edited booking, the resident choice, the guests, sending, and the payment poll.
+ * The booking form's model, one per visit of the form: the set-up for a new or an edited
+ * booking, the resident choice, the guests, sending, and the payment poll. After its page has
+ * closed a reply changes nothing, shows nothing and starts nothing; the poll ends with it.
  */
 export class ReservaCadastroModel extends ReservaHorariosModel {
   private timer?: ReturnType<typeof setInterval>;
@@ -41,8 +43,12 @@ export class ReservaCadastroModel extends ReservaHorariosModel {
     this.horariosFinaisDisponiveis = [];
     this.horariosIniciaisIndisponiveis = [];
     this.atualizarTela({ carregando: true, tentouSalvar: false, gerouPagamento: false });
-    this.condominos = semVazios((await this.condominoService.buscarCondominos()).data);
-    this.ambientes = semVazios((await this.ambienteService.buscarAmbientes()).data);
+    const condominos = await this.condominoService.buscarCondominos();
+    if (this.descartado) return;
+    this.condominos = semVazios(condominos.data);
+    const ambientes = await this.ambienteService.buscarAmbientes();
+    if (this.descartado) return;
+    this.ambientes = semVazios(ambientes.data);
     this.listaStatus = StatusReserva.opcoes;
     this.statusSelecionado = undefined;
     this.idReserva = undefined;
@@ -56,7 +62,9 @@ export class ReservaCadastroModel extends ReservaHorariosModel {
     }
     this.podeSelecionarUsuario = equipe;
     if (!equipe && id === undefined) this.usuarioId = usuario.id ?? 0;
-    this.datasIndisponiveis = await this.buscarDatasIndisponiveis(this.ambiente?.id);
+    const datasIndisponiveis = await this.buscarDatasIndisponiveis(this.ambiente?.id);
+    if (this.descartado) return;
+    this.datasIndisponiveis = datasIndisponiveis;
     this.definirDatasDisponiveis();
     const dataReserva = id === undefined ? dia : this.data;
     if (dataReserva) {
@@ -72,11 +80,11 @@ export class ReservaCadastroModel extends ReservaHorariosModel {
   /** Reads the booking to edit; a failure is shown and closes the form, so nothing is sent. */
   private async carregarReserva(context: AppContext, id: string): Promise<boolean> {
     const result = await this.reservaService.buscarReserva(id);
+    if (this.descartado) return false;
     const reserva = result.success ? result.data : undefined;
     if (!reserva) {
       this.atualizarTela({ carregando: false });
-      await this.mostrarMensagem(context, { message: result.message || FALHA_CARREGAR, textTitle: 'Atenção!' });
-      context.navigator.pop();
+      await this.avisarEFechar(context, result.message || FALHA_CARREGAR_RESERVA, 'Atenção!');
       return false;
     }
     this.reserva = reserva;
@@ -166,26 +174,28 @@ export class ReservaCadastroModel extends ReservaHorariosModel {
     const pagaAgora = this.ambiente?.geraPagamento(SessaoUsuario.getConfiguracoes()) ?? false;
     this.atualizarTela({ carregando: true });
     const result = await this.reservaService.cadastrarReserva(Reserva.fromModel(this));
+    if (this.descartado) return;
     this.atualizarTela({ carregando: false });
     const falha = result.message || FALHA_SOLICITAR;
     if (pagaAgora) {
       await this.mostrarMensagem(context, { message: result.success ? 'Reserva solicitada com sucesso! Por favor realize o pagamento!' : falha, success: result.success });
-      if (!result.success) return;
+      if (!result.success || this.descartado) return;
       this.atualizarTela({ gerouPagamento: true, contaReceber: result.data?.contaReceber });
       const id = result.data?.id;
       if (id !== undefined) this.iniciarConsultaPagamento(id);
       return;
     }
     await this.mostrarMensagem(context, { message: result.success ? 'Reserva solicitada com sucesso!' : falha, success: result.success });
-    if (result.success) this.voltar(context, origem);
+    if (result.success && !this.descartado) this.voltar(context, origem);
   }
 
   private async editar(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
     const result = await this.reservaService.editarReserva(Reserva.fromModel(this));
+    if (this.descartado) return;
     this.atualizarTela({ carregando: false });
     await this.mostrarMensagem(context, { message: result.success ? 'Reserva alterada com sucesso!' : result.message || FALHA_ALTERAR, success: result.success });
-    if (result.success) context.navigator.pop();
+    if (result.success && !this.descartado) context.navigator.pop();
   }
 
   private iniciarConsultaPagamento(id: string): void {
@@ -193,7 +203,7 @@ export class ReservaCadastroModel extends ReservaHorariosModel {
     this.timer = setInterval(() => void this.buscarConta(id), INTERVALO_CONSULTA_PAGAMENTO_MS);
   }
 
-  cancelarConsultaPagamento(): void {
+  private cancelarConsultaPagamento(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
   }
@@ -201,7 +211,7 @@ export class ReservaCadastroModel extends ReservaHorariosModel {
   /** One poll of the charge; a reply without one keeps the previous. */
   async buscarConta(id: string): Promise<void> {
     const result = await this.reservaService.buscarReserva(id);
-    if (result.success && this.timer !== undefined) this.atualizarTela({ contaReceber: result.data?.contaReceber });
+    if (result.success && this.timer !== undefined && !this.descartado) this.atualizarTela({ contaReceber: result.data?.contaReceber });
   }
 
   /** Back to the bookings list: the form, the area information and the area choice close, and the calendar when it opened the form. */
@@ -223,19 +233,9 @@ export class ReservaCadastroModel extends ReservaHorariosModel {
     return platform().clipboard.writeText(this.contaReceber?.copiaECola ?? '');
   }
 
-  /**
-   * The form closed: the payment poll stops and the times go; a form not opened from the
-   * calendar also forgets its area, day, booking, guests, residents and trainer.
-   */
-  fecharFormulario({ doCalendario }: OrigemFormulario): void {
-    if (!doCalendario) {
-      Object.assign(this, {
-        ambiente: undefined, datasIndisponiveis: undefined, data: undefined, reserva: undefined, convidados: undefined, condominos: undefined,
-        horariosIniciaisDisponiveis: undefined, horariosFinaisDisponiveis: undefined, personalTrainer: undefined, possuiPersonal: false,
-      });
-    }
-    this.horaInicial = undefined;
-    this.horaFinal = undefined;
+  /** The form closed: its payment poll stops. */
+  override dispose(): void {
     this.cancelarConsultaPagamento();
+    super.dispose();
   }
 }

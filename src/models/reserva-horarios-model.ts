@@ -68,8 +68,9 @@ export interface OpcoesHorarios {
 const usuarioLogadoId = () => SessaoUsuario.getUsuario().id ?? 0;
 
 /**
- * The booking model's calendar side, shared by the calendar and the form: the area's booking
- * window, the bookings of the calendar, the day's validity and its start and end times.
+ * The booking calendar's model, and the base of the form's: the area's booking window, the
+ * bookings of the calendar, the day's validity and its start and end times. Each page makes its
+ * own, so a reply that comes after its page closed changes nothing.
  */
 export class ReservaHorariosModel extends ChangeNotifier {
   carregando = true;
@@ -130,9 +131,12 @@ export class ReservaHorariosModel extends ChangeNotifier {
     const agora = new Date();
     const ultimoDia = ultimaDataDaJanela(ambiente.disponibilidade, agora) ?? agora;
     const result = await this.reservaService.buscarReservasIntervaloDatas(ambiente.id ?? '', ultimoDia, agora);
+    if (this.descartado) return;
     this.eventos = eventosPorDia(result.success ? (result.data?.items ?? []) : []);
     this.usuarioId = usuarioLogadoId();
-    this.datasIndisponiveis = await this.buscarDatasIndisponiveis(ambiente.id);
+    const datasIndisponiveis = await this.buscarDatasIndisponiveis(ambiente.id);
+    if (this.descartado) return;
+    this.datasIndisponiveis = datasIndisponiveis;
     this.ambiente = ambiente;
     const dia = dataSelecionada ?? agora;
     this.atualizarTela({
@@ -151,6 +155,7 @@ export class ReservaHorariosModel extends ChangeNotifier {
   async onChangeEvento(context: AppContext, dia: Date): Promise<void> {
     const evento = () => this.getEventsForDay(dia)[0];
     await this.buscarHorariosDisponiveis(context, dia, { calendario: true, edicao: true, listarTodos: true });
+    if (this.descartado) return;
     this.atualizarTela({ dataSelecionada: dia, eventoSelecionado: evento(), carregandoEventos: true });
     if (!this.dataValida) await this.buscaMensagemIndisponivel();
     this.atualizarTela({ eventoSelecionado: evento(), carregandoEventos: false });
@@ -170,7 +175,7 @@ export class ReservaHorariosModel extends ChangeNotifier {
   async buscaMensagemIndisponivel(): Promise<void> {
     if (!this.dataSelecionada) return;
     const result = await this.ambienteService.buscaMensagemIndisponivel(this.ambiente?.id ?? '', String(this.usuarioId), this.dataSelecionada);
-    if (result.success) this.atualizarTela({ mensagemDataIndisponivel: result.data?.mensagem ?? '', eventoSelecionado: this.eventoSelecionado });
+    if (result.success && !this.descartado) this.atualizarTela({ mensagemDataIndisponivel: result.data?.mensagem ?? '', eventoSelecionado: this.eventoSelecionado });
   }
 
   resetarHorarioReserva(): void {
@@ -185,7 +190,8 @@ export class ReservaHorariosModel extends ChangeNotifier {
 
   /**
    * Loads the starts of a day for `usuarioId`. Answers false when they could not be loaded;
-   * outside the calendar the failure was then shown and the page closed.
+   * outside the calendar the failure was then shown and the page closed. Answers false, and
+   * does nothing more, once the page has closed.
    */
   async buscarHorariosDisponiveis(context: AppContext, dia: Date, { calendario = false, edicao = false, listarTodos = false }: OpcoesHorarios = {}): Promise<boolean> {
     const anterior = this.horaInicial;
@@ -194,13 +200,12 @@ export class ReservaHorariosModel extends ChangeNotifier {
     const ambienteId = this.ambiente?.id ?? '';
     const usuarioId = String(this.usuarioId);
     const livres = await this.ambienteService.buscarHorariosDisponiveis(ambienteId, dia, usuarioId);
+    if (this.descartado) return false;
     const ocupados = await this.ambienteService.buscarHorariosIndisponiveis(ambienteId, dia, usuarioId);
+    if (this.descartado) return false;
     this.atualizarTela({ carregando: false, eventoSelecionado: this.eventoSelecionado });
     if (!livres.success || !livres.data) {
-      if (!listarTodos) {
-        await this.mostrarMensagem(context, { message: livres.message || DIA_INDISPONIVEL });
-        context.navigator.pop();
-      }
+      if (!listarTodos) await this.avisarEFechar(context, livres.message || DIA_INDISPONIVEL);
       return false;
     }
     let inicios = [...livres.data];
@@ -215,6 +220,13 @@ export class ReservaHorariosModel extends ChangeNotifier {
     this.atualizarTela({ horariosIniciaisDisponiveis: inicios, data: dia, eventoSelecionado: this.eventoSelecionado });
     if (edicao) this.horaInicial = anterior;
     return true;
+  }
+
+  /** Shows the failure and, once it is closed, closes the page; nothing when the page has already closed. */
+  protected async avisarEFechar(context: AppContext, message: string, textTitle?: string): Promise<void> {
+    if (this.descartado) return;
+    await this.mostrarMensagem(context, { message, textTitle });
+    if (!this.descartado) context.navigator.pop();
   }
 
   /** The end times of a start in the day's list; none before a day and an area are set. */

@@ -207,6 +207,23 @@ describe('the guests of a booking', () => {
     await vi.waitFor(() => expect(reservaService.buscarReserva).toHaveBeenCalledTimes(2));
   });
 
+  it('a failed read is the list\'s failure, never a booking without guests; a removal whose read failed reads them again', async () => {
+    await entrar('condomino');
+    const { model, reservaService, context } = montar();
+    reservaService.buscarReserva.mockResolvedValue(new Result<Reserva>(500, undefined, 'Falha ao buscar a reserva.'));
+
+    await model.buscarConvidadosDaReserva('3');
+    expect([model.convidados.itens, model.convidados.erro]).toEqual([undefined, 'Falha ao buscar a reserva.']);
+
+    await model.deleteConvidadoDaReserva(context, '3', guest('1', 'Rui'));
+    await vi.waitFor(() => expect(reservaService.buscarReserva).toHaveBeenCalledTimes(3));
+    expect([reservaService.editarReserva.mock.calls, context.shownDialogs]).toEqual([[], []]);
+
+    reservaService.buscarReserva.mockResolvedValue(new Result(200, Reserva.fromJson({ id: '3', convidados: [{ id: '2', nome: 'Helena' }] })));
+    await model.buscarConvidadosDaReserva('3');
+    expect(model.convidados.itens?.map((convidado) => convidado.nome)).toEqual(['Helena']);
+  });
+
   it('a guest no longer in the booking writes nothing', async () => {
     await entrar('condomino');
     const { model, reservaService, context } = montar();

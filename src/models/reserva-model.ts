@@ -13,7 +13,8 @@ import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
-import { ListaPaginada } from './lista-paginada';
+import { ListaPaginada, paginaUnica } from './lista-paginada';
+import { listaUnicaPagina } from './lista-unica-pagina';
 import { QrCodeFluxo, type QrCodeFluxoTela } from './qr-code-fluxo';
 
 /** The criteria that the list's switch and filter drawer set: the filter's own fields. */
@@ -64,8 +65,9 @@ export class ReservaModel extends ChangeNotifier implements QrCodeFluxoTela {
   ambientes?: Ambiente[];
   /** Whether the side filter drawer is open. */
   filtroAberto = false;
-  /** The guests of the booking that the guests page shows. */
-  convidados?: Convidado[];
+  /** The guests of the booking that the guests page shows: its "convidados" as last read; a failed read is the list's failure. */
+  readonly convidados: ListaPaginada<Convidado>;
+  private idReservaConvidados = '';
   private readonly abertos = new Map<string, boolean>();
   readonly lista: ListaPaginada<Reserva, FiltroReserva>;
   private readonly qrCodeFluxo: QrCodeFluxo;
@@ -81,6 +83,11 @@ export class ReservaModel extends ChangeNotifier implements QrCodeFluxoTela {
     this.qrCodeFluxo = new QrCodeFluxo(qrCodeService, this);
     this.lista = new ListaPaginada((filtro) => this.reservaService.buscarReservas(filtro), filtroNovo());
     this.lista.subscribe(() => this.notifyListeners());
+    this.convidados = listaUnicaPagina(async () => {
+      const result = await this.reservaService.buscarReserva(this.idReservaConvidados);
+      return result.map((reserva) => paginaUnica((reserva.convidados ?? []).filter((convidado) => convidado !== undefined)));
+    });
+    this.convidados.subscribe(() => this.notifyListeners());
   }
 
   get filtro(): FiltroReserva {
@@ -179,12 +186,11 @@ export class ReservaModel extends ChangeNotifier implements QrCodeFluxoTela {
     });
   }
 
-  /** Reads the booking's guests; a failure leaves none and shows nothing. */
+  /** Reads the booking's guests, with the loader or (`atualizar` false) over the guests on view; a failure is the list's, with its "Tentar novamente". */
   async buscarConvidadosDaReserva(id: string, { atualizar = true }: { atualizar?: boolean } = {}): Promise<void> {
-    if (atualizar) this.atualizarTela({ carregando: true });
-    const result = await this.reservaService.buscarReserva(id);
-    this.convidados = (result.data?.convidados ?? []).filter((convidado) => convidado !== undefined);
-    this.atualizarTela({ carregando: false });
+    this.idReservaConvidados = id;
+    if (atualizar) await this.convidados.recarregar();
+    else await this.convidados.atualizarPuxando(() => this.convidados.recarregar());
   }
 
   /** Adds the guest to the booking as read now and writes it back; on success the guest form closes. */
@@ -207,7 +213,7 @@ export class ReservaModel extends ChangeNotifier implements QrCodeFluxoTela {
     });
   }
 
-  /** Removes the guest from the booking as read now and writes it back, then reads the guests again. */
+  /** Removes the guest from the booking as read now and writes it back, then reads the guests again (also when nothing was written). */
   deleteConvidadoDaReserva(context: AppContext, id: string, convidado: Convidado): Promise<void | undefined> {
     return this.umaPorVez(async () => {
       const lida = await this.reservaService.buscarReserva(id);
@@ -222,7 +228,7 @@ export class ReservaModel extends ChangeNotifier implements QrCodeFluxoTela {
           ? { message: 'Convidado removido com sucesso!', success: true }
           : { message: result.message || 'Não foi possível remover o convidado da reserva. Tente novamente em instantes' });
       }
-      if (reserva) void this.buscarConvidadosDaReserva(id, { atualizar: false });
+      if (!this.descartado) void this.buscarConvidadosDaReserva(id, { atualizar: false });
     });
   }
 
@@ -237,6 +243,7 @@ export class ReservaModel extends ChangeNotifier implements QrCodeFluxoTela {
 
   override dispose(): void {
     this.lista.dispose();
+    this.convidados.dispose();
     super.dispose();
   }
 }

@@ -10,14 +10,18 @@ import { createContext, useContext, useEffect } from 'react';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
 import type { Ambiente } from '../../entities/ambiente';
 import { linhaHorario, type LinhaHorario } from '../../models/calendario-horario';
-import { ReservaCadastroModel } from '../../models/reserva-cadastro-model';
+import { ReservaHorariosModel } from '../../models/reserva-horarios-model';
+import { AmbienteService } from '../../services/ambiente-service';
+import { CondominoService } from '../../services/condomino-service';
+import { ReservaService } from '../../services/reserva-service';
 import { AppButton } from '../../widgets/app-button';
 import { AppDefaultTimeLine } from '../../widgets/app-default-time-line';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
-import { useModel } from '../../widgets/framework/providers';
+import { ProviderScope, useModel } from '../../widgets/framework/providers';
+import { provide } from '../../widgets/framework/scope';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { ReservaCadastroPage } from './reserva-cadastro-page';
@@ -79,7 +83,7 @@ function LinhaDoHorario({ linha, onReservar }: { linha: LinhaHorario; onReservar
 }
 
 function CalendarioReservaView({ ambiente }: { ambiente: Ambiente }) {
-  const model = useModel(ReservaCadastroModel);
+  const model = useModel(ReservaHorariosModel);
   const context = useAppContext();
   const navigator = useNavigator();
   useEffect(() => {
@@ -156,9 +160,18 @@ function CalendarioReservaView({ ambiente }: { ambiente: Ambiente }) {
   );
 }
 
+/** Each visit of the calendar starts from nothing: no slots of an earlier one. */
+const entradas = [
+  provide(ReservaHorariosModel, (scope) => new ReservaHorariosModel(scope.read(AmbienteService), scope.read(CondominoService), scope.read(ReservaService))),
+];
+
 /** The month calendar of an area: a day, its starts and their occupancy; "Reservar" opens the form. */
 export const CalendarioReservaPage = {
-  create: (ambiente: Ambiente) => <CalendarioReservaView ambiente={ambiente} />,
+  create: (ambiente: Ambiente) => (
+    <ProviderScope entries={entradas}>
+      <CalendarioReservaView ambiente={ambiente} />
+    </ProviderScope>
+  ),
 
   show(ambiente: Ambiente, context: AppContext): void {
     void context.navigator.push(() => CalendarioReservaPage.create(ambiente));

@@ -6,11 +6,11 @@ import { Configuracoes } from '../../entities/configuracoes/configuracoes';
 import { Reserva } from '../../entities/reserva';
 import { Usuario } from '../../entities/usuario';
 import type { JsonObject } from '../../extensions/json';
-import { ReservaCadastroModel } from '../../models/reserva-cadastro-model';
-import type { AmbienteService } from '../../services/ambiente-service';
+import { INTERVALO_CONSULTA_PAGAMENTO_MS } from '../../models/reserva-cadastro-model';
+import { AmbienteService } from '../../services/ambiente-service';
 import { Result } from '../../services/base/result';
-import type { CondominoService } from '../../services/condomino-service';
-import type { ReservaService } from '../../services/reserva-service';
+import { CondominoService } from '../../services/condomino-service';
+import { ReservaService } from '../../services/reserva-service';
 import { fakes, openSession } from '../../test/fake-session';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { appContext } from '../../widgets/framework/app-context';
@@ -42,20 +42,29 @@ async function abrir(ambienteEscolhido: Ambiente, papel: 'condomino' | 'sindico'
     buscarDatasReservadas: vi.fn(async () => new Result(200, [])),
   };
   const condominoService = { buscarCondominos: vi.fn(async () => new Result(200, [Condomino.fromJson({ id: '14', nome: 'Ana Paula Ferreira Campos', bloco: 'Bloco A', apartamento: '102' })])) };
-  const model = new ReservaCadastroModel(ambienteService as unknown as AmbienteService, condominoService as unknown as CondominoService, reservaService as unknown as ReservaService);
   const navigator = new AppNavigator();
   const dialogs = new DialogHost();
   render(
-    <ProviderScope entries={[provide(ReservaCadastroModel, () => model)]}>
+    <ProviderScope
+      entries={[
+        provide(AmbienteService, () => ambienteService as unknown as AmbienteService),
+        provide(CondominoService, () => condominoService as unknown as CondominoService),
+        provide(ReservaService, () => reservaService as unknown as ReservaService),
+      ]}
+    >
       <AppShell navigator={navigator} dialogs={dialogs} root={<p>Reservas</p>} />
     </ProviderScope>,
   );
   const fechou = ReservaCadastroPage.show(appContext(navigator, dialogs, new Scope([])), { ambienteEscolhido, dataSelecionada: new Date(2030, 4, 10) });
   await screen.findByRole('button', { name: /Solicitar reserva/ });
-  return { model, reservaService, ambienteService, fechou, user: userEvent.setup() };
+  return { reservaService, ambienteService, fechou, user: userEvent.setup() };
 }
 
 describe('ReservaCadastroPage', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('the síndico chooses the resident first; the day\'s starts then load for that resident', async () => {
     const { ambienteService, user } = await abrir(CHURRASQUEIRA, 'sindico');
     expect(ambienteService.buscarHorariosDisponiveis).not.toHaveBeenCalled();
@@ -71,7 +80,8 @@ describe('ReservaCadastroPage', () => {
   });
 
   it('a booking with a fee turns into its payment: QR code, fee, pix code copied, then the confirmation', async () => {
-    const { model, reservaService, fechou, user } = await abrir(SALAO);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { reservaService, fechou, user } = await abrir(SALAO);
     expect(screen.getByText('Capacidade: 80 pessoas')).toBeInTheDocument();
     expect(screen.queryByText('Horário inicial')).not.toBeInTheDocument();
 
@@ -85,7 +95,7 @@ describe('ReservaCadastroPage', () => {
     expect(await screen.findByText('Código pix copiado com sucesso!')).toBeInTheDocument();
     expect(fakes().clipboard.written).toEqual(['000201pix']);
 
-    await act(() => model.buscarConta('30'));
+    await act(() => vi.advanceTimersByTimeAsync(INTERVALO_CONSULTA_PAGAMENTO_MS));
     expect(screen.getByText('Pagamento efetuado com sucesso! Sua reserva foi confirmada.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Pix copia e cola' })).not.toBeInTheDocument();
     await user.click(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);

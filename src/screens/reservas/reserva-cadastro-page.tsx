@@ -3,10 +3,15 @@ import { useEffect, useState } from 'react';
 import { AppColors } from '../../constants/app-colors';
 import type { Ambiente } from '../../entities/ambiente';
 import { ReservaCadastroModel, type OrigemFormulario } from '../../models/reserva-cadastro-model';
+import type { ReservaHorariosModel } from '../../models/reserva-horarios-model';
+import { AmbienteService } from '../../services/ambiente-service';
+import { CondominoService } from '../../services/condomino-service';
+import { ReservaService } from '../../services/reserva-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { useBackHandler, useNavigator } from '../../widgets/framework/navigator';
-import { useModel } from '../../widgets/framework/providers';
+import { useNavigator } from '../../widgets/framework/navigator';
+import { ProviderScope, useModel } from '../../widgets/framework/providers';
+import { provide } from '../../widgets/framework/scope';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import type { ListaReservas } from './lista-reservas';
@@ -21,7 +26,7 @@ export interface ReservaCadastroOpcoes {
   /** Opens the form on this booking. */
   idReservaParaEdicao?: string;
   /** The calendar's model, set up again when the form closes. */
-  model?: ReservaCadastroModel;
+  model?: ReservaHorariosModel;
   /** The bookings list's model, reloaded when the form closes. */
   reservaModel?: ListaReservas;
 }
@@ -47,17 +52,8 @@ function ReservaCadastroView({ ambienteEscolhido, dataSelecionada, horarioInicia
     return () => {
       ativo = false;
       clearTimeout(inicio);
-      model.fecharFormulario(origem);
     };
-  }, [model, context, origem, idReservaParaEdicao, ambienteEscolhido, dataSelecionada, horarioInicialSelecionado]);
-  useBackHandler(() => {
-    model.cancelarConsultaPagamento();
-    return false;
-  });
-  const voltar = () => {
-    model.cancelarConsultaPagamento();
-    navigator.pop();
-  };
+  }, [model, context, idReservaParaEdicao, ambienteEscolhido, dataSelecionada, horarioInicialSelecionado]);
 
   let corpo;
   if (model.carregando || !iniciado) corpo = <Loader />;
@@ -65,19 +61,28 @@ function ReservaCadastroView({ ambienteEscolhido, dataSelecionada, horarioInicia
   else corpo = <ReservaFormulario model={model} origem={origem} textoUsuario={textoUsuario} onTextoUsuario={setTextoUsuario} />;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
-      <PageAppBar title={idReservaParaEdicao === undefined ? 'Solicitar reserva' : 'Editar reserva'} onBack={voltar} />
+      <PageAppBar title={idReservaParaEdicao === undefined ? 'Solicitar reserva' : 'Editar reserva'} onBack={() => navigator.pop()} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{corpo}</Box>
     </Box>
   );
 }
 
+/** Each visit of the form has a model of its own over the app's services. */
+const entradas = [
+  provide(ReservaCadastroModel, (scope) => new ReservaCadastroModel(scope.read(AmbienteService), scope.read(CondominoService), scope.read(ReservaService))),
+];
+
 /** The booking form: a new booking, or the booking given to edit; after a new booking with a fee, its payment. */
 export const ReservaCadastroPage = {
-  create: (abertura: Abertura) => <ReservaCadastroView {...abertura} />,
+  create: (abertura: Abertura) => (
+    <ProviderScope entries={entradas}>
+      <ReservaCadastroView {...abertura} />
+    </ProviderScope>
+  ),
 
   async show(context: AppContext, { model, reservaModel, ...abertura }: ReservaCadastroOpcoes = {}): Promise<void> {
     await context.navigator.push(() => ReservaCadastroPage.create(abertura));
-    if (model?.ambiente) await model.inicializarCamposCalendario(context, model.ambiente, { dataSelecionada: model.dataSelecionada });
+    if (model?.ambiente && !model.descartado) await model.inicializarCamposCalendario(context, model.ambiente, { dataSelecionada: model.dataSelecionada });
     if (reservaModel) await reservaModel.inicializarCampos(context);
   },
 };

@@ -5,6 +5,7 @@ import People from '@mui/icons-material/People';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import { Box, FormControlLabel, IconButton, Switch } from '@mui/material';
 import { format } from 'date-fns';
+import { useEffect } from 'react';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
 import type { Ambiente } from '../../entities/ambiente';
 import type { Condomino } from '../../entities/condomino';
@@ -62,7 +63,7 @@ function Horario({ rotulo, opcoes, valor, onMudar }: { rotulo: string; opcoes: s
 export interface ReservaFormularioProps {
   model: ReservaCadastroModel;
   origem: OrigemFormulario;
-  /** The resident field's text, kept by the page while the form reloads. */
+  /** The resident field's text as typed or chosen, kept by the page while the form reloads. */
   textoUsuario: string;
   onTextoUsuario: (texto: string) => void;
 }
@@ -75,6 +76,10 @@ export function ReservaFormulario({ model, origem, textoUsuario, onTextoUsuario 
   const form = useAppForm();
   const ambiente = model.ambiente;
   const convidados = model.convidados ?? [];
+  // After a first send the resident field's message follows its text, so a choice clears it.
+  useEffect(() => {
+    if (model.tentouSalvar) form.validate();
+  }, [model, form, textoUsuario]);
   const enviar = () => {
     model.atualizarTela({ tentouSalvar: true });
     if (form.validate()) void model.enviar(context, origem);
@@ -98,7 +103,10 @@ export function ReservaFormulario({ model, origem, textoUsuario, onTextoUsuario 
               void model.selecionarUsuario(context, condomino);
             }}
             suggestionsCallback={async (texto) => model.filtrarCondominos(texto)}
-            onChanged={() => model.invalidarUsuarioSelecionado()}
+            onChanged={(texto) => {
+              onTextoUsuario(texto);
+              model.invalidarUsuarioSelecionado();
+            }}
             validator={(texto) => UsuarioAutoCompleteValidator.validate(texto, model.usuarioId)}
           />
         )}

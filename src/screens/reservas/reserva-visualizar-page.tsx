@@ -5,6 +5,7 @@ import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../constants/app-colors';
 import type { Reserva } from '../../entities/reserva';
+import { FALHA_CARREGAR_RESERVA } from '../../models/reserva-cadastro-model';
 import { ReservaService } from '../../services/reserva-service';
 import { abrirUrlWeb } from '../../utils/abrir-url';
 import { StringHelper } from '../../utils/string-helper';
@@ -51,13 +52,21 @@ function ReservaVisualizarView({ id }: { id?: string }) {
   const [estado, setEstado] = useState<{ carregando: boolean; reserva?: Reserva }>({ carregando: true });
   useEffect(() => {
     let ativo = true;
-    void reservaService.buscarReserva(id ?? '').then((result) => {
-      if (ativo) setEstado({ carregando: false, reserva: result.success ? result.data : undefined });
+    void reservaService.buscarReserva(id ?? '').then(async (result) => {
+      if (!ativo) return;
+      const reserva = result.success ? result.data : undefined;
+      if (reserva) {
+        setEstado({ carregando: false, reserva });
+        return;
+      }
+      // A booking that cannot be read is said so, never drawn as a blank one.
+      await context.mostrarMensagem({ message: result.message || FALHA_CARREGAR_RESERVA, textTitle: 'Atenção!' });
+      if (ativo) navigator.pop();
     });
     return () => {
       ativo = false;
     };
-  }, [reservaService, id]);
+  }, [reservaService, context, navigator, id]);
 
   const { carregando, reserva } = estado;
   const convidados = (reserva?.convidados ?? []).filter((convidado) => convidado !== undefined);

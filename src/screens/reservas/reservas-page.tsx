@@ -99,7 +99,7 @@ function ReservasView() {
           />
         )}
       </Box>
-      {!model.carregando && SessaoUsuario.podeSolicitarReserva() && (
+      {!model.carregando && !model.lista.aguardando && SessaoUsuario.podeSolicitarReserva() && (
         <Tooltip title="Solicitar reserva">
           <Fab
             aria-label="Solicitar reserva"

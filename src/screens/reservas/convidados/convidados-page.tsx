@@ -8,11 +8,11 @@ import type { Reserva } from '../../../entities/reserva';
 import { ReservaModel } from '../../../models/reserva-model';
 import { SessaoUsuario } from '../../../utils/sessao-usuario';
 import { AppText } from '../../../widgets/app-text';
-import { EmptyContent } from '../../../widgets/empty-content';
 import type { AppContext } from '../../../widgets/framework/app-context';
 import { useAppContext } from '../../../widgets/framework/app-shell';
 import { useNavigator } from '../../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../../widgets/framework/providers';
+import { ListaPaginadaView } from '../../../widgets/lista-paginada/lista-paginada-view';
 import { Loader } from '../../../widgets/loader';
 import { PageAppBar } from '../../../widgets/page-app-bar';
 import { entradasReservaModel } from '../reserva-model-entradas';
@@ -32,18 +32,24 @@ function ConvidadosView({ reserva }: { reserva: Reserva }) {
     const inicio = setTimeout(() => void model.buscarConvidadosDaReserva(id));
     return () => clearTimeout(inicio);
   }, [model, id]);
-  const convidados = model.convidados ?? [];
-  // Nothing read yet counts as loading.
-  const carregando = model.carregando || model.convidados === undefined;
-
-  let corpo;
-  if (carregando) corpo = <Loader />;
-  else if (convidados.length === 0) corpo = <EmptyContent text="Esta reserva não possui nenhum convidado" />;
-  else {
-    corpo = (
-      <Box component="ul" aria-label="Convidados" sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', m: 0, p: '12px 16px 88px', listStyle: 'none', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        {convidados.map((convidado, indice) => (
-          <Box component="li" key={convidado.id ?? indice} sx={{ display: 'flex', alignItems: 'center', gap: '4px', bgcolor: '#FFFFFF', borderRadius: '8px', p: '12px', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}>
+  const lista = model.convidados;
+  // The add button waits for the guests: a failed read leaves the booking unknown.
+  const lido = !model.carregando && !lista.aguardando && lista.itens !== undefined;
+  const corpo = model.carregando ? (
+    <Loader />
+  ) : (
+    <ListaPaginadaView
+      lista={lista}
+      rotulo="Convidados"
+      textoVazio="Esta reserva não possui nenhum convidado"
+      aoTentarNovamente={() => void model.buscarConvidadosDaReserva(id)}
+      chave={(convidado, indice) => convidado.id ?? indice}
+      espacoFinal={88}
+      alturaEstimada={70}
+      fundoRodape={AppColors.primaryBackgroundColor}
+      linha={(convidado, indice) => (
+        <Box sx={{ px: '16px', pt: indice === 0 ? '12px' : '10px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', bgcolor: '#FFFFFF', borderRadius: '8px', p: '12px', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <AppText color={AppColors.cinza} fontSize={15} fontWeight={500}>{`${indice + 1} - ${convidado.nome ?? ''}`}</AppText>
               {convidado.telefone && (
@@ -61,15 +67,15 @@ function ConvidadosView({ reserva }: { reserva: Reserva }) {
               <DeleteOutline />
             </IconButton>
           </Box>
-        ))}
-      </Box>
-    );
-  }
+        </Box>
+      )}
+    />
+  );
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor, position: 'relative' }}>
       <PageAppBar title="Convidados" onBack={() => navigator.pop()} />
-      {corpo}
-      {!carregando && aceitaConvidados(reserva) && (
+      <Box sx={{ flex: 1, minHeight: 0 }}>{corpo}</Box>
+      {lido && aceitaConvidados(reserva) && (
         <Tooltip title="Adicionar convidado">
           <Fab
             aria-label="Adicionar convidado"
