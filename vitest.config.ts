@@ -8,8 +8,9 @@ export default defineConfig({
   test: {
     globals: true,
     restoreMocks: true,
-    testTimeout: 20_000,
-    hookTimeout: 20_000,
+    // In CI the machine may be busy with other work: several times what a quiet one needs.
+    testTimeout: process.env.CI ? 60_000 : 20_000,
+    hookTimeout: process.env.CI ? 60_000 : 20_000,
     // Sized to the cores free when the run starts (scripts/workers.mjs); `--maxWorkers` overrides.
     maxWorkers: workersUnitarios(),
     // The app's users live in Brasília time: every date test runs in it, on any machine.
