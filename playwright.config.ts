@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { PRAZO_ESPERA_MS, PRAZO_TESTE_MS } from './e2e/prazos';
+import { workersNavegador } from './scripts/workers.mjs';
 
 /** Debian's Chromium, or CHROMIUM_PATH; the browser is never downloaded. */
 function chromiumPath(): string {
@@ -17,9 +19,11 @@ export default defineConfig({
   testDir: 'e2e',
   // Each worker starts a stand-in of its own (e2e/fixtures.ts), so tests run side by side.
   fullyParallel: true,
-  workers: '50%',
+  // Sized to the cores free when the run starts (scripts/workers.mjs); `--workers` overrides.
+  workers: workersNavegador(),
   retries: 0,
-  timeout: 30_000,
+  timeout: PRAZO_TESTE_MS,
+  expect: { timeout: PRAZO_ESPERA_MS },
   reporter: [['list'], ['json', { outputFile: '.reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],

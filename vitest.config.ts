@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { workersUnitarios } from './scripts/workers.mjs';
 
 export default defineConfig({
   plugins: [react()],
@@ -7,7 +8,11 @@ export default defineConfig({
   test: {
     globals: true,
     restoreMocks: true,
-    testTimeout: 20_000,
+    // In CI the machine may be busy with other work: several times what a quiet one needs.
+    testTimeout: process.env.CI ? 60_000 : 20_000,
+    hookTimeout: process.env.CI ? 60_000 : 20_000,
+    // Sized to the cores free when the run starts (scripts/workers.mjs); `--maxWorkers` overrides.
+    maxWorkers: workersUnitarios(),
     // The app's users live in Brasília time: every date test runs in it, on any machine.
     env: { TZ: 'America/Sao_Paulo' },
     setupFiles: ['src/test/setup.ts'],

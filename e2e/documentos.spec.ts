@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { expect, test } from './fixtures';
 import { BASE } from './fixtures/visualizador/base';
+import { PRAZO_TESTE_MS } from './prazos';
 import { screenshot } from './screenshots';
 import { standin } from './standin';
 
@@ -15,16 +16,19 @@ const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javas
 // No page of the app opens the document page yet: a build of that page alone (e2e/fixtures/visualizador)
 // is served under BASE on the stand-in's origin, beside the API it downloads from.
 let build = '';
+const PRAZO_BUILD_MS = 120_000;
 
 // One build for the file: its tests stay in one worker, in order.
 test.describe.configure({ mode: 'default' });
 
 test.beforeAll(() => {
+  // The build runs in the hook: it gets the whole bound it has, on top of a test's.
+  test.setTimeout(PRAZO_BUILD_MS + PRAZO_TESTE_MS);
   build = mkdtempSync(join(tmpdir(), 'visualizador-'));
   execFileSync('npx', ['vite', 'build', '--config', 'e2e/fixtures/visualizador/vite.config.ts'], {
     env: { ...process.env, VISUALIZADOR_OUT: build, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     stdio: 'inherit',
-    timeout: 120_000,
+    timeout: PRAZO_BUILD_MS,
   });
 });
 

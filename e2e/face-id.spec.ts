@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import config from '../playwright.config';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { PRAZO_ESPERA_LONGA_MS } from './prazos';
 import { topo } from './pagina';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
@@ -55,7 +56,7 @@ async function capturar(page: Page, nome: string) {
   await screenshot(page, nome);
   const tamanho = await camera.evaluate((video: HTMLVideoElement) => [video.videoWidth, video.videoHeight]);
   await topo(page).getByRole('button', { name: 'Tirar foto' }).click();
-  await expect(topo(page).getByText('Certifique-se de que seu rosto esteja vísivel!')).toBeVisible({ timeout: 15_000 });
+  await expect(topo(page).getByText('Certifique-se de que seu rosto esteja vísivel!')).toBeVisible({ timeout: PRAZO_ESPERA_LONGA_MS });
   await expect(topo(page).getByRole('img', { name: 'Foto do rosto' })).toBeVisible();
   return tamanho;
 }

@@ -2,6 +2,7 @@ import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { topo } from './pagina';
+import { pararRelogio } from './relogio';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
@@ -147,11 +148,15 @@ test.describe('the resident\'s entry QR', () => {
     const imagem = topo(page).getByRole('img', { name: 'QR Code' });
     await expect(imagem).toBeVisible();
     await expect(topo(page).getByText('Apresente este QR Code no leitor da portaria.')).toBeVisible();
-    await expect(topo(page).getByText(/^00:0[01]$/)).toBeVisible();
     expect((await pedidosQrCode(request, 'registrar-entrada-qrcode')).map((pedido) => pedido.body)).toEqual([{ recursoId: null, recurso: null, data: null }]);
+    // The count moves only with the test's clock from here; it started with the code, moments ago.
+    await pararRelogio(page);
+    const contagem = topo(page).getByText(/^00:\d\d$/);
+    const inicio = Number((await contagem.textContent())?.slice(3));
+    expect(inicio).toBeLessThan(10);
 
     await page.clock.runFor(7_000);
-    await expect(topo(page).getByText(/^00:0[78]$/)).toBeVisible();
+    await expect(contagem).toHaveText(`00:${String(inicio + 7).padStart(2, '0')}`);
     await expect(topo(page).getByRole('progressbar', { name: 'Validade do QR Code' })).toBeVisible();
     // The bar eases to its new width.
     await page.waitForFunction(() => document.getAnimations().length === 0);
@@ -164,8 +169,9 @@ test.describe('the resident\'s entry QR', () => {
     await expect(imagem).toHaveCSS('opacity', '0.1');
     await screenshot(page, 'qrcode-entrada-expirado');
 
+    await page.clock.resume();
     await renovar.click();
-    await expect(topo(page).getByText(/^00:0[01]$/)).toBeVisible();
+    await expect(topo(page).getByText(/^00:0\d$/)).toBeVisible();
     await expect(imagem).toHaveCSS('opacity', '1');
     expect(await pedidosQrCode(request, 'registrar-entrada-qrcode')).toHaveLength(2);
 

@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { pararRelogio } from './relogio';
 import { standin, USUARIOS } from './standin';
 
 const TEMPO_ESGOTADO = 'A requisição levou muito tempo para obter resposta, tente novamente em instantes';
@@ -52,6 +53,7 @@ test.describe('a stalled sign-in', () => {
       await page.goto('/');
       await standin(request).fail({ method: 'GET', path: parada, delayMs: 45_000 });
       await preencherLogin(page, USUARIOS.morador.email, USUARIOS.morador.senha);
+      await pararRelogio(page);
       await page.getByRole('button', { name: 'Entrar' }).click();
       await expect(page.getByText('Aguarde por favor')).toBeVisible();
       await expect.poll(() => pedidos(request)).toContain(`GET ${parada}`);
@@ -59,13 +61,13 @@ test.describe('a stalled sign-in', () => {
       await page.clock.runFor(29_000);
       await expect(page.getByText('Aguarde por favor')).toBeVisible();
       await page.clock.runFor(1_000);
+      await page.clock.resume();
       const erro = page.getByRole('dialog', { name: 'Erro ao entrar' });
       await expect(erro.getByText(TEMPO_ESGOTADO)).toBeVisible();
       await erro.getByRole('button', { name: 'OK' }).click();
       await expect(campoEmail(page)).toHaveValue(USUARIOS.morador.email);
       await expect(campoSenha(page)).toHaveValue(USUARIOS.morador.senha);
 
-      await page.clock.resume();
       await page.getByRole('button', { name: 'Entrar' }).click();
       await expect(page.getByText('Bem-vindo,')).toBeVisible();
     });
@@ -125,13 +127,13 @@ test.describe('a notification tap', () => {
     const abertos: string[] = [];
     page.on('popup', (aberto) => abertos.push(aberto.url()));
     await lista.getByText('Lembrete da assembleia').click();
-    await page.waitForTimeout(500);
-    expect(abertos).toEqual([]);
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     popup = page.waitForEvent('popup');
     await lista.getByRole('link', { name: 'o primeiro' }).click();
     expect((await popup).url()).toBe('https://condominio.test/um');
+    // A window the hidden link had opened would have come before this one.
+    expect(abertos).toEqual(['https://condominio.test/um']);
   });
 });
 

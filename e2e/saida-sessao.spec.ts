@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { PRAZO_ESPERA_LONGA_MS } from './prazos';
 import { standin, USUARIOS } from './standin';
 
 // The gatehouse phone is shared: after a sign-out, nothing of the user who left is drawn for the next.
@@ -54,7 +55,7 @@ test('signed out, the next user never sees the previous one\'s home, even while 
 
   await signIn(page, USUARIOS.sindico);
   await aba(page, 'Início').click();
-  await expect(faixa(page, 'Parceiros em destaque').getByRole('button', { name: 'Parceiro Floricultura Jardim Serena' })).toBeVisible({ timeout: 15_000 });
+  await expect(faixa(page, 'Parceiros em destaque').getByRole('button', { name: 'Parceiro Floricultura Jardim Serena' })).toBeVisible({ timeout: PRAZO_ESPERA_LONGA_MS });
   await expect(faixa(page, 'Destaques')).toContainText('Piscina reservada hoje');
   expect(await page.evaluate(() => (window as { vistos?: string[] }).vistos)).toEqual([]);
 });

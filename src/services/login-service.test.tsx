@@ -1,9 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { carregarAntes } from '../test/carregar-antes';
 import { openSession } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
+import { ApiClient } from './base/api-client';
 import { MENSAGEM_GENERICA } from './base/result';
 import { LoginService } from './login-service';
+
+carregarAntes(ApiClient.preload);
 
 const BASE = 'http://api.test/api-mobile/';
 const server = setupServer();

@@ -16,7 +16,11 @@ export interface ReceivedRequest {
 /** A fake server for the service tests: records each request and answers with one reply. */
 export function apiTestServer() {
   const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(async () => {
+    // axios loads on demand: before the first test, not within it.
+    await ApiClient.preload();
+    server.listen({ onUnhandledRequest: 'error' });
+  });
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
 

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 
-// A loaded machine runs the whole suite slower than one file alone.
-configure({ asyncUtilTimeout: 5000 });
+// A loaded machine runs the whole suite slower than one file alone; in CI it may be busy with other work too.
+configure({ asyncUtilTimeout: process.env.CI ? 15_000 : 5000 });

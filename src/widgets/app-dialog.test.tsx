@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
+import { carregarAntes } from '../test/carregar-antes';
 import { AppShell } from './framework/app-shell';
 import { DialogHost } from './framework/dialog-host';
 import { AppNavigator } from './framework/navigator';
@@ -10,6 +11,8 @@ import { Scope } from './framework/scope';
 import { AppDialog } from './app-dialog';
 import { ImagePickerDialog } from './image-picker-dialog';
 import { TextDialog } from './text-dialog';
+
+carregarAntes(AppDialog.preload);
 
 function mountShell() {
   const navigator = new AppNavigator();

@@ -1,6 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { carregarAntes } from '../test/carregar-antes';
 import { DateTimePicker, type DateTimePickerProps } from './date-time-picker';
+
+carregarAntes(() => import('./date-time-picker-dialogs'));
 
 // A Saturday.
 const NOW = new Date(2025, 2, 15, 10, 30);

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { carregarAntes } from '../test/carregar-antes';
 import { fakes } from '../test/fake-session';
+import { AppDialog } from './app-dialog';
 import { appContext } from './framework/app-context';
 import { AppShell } from './framework/app-shell';
 import { DialogHost } from './framework/dialog-host';
@@ -9,6 +11,8 @@ import { ProviderScope } from './framework/providers';
 import { Scope } from './framework/scope';
 import { sanitizarHtml } from './html-sanitizer';
 import { HtmlView, type HtmlViewProps } from './html-view';
+
+carregarAntes(AppDialog.preload);
 
 const LINK_EXTERNO = 'target="_blank" rel="noopener noreferrer"';
 

@@ -4,6 +4,8 @@ import { AlterarSenhaService } from '../../services/alterar-senha-service';
 import { ApiClient } from '../../services/base/api-client';
 import { ApiService } from '../../services/base/api-service';
 import { Result } from '../../services/base/result';
+import { carregarAntes } from '../../test/carregar-antes';
+import { AppDialog } from '../../widgets/app-dialog';
 import { appContext } from '../../widgets/framework/app-context';
 import { AppShell } from '../../widgets/framework/app-shell';
 import { DialogHost } from '../../widgets/framework/dialog-host';
@@ -11,6 +13,8 @@ import { AppNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope } from '../../widgets/framework/providers';
 import { provide, Scope } from '../../widgets/framework/scope';
 import { AlterarSenhaPage } from './alterar-senha-page';
+
+carregarAntes(AppDialog.preload);
 
 const CAMPOS = ['Senha atual', 'Nova senha', 'Repita a nova senha'];
 

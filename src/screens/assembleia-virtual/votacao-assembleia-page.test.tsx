@@ -12,8 +12,10 @@ import { Result } from '../../services/base/result';
 import { CondominoService } from '../../services/condomino-service';
 import { ReuniaoService } from '../../services/reuniao-service';
 import { VotacaoService } from '../../services/votacao-service';
+import { carregarAntes } from '../../test/carregar-antes';
 import { fakes } from '../../test/fake-session';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
+import { AppDialog } from '../../widgets/app-dialog';
 import { appContext } from '../../widgets/framework/app-context';
 import { AppShell } from '../../widgets/framework/app-shell';
 import { DialogHost } from '../../widgets/framework/dialog-host';
@@ -21,6 +23,8 @@ import { AppNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope } from '../../widgets/framework/providers';
 import { provide, Scope } from '../../widgets/framework/scope';
 import { VotacaoAssembleiaPage } from './votacao-assembleia-page';
+
+carregarAntes(AppDialog.preload, () => import('./votacao-assembleia-acompanhar-page'));
 
 const VOTACOES = [
   VotacaoAssembleia.fromJson({

@@ -5,6 +5,8 @@ import type { JsonObject } from '../../extensions/json';
 import { ConfigurarNotificacaoAcessoModel } from '../../models/configurar-notificacao-acesso-model';
 import { Result } from '../../services/base/result';
 import type { ConfigurarNotificacaoAcessoService } from '../../services/configurar-notificacao-acesso-service';
+import { carregarAntes } from '../../test/carregar-antes';
+import { AppDialog } from '../../widgets/app-dialog';
 import { appContext } from '../../widgets/framework/app-context';
 import { AppShell } from '../../widgets/framework/app-shell';
 import { DialogHost } from '../../widgets/framework/dialog-host';
@@ -12,6 +14,8 @@ import { AppNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope } from '../../widgets/framework/providers';
 import { provide, Scope } from '../../widgets/framework/scope';
 import { ConfigurarNotificacaoAcessoPage } from './configurar-notificacao-acesso-page';
+
+carregarAntes(AppDialog.preload);
 
 const REGISTRO = {
   id: '5',

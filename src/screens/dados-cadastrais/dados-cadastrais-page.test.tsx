@@ -6,6 +6,7 @@ import { ApiClient } from '../../services/base/api-client';
 import { ApiService } from '../../services/base/api-service';
 import { Result } from '../../services/base/result';
 import { DadosCadastraisService } from '../../services/dados-cadastrais-service';
+import { carregarAntes } from '../../test/carregar-antes';
 import { openSession } from '../../test/fake-session';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { appContext } from '../../widgets/framework/app-context';
@@ -15,6 +16,8 @@ import { AppNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope } from '../../widgets/framework/providers';
 import { provide, Scope } from '../../widgets/framework/scope';
 import { DadosCadastraisPage } from './dados-cadastrais-page';
+
+carregarAntes(() => import('../../widgets/masked-input'));
 
 const DADOS = {
   id: 11, nome: 'Mariana Costa', email: 'morador@quenta.test', telefone: '(11)3456-7890', celular: '(11) 98765-4321',

@@ -2,8 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { LoginModel } from '../../models/login-model';
 import { MyApp } from '../../my-app';
 import type { PreferenceValue } from '../../platform/preferences/preferences-store';
+import { carregarAntes } from '../../test/carregar-antes';
 import { fakes, openSession } from '../../test/fake-session';
 import { AppNavigator } from '../../widgets/framework/navigator';
+
+carregarAntes(() => import('./reuniao-nativa'));
 
 describe('InicializacaoPage', () => {
   it('shows only the waiting screen while the stored session is read, then the login form', async () => {

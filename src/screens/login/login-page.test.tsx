@@ -7,6 +7,7 @@ import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
 import { LoginService } from '../../services/login-service';
 import { UsuarioService } from '../../services/usuario-service';
+import { carregarAntes } from '../../test/carregar-antes';
 import { fakes, openSession } from '../../test/fake-session';
 import { AppShell } from '../../widgets/framework/app-shell';
 import { DialogHost } from '../../widgets/framework/dialog-host';
@@ -14,6 +15,8 @@ import { AppNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { LoginPage } from './login-page';
+
+carregarAntes(ApiClient.preload, () => import('../recuperar-senha/recuperar-senha-page'));
 
 function novoModelo(): LoginModel {
   const api = new ApiService(new ApiClient());

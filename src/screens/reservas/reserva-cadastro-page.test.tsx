@@ -11,8 +11,10 @@ import { AmbienteService } from '../../services/ambiente-service';
 import { Result } from '../../services/base/result';
 import { CondominoService } from '../../services/condomino-service';
 import { ReservaService } from '../../services/reserva-service';
+import { carregarAntes } from '../../test/carregar-antes';
 import { fakes, openSession } from '../../test/fake-session';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
+import { AppDialog } from '../../widgets/app-dialog';
 import { appContext } from '../../widgets/framework/app-context';
 import { AppShell } from '../../widgets/framework/app-shell';
 import { DialogHost } from '../../widgets/framework/dialog-host';
@@ -20,6 +22,8 @@ import { AppNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope } from '../../widgets/framework/providers';
 import { provide, Scope } from '../../widgets/framework/scope';
 import { ReservaCadastroPage } from './reserva-cadastro-page';
+
+carregarAntes(AppDialog.preload, () => import('../../widgets/date-time-picker-dialogs'));
 
 // A 1×1 PNG.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';

@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { carregarAntes } from '../../test/carregar-antes';
 import { fakes } from '../../test/fake-session';
+import { AppDialog } from '../app-dialog';
 import { appContext } from '../framework/app-context';
 import { AppShell } from '../framework/app-shell';
 import { DialogHost } from '../framework/dialog-host';
@@ -8,6 +10,8 @@ import { AppNavigator } from '../framework/navigator';
 import { ProviderScope } from '../framework/providers';
 import { Scope } from '../framework/scope';
 import { FileViewer } from './file-viewer';
+
+carregarAntes(AppDialog.preload);
 
 // pdf.js needs a real canvas; the browser tests show the pages.
 vi.mock('./pdf-view', () => ({
