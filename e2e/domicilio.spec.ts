@@ -169,6 +169,33 @@ test.describe('pets', () => {
     const [editado] = await pedidos(request, 'PUT', 'pet/62');
     expect(editado.body).toMatchObject({ id: '62', nome: 'Mimi', foto: null, usuario: null, usuario_id: null });
   });
+  test('changing an existing pet\'s photo keeps what was typed, sends one upload and survives a failed re-read', async ({ page, request }) => {
+    await abrir(page, request, 'Pets');
+    await page.getByRole('button', { name: 'Mimi', exact: true }).click();
+    await expect(titulo(page)).toHaveText('Editar pet');
+    await page.getByLabel('Nome', { exact: true }).fill('Mimi Maria');
+    await page.getByLabel('Raça').fill('Siamês');
+    await page.getByLabel('Sexo').click();
+    await page.getByRole('option', { name: 'Macho' }).click();
+
+    await standin(request).fail({ method: 'POST', path: 'upload-foto-pet/62', delayMs: 1500 });
+    await standin(request).fail({ method: 'GET', path: 'pet/62', status: 500 });
+    for (let vez = 0; vez < 2; vez++) {
+      const escolha = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Adicionar foto' }).click();
+      await dialogo(page, 'Alterar foto').getByRole('button', { name: 'Galeria' }).click();
+      await (await escolha).setFiles({ name: 'mimi.png', mimeType: 'image/png', buffer: PNG });
+    }
+    await expect.poll(async () => (await pedidos(request, 'GET', 'pet/62')).length).toBe(2);
+    expect(await pedidos(request, 'POST', /^upload-foto-pet\//)).toHaveLength(1);
+    await expect(titulo(page)).toHaveText('Editar pet');
+    await expect(page.getByLabel('Nome', { exact: true })).toHaveValue('Mimi Maria');
+
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await confirmar(page, 'Sucesso');
+    const [editado] = await pedidos(request, 'PUT', 'pet/62');
+    expect(editado.body).toMatchObject({ id: '62', nome: 'Mimi Maria', raca: 'Siamês', sexo: 'Macho', tipo: '2' });
+  });
 });
 
 test.describe('bicycles', () => {

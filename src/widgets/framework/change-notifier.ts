@@ -11,11 +11,16 @@ export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private revision = 0;
   private disposed = false;
-  private gravando = false;
+  private emGravacao = false;
 
   /** Changes at every notification; views use it as their snapshot. */
   get version(): number {
     return this.revision;
+  }
+
+  /** Whether a write given to `umaPorVez` is running: a form keeps its fields under the loader meanwhile. */
+  get gravando(): boolean {
+    return this.emGravacao;
   }
 
   /** Whether the owner of this model has gone: its late replies must change nothing. */
@@ -52,12 +57,12 @@ export class ChangeNotifier {
    * button before the first save (and its dialog) ended therefore sends nothing.
    */
   protected async umaPorVez<T>(acao: () => Promise<T>): Promise<T | undefined> {
-    if (this.gravando) return undefined;
-    this.gravando = true;
+    if (this.emGravacao) return undefined;
+    this.emGravacao = true;
     try {
       return await acao();
     } finally {
-      this.gravando = false;
+      this.emGravacao = false;
     }
   }
 }
