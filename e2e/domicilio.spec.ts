@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import config from '../playwright.config';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { pressionarDuasVezes } from './pagina';
 import { standin, USUARIOS } from './standin';
 
 const launchOptions = config.use?.launchOptions ?? {};
@@ -110,7 +111,7 @@ test.describe('dependents', () => {
     await expect(page.getByLabel('Senha', { exact: true })).toBeHidden();
   });
 
-  test('a dependent\'s face photo is taken with the front camera and put with the dependent\'s id', async ({ page, request }) => {
+  test('a dependent\'s face photo is taken with the front camera and put once with the dependent\'s id', async ({ page, request }) => {
     await abrir(page, request, 'Dependentes');
     await page.getByRole('button', { name: 'Foto de reconhecimento facial de José Ribeiro Neto' }).click();
     await expect(page.getByText('Cadastre a foto do seu dependente')).toBeVisible();
@@ -119,9 +120,10 @@ test.describe('dependents', () => {
     const camera = page.getByLabel('Imagem da câmera');
     await expect.poll(() => camera.evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Tirar foto' }).click();
-    await page.getByRole('button', { name: 'Enviar foto' }).click();
+    await pressionarDuasVezes(page.getByRole('button', { name: 'Enviar foto' }));
     await expect(dialogo(page, 'Sucesso').getByText('FaceId cadastrado com sucesso!')).toBeVisible();
-    const [enviado] = await pedidos(request, 'PUT', 'upload-foto-dependente');
+    const [enviado, ...outros] = await pedidos(request, 'PUT', 'upload-foto-dependente');
+    expect(outros).toEqual([]);
     const corpo = enviado.body as Record<string, unknown>;
     expect({ ...corpo, image: undefined }).toEqual({ id: null, condominioId: null, usuarioId: null, dependenteId: '34', prestadorId: null, image: undefined });
     expect(Buffer.from(corpo.image as string, 'base64').subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));

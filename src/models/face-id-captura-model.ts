@@ -168,10 +168,11 @@ export abstract class FaceIdCapturaModel extends ChangeNotifier {
     this.carregando = false;
   }
 
-  /** Sends a first photo: closes the page with the success message, or says it failed (neither awaited). */
+  /** Sends a first photo: closes the page with the success message, or says it failed (neither awaited). Callers guard it with `umaPorVez`. */
   protected async enviarCadastro(context: AppContext, enviar: () => Promise<Result<FaceId>>): Promise<void> {
     this.atualizarTela({ carregando: true });
     const result = await enviar();
+    if (this.descartado) return;
     if (result.success) {
       context.navigator.pop();
       void this.mostrarMensagem(context, { message: 'FaceId cadastrado com sucesso!', success: true });
