@@ -7,6 +7,8 @@ import type { MeetingCallHandler, NativeMeeting } from './native-meeting';
  * through the fake.
  */
 export class BrowserNativeMeeting implements NativeMeeting {
+  readonly abreReuniao = false;
+
   setHandler(_handler: MeetingCallHandler): void {}
 
   async startNewActivity(_entries: Record<string, string>): Promise<void> {}
