@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
 const titulo = (page: Page) => page.getByRole('banner').getByRole('heading');
@@ -129,8 +130,10 @@ test.describe('the user administration', () => {
     await standin(request).fail({ method: 'PUT', path: 'usuario/14', status: 500, delayMs: 300 });
     await page.getByRole('button', { name: 'Salvar' }).click();
     await expect(page.getByText('Aguarde por favor')).toBeVisible();
+    await screenshot(page, 'usuario-salvando');
     await dialogo(page, 'Erro ao editar usuário').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByLabel('Nova senha', { exact: true })).toHaveValue('segredo9');
+    await screenshot(page, 'usuario-recusado');
 
     await page.getByLabel('Nova senha', { exact: true }).fill('');
     await page.getByLabel('Repita a nova senha').fill('');

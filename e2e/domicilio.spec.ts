@@ -3,6 +3,7 @@ import config from '../playwright.config';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { pressionarDuasVezes } from './pagina';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
 const launchOptions = config.use?.launchOptions ?? {};
@@ -192,6 +193,7 @@ test.describe('pets', () => {
     expect(await pedidos(request, 'POST', /^upload-foto-pet\//)).toHaveLength(1);
     await expect(titulo(page)).toHaveText('Editar pet');
     await expect(page.getByLabel('Nome', { exact: true })).toHaveValue('Mimi Maria');
+    await screenshot(page, 'pet-foto-trocada');
 
     await page.getByRole('button', { name: 'Salvar' }).click();
     await confirmar(page, 'Sucesso');
