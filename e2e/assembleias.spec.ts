@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 import { dialogo, pedidos, topo } from './visitas-pagina';
 
@@ -63,6 +64,16 @@ for (const tela of [{ width: 390, height: 844 }, { width: 800, height: 1280 }]) 
     expect(alertas).toEqual([]);
   });
 }
+
+test('in the browser, entering an assembly says the meeting opens only in the Android app, then shows the meeting', async ({ page }) => {
+  await abrir(page, 'Reuniões');
+  await itens(page, 'Reuniões').first().getByText('Salão de festas').click();
+
+  await expect(dialogo(page)).toContainText('A reunião da assembleia abre somente no aplicativo para Android.');
+  await screenshot(page, 'assembleia-so-no-android');
+  await dialogo(page).getByRole('button', { name: 'OK' }).click();
+  await expect(titulo(page)).toHaveText('Visualizar reunião');
+});
 
 test('a failed assemblies load says so, and the list comes back on "Tentar novamente"', async ({ page, request }) => {
   await standin(request).fail({ path: 'assembleia-virtual', status: 503, body: { detail: 'Serviço em manutenção.', status: 503 } });

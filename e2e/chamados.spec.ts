@@ -102,6 +102,61 @@ test.describe('maintenance tickets', () => {
     expect(put.body).toMatchObject({ id: '8', status: '1', usuario_manutencao_id: '22', nivel_urgencia: '2', resposta: null });
   });
 
+  test('the caretaker closes a ticket with a required reply: status "4" and the reply typed', async ({ page, request }) => {
+    await abrirChamados(page, request, ZELADOR, 'Solicitar serviços');
+    await cartao(page, 'Elevador parado').getByRole('button', { name: 'Fechar' }).click();
+    await expect(titulo(page)).toHaveAccessibleName('Fechar chamado');
+    const resposta = topo(page).getByRole('textbox', { name: 'Resposta' });
+    await expect(resposta).toHaveValue('');
+
+    await topo(page).getByRole('button', { name: 'Cancelar chamado' }).click();
+    await expect(topo(page).getByText('Campo obrigatório')).toBeVisible();
+    expect(await puts(request)).toEqual([]);
+
+    await resposta.fill('O elevador é atendido pela empresa de manutenção contratada.');
+    await standin(request).fail({ method: 'PUT', path: 'chamado/8', status: 500 });
+    await topo(page).getByRole('button', { name: 'Cancelar chamado' }).click();
+    await fecharDialogo(page, 'Tente novamente em instantes.');
+    await expect(titulo(page)).toHaveAccessibleName('Fechar chamado');
+    await expect(resposta).toHaveValue('O elevador é atendido pela empresa de manutenção contratada.');
+    await topo(page).getByRole('button', { name: 'Cancelar chamado' }).click();
+
+    await fecharDialogo(page, 'O chamado foi fechado com sucesso!');
+    await expect(titulo(page)).toHaveAccessibleName('Serviços solicitados');
+    const enviados = await puts(request);
+    expect(enviados.map((put) => put.path)).toEqual(['chamado/8', 'chamado/8']);
+    expect(enviados[1].body).toMatchObject({ id: '8', status: '4', resposta: 'O elevador é atendido pela empresa de manutenção contratada.' });
+  });
+
+  test('the add button waits for the list\'s first answer', async ({ page, request }) => {
+    await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+    await page.goto('/');
+    await signIn(page, USUARIOS.morador);
+    let responder = () => undefined as void;
+    const retida = new Promise<void>((resolve) => (responder = resolve));
+    await page.route(/\/api-mobile\/chamado(\?.*)?$/, async (rota) => {
+      await retida;
+      await rota.fallback();
+    });
+    // Notes every moment the button and the list's loader are on the page together, the first render included.
+    await page.evaluate(() => {
+      const janela = window as unknown as { juntos: boolean };
+      janela.juntos = false;
+      new MutationObserver(() => {
+        const botao = document.querySelector('[aria-label="Solicitar serviço"]');
+        if (botao && document.body.textContent?.includes('Aguarde por favor')) janela.juntos = true;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: 'Solicitar serviços', exact: true }).click();
+    await expect(topo(page).getByText('Aguarde por favor')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Solicitar serviço' })).toHaveCount(0);
+
+    responder();
+    await expect(cartao(page, 'Lâmpada queimada no hall')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Solicitar serviço' })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { juntos: boolean }).juntos)).toBe(false);
+  });
+
   test('the maintenance user starts, pauses, restarts and concludes an attendance', async ({ page, request }) => {
     await abrirChamados(page, request, MANUTENCAO, 'Chamados');
     await expect(titulo(page)).toHaveAccessibleName('Chamados');

@@ -114,6 +114,33 @@ test.describe('internal classifieds', () => {
     expect(enviados[2].body).toMatchObject({ id: '1', produto: 'Bicicleta aro 29', valor: '850.50', descricao: 'Revisada em dezembro.', tipo: 'v', categoria: 'veiculo' });
   });
 
+  test('an own ad is removed only after "Sim"; a failed removal says so and keeps it', async ({ page, request }) => {
+    await abrirClassificados(page, request);
+    const linha = page.getByRole('listitem').filter({ hasText: 'Geladeira duplex' });
+    const remover = linha.getByRole('button', { name: 'Remover classificado' });
+    await expect(page.getByRole('listitem').filter({ hasText: 'Sofá de 3 lugares' }).getByRole('button', { name: 'Remover classificado' })).toHaveCount(0);
+
+    await remover.click();
+    await expect(dialogo(page)).toContainText('Tem certeza de que deseja remover este classificado?');
+    await dialogo(page).getByRole('button', { name: 'Não' }).click();
+    await expect(dialogo(page)).toHaveCount(0);
+    expect(await pedidos(request)).toEqual([]);
+
+    await standin(request).fail({ method: 'DELETE', path: 'classificado-interno/6', status: 500 });
+    await remover.click();
+    await dialogo(page).getByRole('button', { name: 'Sim' }).click();
+    await expect(dialogo(page)).toContainText('Erro ao remover o classificado');
+    await fecharDialogo(page, 'Tente novamente em instantes.');
+    await expect(linha).toBeVisible();
+
+    await remover.click();
+    await dialogo(page).getByRole('button', { name: 'Sim' }).click();
+    await fecharDialogo(page, 'O classificado foi removido com sucesso!');
+    await expect(linha).toHaveCount(0);
+    await expect(cartao(page, 'Bicicleta aro 29')).toBeVisible();
+    expect((await pedidos(request)).map((pedido) => pedido.rota)).toEqual(['DELETE classificado-interno/6', 'DELETE classificado-interno/6']);
+  });
+
   test("another resident's ad opens read-only with its gallery", async ({ page, request }) => {
     await page.setViewportSize({ width: 800, height: 1280 });
     await abrirClassificados(page, request);

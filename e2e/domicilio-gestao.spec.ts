@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
 const titulo = (page: Page) => page.getByRole('banner').getByRole('heading');
@@ -117,6 +118,30 @@ test.describe('the user administration', () => {
     }
     expect((await pedidos(request, 'GET', 'pet'))[0].query).toEqual({ usuario_id: '14' });
     await expect(page.getByText('Sofia Ferreira Campos')).toHaveCount(0);
+  });
+
+  test('after a refused save the form still shows the typed password, and the next save sends what it shows', async ({ page, request }) => {
+    await entrar(page, request, USUARIOS.sindico);
+    await page.getByRole('button', { name: 'Gerenciar usuários' }).click();
+    await page.getByRole('button', { name: 'Ana Paula Ferreira Campos' }).click();
+    await expect(titulo(page)).toHaveText('Editar Usuário');
+    await page.getByLabel('Nova senha', { exact: true }).fill('segredo9');
+    await page.getByLabel('Repita a nova senha').fill('segredo9');
+    await standin(request).fail({ method: 'PUT', path: 'usuario/14', status: 500, delayMs: 300 });
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.getByText('Aguarde por favor')).toBeVisible();
+    await screenshot(page, 'usuario-salvando');
+    await dialogo(page, 'Erro ao editar usuário').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByLabel('Nova senha', { exact: true })).toHaveValue('segredo9');
+    await screenshot(page, 'usuario-recusado');
+
+    await page.getByLabel('Nova senha', { exact: true }).fill('');
+    await page.getByLabel('Repita a nova senha').fill('');
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await expect(dialogo(page, 'Sucesso')).toBeVisible();
+    const [recusado, editado] = await pedidos(request, 'PUT', 'usuario/14');
+    expect(recusado.body).toMatchObject({ senha: 'segredo9' });
+    expect(editado.body).not.toHaveProperty('senha');
   });
 
   test('a resident does not see the tile, and the server refuses the list', async ({ page, request }) => {

@@ -2,6 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import config from '../playwright.config';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
+import { pressionarDuasVezes } from './pagina';
+import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
 const launchOptions = config.use?.launchOptions ?? {};
@@ -110,7 +112,7 @@ test.describe('dependents', () => {
     await expect(page.getByLabel('Senha', { exact: true })).toBeHidden();
   });
 
-  test('a dependent\'s face photo is taken with the front camera and put with the dependent\'s id', async ({ page, request }) => {
+  test('a dependent\'s face photo is taken with the front camera and put once with the dependent\'s id', async ({ page, request }) => {
     await abrir(page, request, 'Dependentes');
     await page.getByRole('button', { name: 'Foto de reconhecimento facial de José Ribeiro Neto' }).click();
     await expect(page.getByText('Cadastre a foto do seu dependente')).toBeVisible();
@@ -119,9 +121,10 @@ test.describe('dependents', () => {
     const camera = page.getByLabel('Imagem da câmera');
     await expect.poll(() => camera.evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Tirar foto' }).click();
-    await page.getByRole('button', { name: 'Enviar foto' }).click();
+    await pressionarDuasVezes(page.getByRole('button', { name: 'Enviar foto' }));
     await expect(dialogo(page, 'Sucesso').getByText('FaceId cadastrado com sucesso!')).toBeVisible();
-    const [enviado] = await pedidos(request, 'PUT', 'upload-foto-dependente');
+    const [enviado, ...outros] = await pedidos(request, 'PUT', 'upload-foto-dependente');
+    expect(outros).toEqual([]);
     const corpo = enviado.body as Record<string, unknown>;
     expect({ ...corpo, image: undefined }).toEqual({ id: null, condominioId: null, usuarioId: null, dependenteId: '34', prestadorId: null, image: undefined });
     expect(Buffer.from(corpo.image as string, 'base64').subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
@@ -168,6 +171,34 @@ test.describe('pets', () => {
     await confirmar(page, 'Sucesso');
     const [editado] = await pedidos(request, 'PUT', 'pet/62');
     expect(editado.body).toMatchObject({ id: '62', nome: 'Mimi', foto: null, usuario: null, usuario_id: null });
+  });
+  test('changing an existing pet\'s photo keeps what was typed, sends one upload and survives a failed re-read', async ({ page, request }) => {
+    await abrir(page, request, 'Pets');
+    await page.getByRole('button', { name: 'Mimi', exact: true }).click();
+    await expect(titulo(page)).toHaveText('Editar pet');
+    await page.getByLabel('Nome', { exact: true }).fill('Mimi Maria');
+    await page.getByLabel('Raça').fill('Siamês');
+    await page.getByLabel('Sexo').click();
+    await page.getByRole('option', { name: 'Macho' }).click();
+
+    await standin(request).fail({ method: 'POST', path: 'upload-foto-pet/62', delayMs: 1500 });
+    await standin(request).fail({ method: 'GET', path: 'pet/62', status: 500 });
+    for (let vez = 0; vez < 2; vez++) {
+      const escolha = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Adicionar foto' }).click();
+      await dialogo(page, 'Alterar foto').getByRole('button', { name: 'Galeria' }).click();
+      await (await escolha).setFiles({ name: 'mimi.png', mimeType: 'image/png', buffer: PNG });
+    }
+    await expect.poll(async () => (await pedidos(request, 'GET', 'pet/62')).length).toBe(2);
+    expect(await pedidos(request, 'POST', /^upload-foto-pet\//)).toHaveLength(1);
+    await expect(titulo(page)).toHaveText('Editar pet');
+    await expect(page.getByLabel('Nome', { exact: true })).toHaveValue('Mimi Maria');
+    await screenshot(page, 'pet-foto-trocada');
+
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await confirmar(page, 'Sucesso');
+    const [editado] = await pedidos(request, 'PUT', 'pet/62');
+    expect(editado.body).toMatchObject({ id: '62', nome: 'Mimi Maria', raca: 'Siamês', sexo: 'Macho', tipo: '2' });
   });
 });
 

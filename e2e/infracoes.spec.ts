@@ -122,6 +122,40 @@ test('editing an infraction keeps its values and "Salvar" sends "notificar" fals
   expect(put.body).toMatchObject({ id: 1, status: '1', dataInfracao: '2026-12-15 00:00:00.000', paragrafos: [{ id: '102' }], notificar: false });
 });
 
+test('going back while a save is under way shows the step before, and the late reply changes nothing', async ({ page }) => {
+  await abrirInfracoes(page, USUARIOS.sindico);
+  await cartoes(page).filter({ hasText: 'Festa com som alto' }).click();
+  await expect(titulo(page)).toHaveText('Editar infração');
+  for (let passo = 0; passo < 3; passo++) await continuar(page).click();
+  await expect(titulo(page)).toHaveText('Foto da infração');
+  let responder = () => undefined as void;
+  const retida = new Promise<void>((resolve) => (responder = resolve));
+  await page.route(/\/api-mobile\/infracao\/1$/, async (rota) => {
+    if (rota.request().method() !== 'PUT') return rota.fallback();
+    await retida;
+    await rota.fallback();
+  });
+
+  await topo(page).getByRole('button', { name: 'Salvar', exact: true }).click();
+  await expect(topo(page).getByText('Aguarde por favor')).toBeVisible();
+  await voltar(page).click();
+  await expect(titulo(page)).toHaveText('Enquadramento');
+  await expect(topo(page).getByText('Aguarde por favor')).toHaveCount(0);
+  await expect(vinculados(page)).toHaveCount(2);
+
+  const terminada = page.waitForEvent('requestfinished', (pedido) => pedido.method() === 'PUT' && pedido.url().endsWith('/infracao/1'));
+  responder();
+  expect((await (await terminada).response())?.status()).toBe(200);
+  // A few turns of the page's event loop let the reply reach the model.
+  await page.evaluate(async () => {
+    for (let vez = 0; vez < 3; vez++) await new Promise((pronto) => setTimeout(pronto));
+  });
+  await continuar(page).click();
+  await expect(titulo(page)).toHaveText('Foto da infração');
+  await expect(dialogo(page)).toHaveCount(0);
+  await expect(topo(page).getByRole('button', { name: 'Salvar', exact: true })).toBeVisible();
+});
+
 test('a resident opens an infraction from its notification: read-only, with the cited paragraphs', async ({ page, request }) => {
   await page.goto('/');
   await signIn(page, USUARIOS.morador);

@@ -110,6 +110,18 @@ test('a tap marks an unread entry read on the server, then opens its page; it sh
   await expect(aba(page, 'Notificações')).toContainText('3');
 });
 
+test('a double tap marks the entry read once and opens one page', async ({ page, request }) => {
+  await abrirNotificacoes(page);
+  await standin(request).fail({ method: 'PUT', path: 'notificacao/2', delayMs: 400 });
+
+  await entrada(page, 'Uma encomenda chegou para você na portaria.').dblclick();
+
+  await expect(titulo(page)).toHaveText('Visualizar encomenda');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(titulo(page)).toHaveText('Notificações');
+  expect(await pedidos(request, 'notificacao/2')).toHaveLength(1);
+});
+
 test('a refused marking leaves the entry unread, and its page still opens', async ({ page, request }) => {
   await abrirNotificacoes(page);
   await standin(request).fail({ method: 'PUT', path: 'notificacao/2', status: 500 });

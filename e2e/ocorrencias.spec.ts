@@ -101,6 +101,26 @@ test('the síndico reads the thread and answers with a new status; the closed oc
   await screenshot(page, 'ocorrencia-visualizar', { fullPage: true });
 });
 
+test('a refused answer keeps the page with the status chosen and the reply typed; the next save sends them', async ({ page, request }) => {
+  await abrirOcorrencias(page, USUARIOS.sindico);
+  await linhas(page).filter({ hasText: 'Barulho' }).click();
+  await expect(titulo(page)).toHaveText('Analisar ocorrência');
+  await escolher(page, 'Status', 'Fechada');
+  await topo(page).getByRole('textbox', { name: 'Resposta' }).fill('Unidade notificada.');
+  await standin(request).fail({ method: 'PUT', path: 'ocorrencia/1', status: 500 });
+  await topo(page).getByRole('button', { name: 'Salvar' }).click();
+  await fecharDialogo(page, 'Tente novamente em instantes.');
+
+  await expect(titulo(page)).toHaveText('Analisar ocorrência');
+  await expect(topo(page).getByRole('combobox', { name: 'Status' })).toHaveText('Fechada');
+  await expect(topo(page).getByRole('textbox', { name: 'Resposta' })).toHaveValue('Unidade notificada.');
+  await screenshot(page, 'ocorrencia-analise-recusada');
+  await topo(page).getByRole('button', { name: 'Salvar' }).click();
+  await fecharDialogo(page, 'A ocorrência foi salva com sucesso!');
+  const puts = await pedidos(request, 'PUT', 'ocorrencia/1');
+  expect(puts.map((put) => put.body)).toEqual([0, 1].map(() => expect.objectContaining({ status: '3', observacao: 'Unidade notificada.' })));
+});
+
 test('a resident answers without a status field and sends the occurrence\'s own status', async ({ page, request }) => {
   await abrirOcorrencias(page, USUARIOS.morador);
   await linhas(page).filter({ hasText: 'Barulho' }).click();

@@ -9,3 +9,10 @@ export async function imagensCarregadas(imagens: Locator, minimo: number): Promi
     .poll(() => imagens.evaluateAll((todas, n) => todas.length >= n && todas.every((imagem) => (imagem as HTMLImageElement).complete && (imagem as HTMLImageElement).naturalWidth > 0), minimo))
     .toBe(true);
 }
+
+/** Two presses of a button in one moment, before the page can redraw between them. */
+export const pressionarDuasVezes = (botao: Locator) =>
+  botao.evaluate((elemento: HTMLElement) => {
+    elemento.click();
+    elemento.click();
+  });

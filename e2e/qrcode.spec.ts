@@ -1,7 +1,7 @@
 import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
-import { topo } from './pagina';
+import { pressionarDuasVezes, topo } from './pagina';
 import { pararRelogio } from './relogio';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
@@ -80,7 +80,7 @@ test.describe('a visitor\'s QR code', () => {
     await entrar(page, request);
     await abrir(page, 'QR Code');
     const linha = topo(page).getByRole('listitem').filter({ hasText: 'Rafael Moura Lima' });
-    await linha.getByRole('button', { name: 'Gerar QRCode' }).click();
+    await pressionarDuasVezes(linha.getByRole('button', { name: 'Gerar QRCode' }));
 
     // This browser has no platform authenticator: the user confirms instead.
     await expect(dialogo(page)).toContainText(CONFIRMAR);
@@ -170,7 +170,7 @@ test.describe('the resident\'s entry QR', () => {
     await screenshot(page, 'qrcode-entrada-expirado');
 
     await page.clock.resume();
-    await renovar.click();
+    await pressionarDuasVezes(renovar);
     await expect(topo(page).getByText(/^00:0\d$/)).toBeVisible();
     await expect(imagem).toHaveCSS('opacity', '1');
     expect(await pedidosQrCode(request, 'registrar-entrada-qrcode')).toHaveLength(2);

@@ -31,6 +31,8 @@ type Campos = Partial<Omit<Mudanca, keyof Pagination<Mudanca> | 'getTipo' | 'obs
 export class Mudanca extends PaginationBase<Mudanca> {
   id?: number;
   data?: Date;
+  /** The date was read with a zone: it is written back in UTC, marked "Z". */
+  dataEmUtc?: boolean;
   observacao?: string;
   usuarioId?: number;
   usuarioNome?: string;
@@ -95,6 +97,7 @@ export class Mudanca extends PaginationBase<Mudanca> {
     return new Mudanca({
       id: IntExtension.from(json.id),
       data: DateTimeExtension.from(json.data),
+      dataEmUtc: DateTimeExtension.temFuso(json.data) || undefined,
       observacao: t.observacao,
       usuarioId: IntExtension.from(json.usuario_id),
       usuarioNome: t.usuario_nome,
@@ -109,11 +112,11 @@ export class Mudanca extends PaginationBase<Mudanca> {
     });
   }
 
-  /** The seven keys the server takes; the date as "yyyy-MM-dd HH:mm:ss.SSS" in local time. */
+  /** The seven keys the server takes; the date as "yyyy-MM-dd HH:mm:ss.SSS" in local time, or of UTC with "Z" when it was read with a zone. */
   toJson(): JsonObject {
     return {
       id: this.id ?? null,
-      data: this.data ? format(this.data, 'yyyy-MM-dd HH:mm:ss.SSS') : null,
+      data: this.data ? (this.dataEmUtc ? DateTimeExtension.asUtcString(this.data) : format(this.data, 'yyyy-MM-dd HH:mm:ss.SSS')) : null,
       observacao: this.observacao ?? null,
       usuario_id: this.usuarioId ?? null,
       unidade_id: this.unidadeId ?? null,

@@ -38,6 +38,13 @@ export const DateTimeExtension = {
   fromOffset(value: unknown, offsetMinutes: number): Date | undefined {
     return typeof value === 'string' ? lenientParse(value, offsetMinutes) : undefined;
   },
+  /** Whether a text that `from` reads carries a zone ("Z" or an offset): the date is then held in UTC. */
+  temFuso(value: unknown): boolean {
+    const zona = typeof value === 'string' ? LENIENT_DATE.exec(value)?.[8] : undefined;
+    return zona !== undefined && lenientParse(value as string) !== undefined;
+  },
+  /** A date held in UTC in the standard text form: "yyyy-MM-dd HH:mm:ss.SSS" of its UTC fields, then "Z". */
+  asUtcString: (date: Date) => date.toISOString().replace('T', ' '),
   // The records write numeric dates only: the light formatter, without locales, is enough.
   asString: (date: Date, format = 'yyyy-MM-dd HH:mm:ss') => lightFormat(date, format),
   copyWith(date: Date, { hour, minute }: { hour?: number; minute?: number }): Date {

@@ -18,6 +18,6 @@ export class DependenteCadastroFotoModel extends FaceIdCapturaModel {
   }
 
   override enviarFoto(context: AppContext): Promise<void> {
-    return this.enviarCadastro(context, () => this.service.cadastrarFaceIdDependente(new FaceId({ dependenteId: this.dependenteId, image: this.faceId?.image })));
+    return this.umaPorVez(() => this.enviarCadastro(context, () => this.service.cadastrarFaceIdDependente(new FaceId({ dependenteId: this.dependenteId, image: this.faceId?.image })))).then(() => undefined);
   }
 }

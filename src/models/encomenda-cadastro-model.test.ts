@@ -15,7 +15,7 @@ import type { FormaEntregaService } from '../services/forma-entrega-service';
 import { FakeAppContext } from '../test/fake-app-context';
 import { fakes, openSession } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
-import { EncomendaCadastroModel } from './encomenda-cadastro-model';
+import { CODIGO_NAO_E_PROTOCOLO, EncomendaCadastroModel, SEM_RETIRANTE } from './encomenda-cadastro-model';
 
 const AGORA = new Date(2026, 11, 26, 14, 5, 37);
 const FOTO: PickedImage = { content: new Blob(['jpeg']), name: 'foto.jpg' };
@@ -191,21 +191,26 @@ describe('a new parcel', () => {
     expect(model.condominoController.text).toBe('Mariana C');
   });
 
-  it('a scanned code becomes the protocol; a scanner failure changes nothing', async () => {
+  it('a scanned number becomes the protocol; a scanner failure or a code that is no number changes nothing', async () => {
     const { model, context } = montar();
     await model.buscaPreCadastro(context);
     const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fakes().barcodeScanner.failNext();
-    await model.escanear();
+    await model.escanear(context);
     expect(erro).toHaveBeenCalledWith('Failed to get platform version.');
     expect(model.protocolo).toBe('42');
 
     fakes().barcodeScanner.next = '7891234567895';
-    await model.escanear();
+    await model.escanear(context);
     expect(model.protocolo).toBe('7891234567895');
     expect(model.barcodeResponse).toBe('7891234567895');
     expect(fakes().barcodeScanner.requests[0]).toEqual({ lineColor: '#ff6666', cancelButtonText: 'Cancel', showFlashIcon: true });
+
+    fakes().barcodeScanner.next = 'https://exemplo.test/rastreio/9';
+    await model.escanear(context);
+    expect(model.protocolo).toBe('7891234567895');
+    expect(context.shownDialogs.at(-1)).toMatchObject({ textTitle: 'Atenção!', message: CODIGO_NAO_E_PROTOCOLO });
   });
 });
 
@@ -289,10 +294,23 @@ describe('an existing parcel', () => {
     expect(context.shownDialogs).toMatchObject([{ message: 'Sua encomenda foi alterada com sucesso!', success: true }]);
   });
 
+  it('a pick-up without a person that can be named sends nothing and says so', async () => {
+    const semId = Object.assign(new UsuarioRetiradaEncomenda(), { nome: 'Sem cadastro', tipo: 'destinatario' });
+    const { model, context, enviadas } = montar({ candidatos: new Result(200, [semId]) });
+    await model.buscarEncomenda(context, '7');
+    for (const escolhido of [undefined, semId]) {
+      model.usuarioRetiradaEncomendaSelecionado = escolhido;
+      await model.retirar(context);
+    }
+    expect(enviadas).toEqual([]);
+    expect(context.shownDialogs).toMatchObject([{ message: SEM_RETIRANTE }, { message: SEM_RETIRANTE }]);
+  });
+
   it('a failed pick-up keeps the page, its entries and the parcel as loaded', async () => {
+    const candidato = Object.assign(new UsuarioRetiradaEncomenda(), { id: '41', nome: 'Rosa Maria Souza', tipo: 'prestadorServico' });
     const { model, context } = montar({ edicao: new Result(500, undefined, 'erro') });
     await model.buscarEncomenda(context, '7');
-    model.atualizarTela({ observacao: 'Retirou na portaria' });
+    model.atualizarTela({ observacao: 'Retirou na portaria', usuarioRetiradaEncomendaSelecionado: candidato });
     await model.retirar(context);
     expect(context.shownDialogs).toMatchObject([{ textTitle: 'Erro ao editar sua encomenda', message: 'Tente novamente em instantes.' }]);
     expect(context.popped).toEqual([]);

@@ -24,6 +24,7 @@ import {
   destinatarioDe,
   nomeRetiradaPor,
   porCampo,
+  protocoloLido,
   proximoProtocolo,
   responsavelDe,
   usuarioRetiradaDe,
@@ -37,6 +38,8 @@ const CADASTRADA = 'Sua encomenda foi cadastrada com sucesso!';
 const CADASTRADA_SEM_FOTO = 'Sua encomenda foi cadastrada, mas não foi possível salvar a foto. Tente alterá-la na edição da encomenda.';
 const ALTERADA = 'Sua encomenda foi alterada com sucesso!';
 const FOTO_ALTERADA = 'A foto da encomenda foi alterada com sucesso!';
+export const CODIGO_NAO_E_PROTOCOLO = 'O código lido não é um número de protocolo. O protocolo não foi alterado.';
+export const SEM_RETIRANTE = 'Escolha quem retirou a encomenda.';
 
 const OPCOES_LEITOR = { lineColor: '#ff6666', cancelButtonText: 'Cancel', showFlashIcon: true } as const;
 
@@ -247,8 +250,8 @@ export class EncomendaCadastroModel extends ChangeNotifier {
     else await this.avisar(context, 'Erro ao alterar a fotoa de sua encomenda', TENTE_NOVAMENTE);
   }
 
-  /** One code from the scanner becomes the protocol. */
-  async escanear(): Promise<void> {
+  /** One code from the scanner becomes the protocol when it is a number; another code is said and changes nothing. */
+  async escanear(context: AppContext): Promise<void> {
     let resposta: string | undefined;
     try {
       resposta = await platform().barcodeScanner.scan(OPCOES_LEITOR);
@@ -257,8 +260,10 @@ export class EncomendaCadastroModel extends ChangeNotifier {
       return;
     }
     console.log(resposta);
-    if (resposta) this.protocolo = resposta;
+    const protocolo = protocoloLido(resposta);
+    if (protocolo) this.protocolo = protocolo;
     this.atualizarTela({ barcodeResponse: resposta });
+    if (resposta && !protocolo) await this.avisar(context, 'Atenção!', CODIGO_NAO_E_PROTOCOLO);
   }
 
   /** The form's parcel fields, on a copy of `base`. */
@@ -311,9 +316,14 @@ export class EncomendaCadastroModel extends ChangeNotifier {
   async retirar(context: AppContext): Promise<void> {
     const encomenda = this.encomenda;
     if (!encomenda) return;
+    const usuarioRetirada = usuarioRetiradaDe(this.usuarioRetiradaEncomendaSelecionado) ?? encomenda.usuarioRetirada;
+    if (!usuarioRetirada) {
+      await this.avisar(context, 'Atenção!', SEM_RETIRANTE);
+      return;
+    }
     const retirada = new Encomenda({
       ...encomenda,
-      usuarioRetirada: usuarioRetiradaDe(this.usuarioRetiradaEncomendaSelecionado) ?? encomenda.usuarioRetirada,
+      usuarioRetirada,
       dataRetirada: dataHoraFormulario(this.data, this.hora),
       observacao: this.observacao,
       responsavelRetirada: responsavelDe(this.usuario),

@@ -10,6 +10,7 @@ import {
   nomeRetiradaPor,
   protocoloExibido,
   proximoProtocolo,
+  protocoloLido,
   usuarioRetiradaDe,
 } from './encomenda-regras';
 
@@ -77,6 +78,21 @@ describe('the resident side of a parcel', () => {
   });
 });
 
+describe('a scanned code as the protocol', () => {
+  it.each<[string | undefined, string | undefined]>([
+    ['7891234567895', '7891234567895'],
+    [' 0042 ', '0042'],
+    ['https://exemplo.test/rastreio/42', undefined],
+    ['BR123456789', undefined],
+    ['12.5', undefined],
+    ['-42', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j gives %j', (codigo, protocolo) => {
+    expect(protocoloLido(codigo)).toBe(protocolo);
+  });
+});
+
 describe('who picks a parcel up', () => {
   const candidato = (tipo: string | undefined) => Object.assign(new UsuarioRetiradaEncomenda(), { id: '5', nome: 'Alguém', tipo });
 
@@ -91,8 +107,11 @@ describe('who picks a parcel up', () => {
     expect(retirada?.toJson()).toEqual(identificadores && { id: null, nome: null, prestadorId: null, dependenteId: null, unidade: null, ...identificadores });
   });
 
-  it('without a choice nobody is set', () => {
-    expect(usuarioRetiradaDe(undefined)).toBeUndefined();
+  it.each<[string, UsuarioRetiradaEncomenda | undefined]>([
+    ['without a choice', undefined],
+    ['for a candidate without an id', Object.assign(new UsuarioRetiradaEncomenda(), { nome: 'Sem cadastro', tipo: 'destinatario' })],
+  ])('%s nobody is set', (_caso, escolhido) => {
+    expect(usuarioRetiradaDe(escolhido)).toBeUndefined();
   });
 
   it.each<[string, Destinatario | undefined, string | undefined]>([

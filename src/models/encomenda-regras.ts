@@ -10,6 +10,12 @@ import type { UsuarioRetiradaEncomenda } from '../entities/usuario-retirada-enco
 /** Ten digits, zeros in front; a longer number as it is; no protocol as the empty text. */
 export const protocoloExibido = (protocolo: string | undefined): string => (protocolo ? protocolo.padStart(10, '0') : '');
 
+/** A scanned code as a parcel's protocol: only decimal digits are one (spaces around it dropped). */
+export function protocoloLido(codigo: string | undefined): string | undefined {
+  const texto = codigo?.trim();
+  return texto && /^\d+$/.test(texto) ? texto : undefined;
+}
+
 /**
  * One above the first element's maximum ("0" when it has none), without leading zeros; none
  * for an empty or missing list, or a maximum that is no decimal number.
@@ -40,10 +46,11 @@ const IDENTIFICADOR_RETIRADA: Record<string, 'id' | 'dependenteId' | 'prestadorI
   prestadorServico: 'prestadorId',
 };
 
-/** Who picked a parcel up, by the candidate's kind, with only that identifier; none for another kind or no choice. */
+/** Who picked a parcel up, by the candidate's kind, with only that identifier; none for another kind, a candidate without id or no choice. */
 export function usuarioRetiradaDe(candidato: UsuarioRetiradaEncomenda | undefined): Destinatario | undefined {
-  const chave = candidato?.tipo === undefined ? undefined : IDENTIFICADOR_RETIRADA[candidato.tipo];
-  return chave && new Destinatario({ [chave]: candidato?.id });
+  if (!candidato?.id) return undefined;
+  const chave = candidato.tipo === undefined ? undefined : IDENTIFICADOR_RETIRADA[candidato.tipo];
+  return chave && new Destinatario({ [chave]: candidato.id });
 }
 
 /** The gatehouse user of a step: the signed-in user's id alone. */

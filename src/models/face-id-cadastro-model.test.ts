@@ -12,7 +12,7 @@ import { FakeAppContext } from '../test/fake-app-context';
 import { fakes, openSession } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { FaceIdCadastroModel } from './face-id-cadastro-model';
-import { ESPERA_CAMERA_MS, type TelaFaceId } from './face-id-captura-model';
+import { ESPERA_CAMERA_MS, ESPERA_QUADRO_MS, SEM_QUADRO, type TelaFaceId } from './face-id-captura-model';
 
 const FRONTAL: CameraDescription = { id: 'frontal', label: 'Câmera frontal', facing: 'front' };
 const TRASEIRA: CameraDescription = { id: 'traseira', label: 'Câmera traseira', facing: 'back' };
@@ -66,7 +66,7 @@ async function naCamera(model: FaceIdCadastroModel, cameras: CameraDescription[]
 
 async function capturar(model: FaceIdCadastroModel, quadro: CameraFrame = QUADRO) {
   const sessao = fakes().camera.last!;
-  model.tirarFoto();
+  model.tirarFoto(new FakeAppContext());
   sessao.emit(quadro);
   await assentar();
 }
@@ -193,7 +193,7 @@ describe('FaceIdCadastroModel: the capture', () => {
     const { model } = await montar();
     await naCamera(model);
 
-    model.tirarFoto();
+    model.tirarFoto(new FakeAppContext());
     expect(model).toMatchObject({ carregando: true, capturarFoto: true });
     fakes().camera.last!.emit(QUADRO);
     await assentar();
@@ -212,7 +212,7 @@ describe('FaceIdCadastroModel: the capture', () => {
     const { model } = await montar();
     const sessao = await naCamera(model);
 
-    model.tirarFoto();
+    model.tirarFoto(new FakeAppContext());
     sessao.emit(QUADRO);
     sessao.emit(uniformYuvFrame(4, 2, [20, 200, 60]));
     await assentar();
@@ -230,7 +230,7 @@ describe('FaceIdCadastroModel: the capture', () => {
     const { model } = await montar();
     const sessao = await naCamera(model);
 
-    model.tirarFoto();
+    model.tirarFoto(new FakeAppContext());
     sessao.emit(recusado);
     await assentar();
     expect(model).toMatchObject({ carregando: true, capturarFoto: true, imagem: undefined, quadroVisto: false });
@@ -241,16 +241,32 @@ describe('FaceIdCadastroModel: the capture', () => {
     expect(model.imagem).toBeDefined();
   });
 
-  it('ignores the frames while the camera cannot tell how the device is held', async () => {
-    const { model } = await montar();
+  it('ignores the frames while the camera cannot tell how the device is held, and gives up after a while, saying so', async () => {
+    const { model, context } = await montar();
     const sessao = await naCamera(model);
     sessao.orientation = undefined;
 
-    model.tirarFoto();
+    model.tirarFoto(context);
     sessao.emit(QUADRO);
     await assentar();
-
     expect(model).toMatchObject({ carregando: true, capturarFoto: true, quadroVisto: false });
+
+    await vi.advanceTimersByTimeAsync(ESPERA_QUADRO_MS);
+    expect(model).toMatchObject({ carregando: false, capturarFoto: false, imagem: undefined });
+    expect(model.tela).toBe('camera');
+    expect(context.shownDialogs).toMatchObject([{ textTitle: 'Atenção!', message: SEM_QUADRO }]);
+  });
+
+  it('keeps a photo taken in time: the wait says nothing later', async () => {
+    const { model, context } = await montar();
+    const sessao = await naCamera(model);
+
+    model.tirarFoto(context);
+    sessao.emit(QUADRO);
+    await vi.advanceTimersByTimeAsync(ESPERA_QUADRO_MS);
+
+    expect(model.imagem).toBeDefined();
+    expect(context.shownDialogs).toEqual([]);
   });
 
   it('marks the first accepted frame as seen without capturing it', async () => {
@@ -437,7 +453,7 @@ describe('FaceIdCadastroModel: closing the page', () => {
   it('does not notify after closing while a photo is being processed', async () => {
     const { model, notificacoes } = await montar();
     const sessao = await naCamera(model);
-    model.tirarFoto();
+    model.tirarFoto(new FakeAppContext());
     sessao.emit(QUADRO);
 
     model.fecharPagina();

@@ -1,8 +1,12 @@
 import { FaceId } from '../entities/face-id';
 import type { FaceIdService } from '../services/face-id-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
+import type { CameraDescription } from '../platform/cameras/cameras';
+import type { CameraSession } from '../platform/camera/camera';
+import type { CameraFrame } from '../platform/camera/camera-frame';
 import type { AppContext } from '../widgets/framework/app-context';
 import { FaceIdCapturaModel } from './face-id-captura-model';
+import { quadroAceito } from './face-id-captura-model-quadro';
 
 const usuarioId = () => String(SessaoUsuario.getUsuario().id ?? '');
 
@@ -10,6 +14,11 @@ const usuarioId = () => String(SessaoUsuario.getUsuario().id ?? '');
 export class FaceIdCadastroModel extends FaceIdCapturaModel {
   constructor(private readonly faceIdService: FaceIdService) {
     super();
+  }
+
+  /** The own registration looks only at YUV 4:2:0 frames of a known, quarter-turn orientation. */
+  protected override quadroAceito(quadro: CameraFrame, camera: CameraDescription, sessao: CameraSession): boolean {
+    return quadroAceito(quadro, camera, sessao);
   }
 
   protected override async buscarFaceId(): Promise<FaceId | undefined> {

@@ -7,11 +7,13 @@ import { platform } from '../platform/platform';
 import { convertImagetoPng } from '../utils/image-converter';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
-import { quadroAceito } from './face-id-captura-model-quadro';
 import { fotoCapturada } from './face-id-captura-model-foto';
 
 /** How long the loading screen stays after the camera is asked to open. */
 export const ESPERA_CAMERA_MS = 2000;
+/** How long a capture waits for a frame before it gives up and says so. */
+export const ESPERA_QUADRO_MS = 5000;
+export const SEM_QUADRO = 'Não foi possível capturar a foto. Tente novamente.';
 
 const OPCOES_CAMERA: CameraOptions = { preset: 'highest', audio: false, format: 'yuv420' };
 
@@ -59,12 +61,18 @@ export abstract class FaceIdCapturaModel extends ChangeNotifier {
   private cameras: readonly CameraDescription[] = [];
   private indiceCamera = 0;
   private pararQuadros?: () => void;
+  private esperaQuadro?: ReturnType<typeof setTimeout>;
 
   /** The photo registered for whom the page is about; none when there is none or the fetch failed. */
   protected abstract buscarFaceId(): Promise<FaceId | undefined>;
 
   /** Sends the captured photo of `faceId`. */
   abstract enviarFoto(context: AppContext): Promise<void>;
+
+  /** Whether a frame of the stream is looked at; every frame is, unless the page sets a gate of its own. */
+  protected quadroAceito(_quadro: CameraFrame, _camera: CameraDescription, _sessao: CameraSession): boolean {
+    return true;
+  }
 
   /** The screen due now, checked in this order. */
   get tela(): TelaFaceId {
@@ -140,8 +148,9 @@ export abstract class FaceIdCapturaModel extends ChangeNotifier {
 
   /** Each frame of the stream: the gate, then the capture when one was asked for. */
   private async processCameraImage(camera: CameraDescription, sessao: CameraSession, quadro: CameraFrame): Promise<void> {
-    if (!quadroAceito(quadro, camera, sessao)) return;
+    if (!this.quadroAceito(quadro, camera, sessao)) return;
     const capturar = this.capturarFoto;
+    if (capturar) clearTimeout(this.esperaQuadro);
     // Cleared before any wait, so that exactly one frame is captured per request.
     this.capturarFoto = false;
     await this.processImage(capturar, capturar ? await convertImagetoPng(quadro) : new Uint8Array());
@@ -168,10 +177,11 @@ export abstract class FaceIdCapturaModel extends ChangeNotifier {
     this.carregando = false;
   }
 
-  /** Sends a first photo: closes the page with the success message, or says it failed (neither awaited). */
+  /** Sends a first photo: closes the page with the success message, or says it failed (neither awaited). Callers guard it with `umaPorVez`. */
   protected async enviarCadastro(context: AppContext, enviar: () => Promise<Result<FaceId>>): Promise<void> {
     this.atualizarTela({ carregando: true });
     const result = await enviar();
+    if (this.descartado) return;
     if (result.success) {
       context.navigator.pop();
       void this.mostrarMensagem(context, { message: 'FaceId cadastrado com sucesso!', success: true });
@@ -181,9 +191,18 @@ export abstract class FaceIdCapturaModel extends ChangeNotifier {
     this.atualizarTela({ carregando: false, faceId: result.data });
   }
 
-  /** The capture button: the next accepted frame becomes the photo. */
-  tirarFoto(): void {
+  /**
+   * The capture button: the next accepted frame becomes the photo. When none comes in time the
+   * request is dropped, the live view returns and the user is told.
+   */
+  tirarFoto(context: AppContext): void {
     this.atualizarTela({ capturarFoto: true, carregando: true });
+    clearTimeout(this.esperaQuadro);
+    this.esperaQuadro = setTimeout(() => {
+      if (!this.capturarFoto || this.mounted) return;
+      this.atualizarTela({ capturarFoto: false, carregando: false });
+      void this.mostrarMensagem(context, { textTitle: 'Atenção!', message: SEM_QUADRO });
+    }, ESPERA_QUADRO_MS);
   }
 
   /** "Tirar Outra": back to the live view; the photo to send stays until the next capture. */
@@ -200,6 +219,7 @@ export abstract class FaceIdCapturaModel extends ChangeNotifier {
   /** The page closes: no more notifications; the stream stops and the camera is released. */
   fecharPagina(): void {
     this.atualizarTela({ mounted: true });
+    clearTimeout(this.esperaQuadro);
     this.pararQuadros?.();
     this.pararQuadros = undefined;
     this.camera?.close();

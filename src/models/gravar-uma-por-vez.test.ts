@@ -14,6 +14,20 @@ import { AlterarSenhaModel } from './alterar-senha-model';
 import { ConfigurarNotificacaoAcessoModel } from './configurar-notificacao-acesso-model';
 import { DadosCadastraisModel } from './dados-cadastrais-model';
 import { LoginModel } from './login-model';
+import { Configuracoes } from '../entities/configuracoes/configuracoes';
+import { Convidado } from '../entities/convidado';
+import type { FaceIdService } from '../services/face-id-service';
+import type { NotificacaoService } from '../services/notificacao-service';
+import type { QrCodeService } from '../services/qr-code-service';
+import { fakes } from '../test/fake-session';
+import { SessaoUsuario } from '../utils/sessao-usuario';
+import { Notificacao } from '../entities/notificacao';
+import { Pagination } from '../entities/pagination';
+import { DependenteCadastroFotoModel } from './dependente-cadastro-foto-model';
+import { NotificacaoModel } from './notificacao-model';
+import { PrestadoresCadastroFotoModel } from './prestadores-cadastro-foto-model';
+import { QrCodeCondominoModel } from './qr-code-condomino-model';
+import { QrCodeFluxo } from './qr-code-fluxo';
 
 /** A write that the test answers by hand; counts its calls. */
 function gravacaoPendente() {
@@ -46,6 +60,32 @@ const casos: [string, (gravacao: Gravacao) => Promise<(context: FakeAppContext) 
     const model = new AlterarSenhaModel({ alterarSenha: gravar } as unknown as AlterarSenhaService);
     model.atualizarTela({ senhaAtual: 'a', novaSenha: 'b', repetirSenha: 'b' });
     return (context) => model.alterarSenha(context);
+  }],
+  ['a dependent\'s face photo', async ({ gravar }) => {
+    const model = new DependenteCadastroFotoModel({ cadastrarFaceIdDependente: gravar } as unknown as FaceIdService, '31');
+    return (context) => model.enviarFoto(context);
+  }],
+  ['a domestic worker\'s face photo', async ({ gravar }) => {
+    const model = new PrestadoresCadastroFotoModel({ cadastrarFaceIdColaborador: gravar } as unknown as FaceIdService, '41');
+    return (context) => model.enviarFoto(context);
+  }],
+  ['the resident\'s entry code', async ({ gravar }) => {
+    const model = new QrCodeCondominoModel({ gerarQrCodeCondomino: gravar } as unknown as QrCodeService);
+    return (context) => model.gerarQrCode(context);
+  }],
+  ['a guest\'s code, the owner verified on the device', async ({ gravar }) => {
+    SessaoUsuario.configuracoes = Configuracoes.fromJson({ qrCode: { ativo: true, solicitarSenha: true } });
+    Object.assign(fakes().deviceAuth, { biometrics: true, deviceCredential: true, authenticates: true });
+    const fluxo = new QrCodeFluxo({ gerarQrCode: gravar } as unknown as QrCodeService, { descartado: false, atualizarTela: () => undefined, mostrarQrCode: () => undefined });
+    return (context) => fluxo.gerarQrCodeConvidado(context, Object.assign(new Convidado(), { id: '5' }));
+  }],
+  ['marking a notification read', async ({ gravar }) => {
+    const entrada = Object.assign(new Notificacao(), { id: '1', mensagem: 'Aviso', lida: false });
+    const service = { buscarNotificacoes: async () => new Result(200, Object.assign(new Pagination<Notificacao>(), { page: 1, pageCount: 1, items: [entrada] })), lerNotificacao: gravar };
+    // The page the entry opens stands for the one dialog of the other writes.
+    const model = new NotificacaoModel(service as unknown as NotificacaoService, (context) => context.mostrarMensagem({ message: 'página' }).then(() => undefined));
+    await model.buscarNotificacoes();
+    return (context) => model.clicarNotificacao(context, 0);
   }],
 ];
 

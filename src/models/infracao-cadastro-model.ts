@@ -65,6 +65,8 @@ export class InfracaoCadastroModel extends ChangeNotifier {
   fotoArmazenada?: string;
   /** Counts the unit look-ups, so that only the block chosen last fills the list. */
   private buscaUnidades = 0;
+  /** Counts the steps taken back, so that a save answered after the user went back changes nothing. */
+  private voltas = 0;
 
   constructor(
     private readonly infracaoService: InfracaoService,
@@ -99,6 +101,8 @@ export class InfracaoCadastroModel extends ChangeNotifier {
   voltar(): boolean {
     const indice = ETAPAS.indexOf(this.etapa);
     if (indice === 0) return false;
+    this.voltas++;
+    this.carregando = false;
     this.irPara(ETAPAS[indice - 1]);
     return true;
   }
@@ -251,6 +255,8 @@ export class InfracaoCadastroModel extends ChangeNotifier {
   private async salvar(context: AppContext, notificar: boolean, edicao: boolean): Promise<void> {
     const infracao = this.infracao;
     if (!infracao) return;
+    const voltas = this.voltas;
+    const abandonado = () => this.descartado || this.voltas !== voltas;
     this.atualizarTela({ carregando: true });
     Object.assign(infracao, {
       usuario: this.usuarioUnidade,
@@ -260,7 +266,7 @@ export class InfracaoCadastroModel extends ChangeNotifier {
       notificar,
     } satisfies Partial<Infracao>);
     const result = edicao ? await this.infracaoService.editarInfracao(infracao) : await this.infracaoService.cadastrarInfracao(infracao);
-    if (this.descartado) return;
+    if (abandonado()) return;
     if (!result.success) {
       this.atualizarTela({ carregando: false });
       const titulo = edicao ? 'Erro ao editar infração' : 'Erro ao cadastrar infração';
@@ -268,7 +274,7 @@ export class InfracaoCadastroModel extends ChangeNotifier {
       return;
     }
     const fotoSalva = edicao || (await this.enviarFoto((result.data as Infracao | undefined)?.id));
-    if (this.descartado) return;
+    if (abandonado()) return;
     context.navigator.pop();
     if (!fotoSalva) void this.mostrarMensagem(context, { message: FOTO_INFRACAO_NAO_SALVA, textTitle: 'Atenção' });
     else void this.mostrarMensagem(context, { message: edicao ? 'Infração editada com sucesso!' : 'Infração cadastrada com sucesso!', success: true });

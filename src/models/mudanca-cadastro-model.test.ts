@@ -21,6 +21,10 @@ function montar(usuario: Partial<Usuario>, { mudanca = new Result<Mudanca>(200, 
         enviadas.push(nova);
         return new Result(201);
       },
+      editarMudanca: async (editada: Mudanca) => {
+        enviadas.push(editada);
+        return new Result(200);
+      },
     },
     condomino: { buscarCondominos: async () => new Result(200, [Object.assign(new Condomino(), { id: '14', nome: 'Ana Paula' }), undefined]) },
     unidade: {
@@ -93,5 +97,21 @@ describe('MudancaCadastroModel', () => {
     expect([model.statusSelecionado, model.tipoSelecionado, model.unidadeSelecionada]).toEqual([undefined, undefined, undefined]);
     expect(model.condominoTexto).toBe('Ana Paula');
     expect(model.carregando).toBe(false);
+  });
+
+  it.each<[string, string, Date | undefined, string]>([
+    ['a date read with a zone goes back in UTC, marked', '2024-05-06T14:30:00Z', undefined, '2024-05-06 14:30:00.000Z'],
+    ['a date read with an offset goes back as the same instant in UTC', '2024-05-06 14:30:00-03:00', undefined, '2024-05-06 17:30:00.000Z'],
+    ['a date read without a zone goes back in local time', '2024-05-06 14:30:00', undefined, '2024-05-06 14:30:00.000'],
+    ['a new day chosen in the form goes in local time', '2024-05-06T14:30:00Z', new Date(2024, 4, 13), '2024-05-13 00:00:00.000'],
+  ])('an edited move: %s', async (_caso, lida, escolhida, enviada) => {
+    const mudanca = Mudanca.fromJson({ id: 5, data: lida, status: 1, tipo: '1', unidade_id: '11-1', usuario_id: 11 });
+    const { model, enviadas, context } = montar({ condomino: true }, { mudanca: new Result(200, mudanca) });
+    await model.inicializarCampos(context, '5');
+    if (escolhida) model.setaNovaData(escolhida);
+
+    await model.salvarMudanca(context);
+
+    expect(enviadas[0]?.toJson().data).toBe(enviada);
   });
 });

@@ -179,6 +179,8 @@ export class MudancaCadastroModel extends ChangeNotifier {
   private mudancaDoFormulario(): Mudanca {
     return new Mudanca({
       data: this.data,
+      // A date left as loaded keeps the zone it was read with.
+      dataEmUtc: this.data === this.mudancaParaEdicao?.data ? this.mudancaParaEdicao?.dataEmUtc : undefined,
       observacao: this.observacao,
       tipo: this.tipoSelecionado?.codigo,
       unidadeId: this.unidadeSelecionada?.id,

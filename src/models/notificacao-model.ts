@@ -62,12 +62,18 @@ export class NotificacaoModel extends ChangeNotifier {
   async clicarNotificacao(context: AppContext, indice: number, linkTocado?: string): Promise<void> {
     const notificacao = this.notificacoes?.[indice];
     if (!notificacao) return;
+    // A second tap while the first one marks the entry read does nothing.
+    const marcada = await this.umaPorVez(() => this.marcarLida(notificacao));
+    if (!marcada || this.descartado) return;
+    await this.abrirLink(context, notificacao.mensagem ?? '', linkTocado);
+  }
+
+  private async marcarLida(notificacao: Notificacao): Promise<true> {
     if (notificacao.lida !== true) {
       const result = await this.service.lerNotificacao(notificacao);
       if (result.success) this.lista.atualizar();
     }
-    if (this.descartado) return;
-    await this.abrirLink(context, notificacao.mensagem ?? '', linkTocado);
+    return true;
   }
 
   /** The unread entries among those loaded. */

@@ -214,9 +214,10 @@ export class OcorrenciaCadastroModel extends ChangeNotifier {
     const ocorrencia = this.ocorrencia;
     if (!ocorrencia) return;
     this.atualizarTela({ carregando: true });
-    if (mudaStatusOcorrencia(SessaoUsuario.getUsuario())) ocorrencia.status = this.statusSelecionado?.id;
-    ocorrencia.observacao = this.resposta;
-    const result = await this.ocorrenciaService.editarOcorrencia(ocorrencia);
+    // A copy: a refused answer leaves the loaded occurrence (and so the open form) as it was.
+    const resposta = Object.assign(new Ocorrencia(), ocorrencia, { observacao: this.resposta });
+    if (mudaStatusOcorrencia(SessaoUsuario.getUsuario())) resposta.status = this.statusSelecionado?.id;
+    const result = await this.ocorrenciaService.editarOcorrencia(resposta);
     if (this.descartado) return;
     this.atualizarTela({ carregando: false });
     if (!result.success) {

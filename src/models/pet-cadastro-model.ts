@@ -88,14 +88,26 @@ export class PetCadastroModel extends FormularioRegistroCasaModel {
     if (foto) this.atualizarTela({ imageFile: foto });
   }
 
-  /** An existing pet's photo: uploaded as soon as it is picked, then the pet is read again. */
+  /**
+   * An existing pet's photo: uploaded as soon as it is picked, then only the photo's address is
+   * read again, so what was typed stays as it is; one upload at a time.
+   */
   async alterarFoto(context: AppContext, id: string): Promise<void> {
     UiHelper.dismissKeyboard();
     const foto = await escolherImagem(context, 'Alterar foto');
-    if (!foto) return;
+    if (foto && !this.descartado) await this.umaPorVez(() => this.enviarFoto(context, foto, id));
+  }
+
+  private async enviarFoto(context: AppContext, foto: PickedImage, id: string): Promise<void> {
     const result = await this.service.uploadFoto(foto, id);
-    if (!result.success) void this.mostrarMensagem(context, { textTitle: 'Erro ao alterar a imagem', message: 'Tente novamente em instantes.' });
-    else await this.buscarPet(context, id);
+    if (this.descartado) return;
+    if (!result.success) {
+      await this.mostrarMensagem(context, { textTitle: 'Erro ao alterar a imagem', message: 'Tente novamente em instantes.' });
+      return;
+    }
+    const relido = await this.service.buscarPet(id);
+    if (this.descartado || !relido.success || !relido.data) return;
+    this.pet = Object.assign(new Pet(), this.pet, { foto: relido.data.foto });
     this.atualizarTela();
   }
 

@@ -18,6 +18,6 @@ export class PrestadoresCadastroFotoModel extends FaceIdCapturaModel {
   }
 
   override enviarFoto(context: AppContext): Promise<void> {
-    return this.enviarCadastro(context, () => this.service.cadastrarFaceIdColaborador(new FaceId({ prestadorId: this.prestadorId, image: this.faceId?.image })));
+    return this.umaPorVez(() => this.enviarCadastro(context, () => this.service.cadastrarFaceIdColaborador(new FaceId({ prestadorId: this.prestadorId, image: this.faceId?.image })))).then(() => undefined);
   }
 }

@@ -49,8 +49,12 @@ export class QrCodeCondominoModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** On opening and from the button: authentication when the condominium asks and the device can, then the request. */
+  /** On opening and from the button: authentication when the condominium asks and the device can, then the request; one at a time. */
   async gerarQrCode(context: AppContext): Promise<void> {
+    await this.umaPorVez(() => this.pedirQrCode(context));
+  }
+
+  private async pedirQrCode(context: AppContext): Promise<void> {
     this.atualizarTela({ carregando: true });
     const pedido = new QrCode();
     const pedeAutenticacao = SessaoUsuario.getConfiguracoes().qrCode.solicitarSenha && (await LocalAuthService.hasBiometrics());

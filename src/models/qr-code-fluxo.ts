@@ -5,6 +5,7 @@ import { LocalAuthService } from '../services/local-auth-service';
 import type { QrCodeService } from '../services/qr-code-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import type { AppContext } from '../widgets/framework/app-context';
+import { UmaPorVez } from '../widgets/framework/uma-por-vez';
 import { avisarFalhaQrCode, perguntar } from './qr-code-dialogos';
 
 /** What the flow needs of the page that runs it. */
@@ -23,8 +24,10 @@ export interface QrCodeFluxoTela {
 export const visitaExpirada = (visita: Visita, agora: number = Date.now()): boolean =>
   visita.dataFimAutorizacao !== undefined && visita.dataFimAutorizacao.getTime() < agora;
 
-/** The access QR code of a visitor (or a booking guest): the checks before it, the request and what follows. */
+/** The access QR code of a visitor (or a booking guest): the checks before it, the request and what follows; one code at a time. */
 export class QrCodeFluxo {
+  private readonly guarda = new UmaPorVez();
+
   constructor(
     private readonly qrCodeService: QrCodeService,
     private readonly tela: QrCodeFluxoTela,
@@ -35,6 +38,10 @@ export class QrCodeFluxo {
    * the code is then asked for the same visitor, behind the same check as any other visit.
    */
   async gerarQrCode(context: AppContext, visita: Visita): Promise<void> {
+    await this.guarda.executar(() => this.gerarQrCodeVisita(context, visita));
+  }
+
+  private async gerarQrCodeVisita(context: AppContext, visita: Visita): Promise<void> {
     const pedido = QrCode.fromVisitante(visita, SessaoUsuario.getConfiguracoes().qrCode.constants);
     if (visitaExpirada(visita)) {
       if (!(await perguntar(context, 'Deseja gerar uma nova visita?'))) return;
@@ -48,6 +55,10 @@ export class QrCodeFluxo {
    * (a device that cannot gives no code, as a refusal); otherwise the user confirms.
    */
   async gerarQrCodeConvidado(context: AppContext, convidado: Convidado): Promise<void> {
+    await this.guarda.executar(() => this.pedirQrCodeConvidado(context, convidado));
+  }
+
+  private async pedirQrCodeConvidado(context: AppContext, convidado: Convidado): Promise<void> {
     const pedido = QrCode.fromConvidado(convidado, SessaoUsuario.getConfiguracoes().qrCode.constants);
     const autorizado = SessaoUsuario.getConfiguracoes().qrCode.solicitarSenha
       ? await LocalAuthService.authenticateQRCode()

@@ -1,5 +1,6 @@
 import { platform } from '../platform/platform';
 import { baseAddress } from '../services/base/api-client';
+import type { AppContext } from '../widgets/framework/app-context';
 import { SessaoUsuario } from './sessao-usuario';
 
 /** The video service's domain. */
@@ -18,9 +19,19 @@ function enderecoNotificarErro(): string {
   return new URL(`${baseAddress()}notificar-erro`, globalThis.location?.href).href;
 }
 
-/** Opens the native meeting screen again; its own failure is only printed. */
+export const REUNIAO_SO_NO_ANDROID = 'A reunião da assembleia abre somente no aplicativo para Android. Aqui você vê os dados da reunião e os seus documentos.';
+
 export const AbrirAssembleia = {
-  async abrirAssembleia({ meetingId, meetingPassword, reuniaoId, pauta, bloqueado }: DadosAssembleia): Promise<void> {
+  /** Where there is no meeting screen (the browser), says so and answers true; else says nothing. */
+  async avisarSemReuniao(context: AppContext): Promise<boolean> {
+    if (platform().nativeMeeting.abreReuniao) return false;
+    await context.mostrarMensagem({ textTitle: 'Atenção!', message: REUNIAO_SO_NO_ANDROID });
+    return true;
+  },
+
+  /** Opens the native meeting screen again (where there is none, says so); its own failure is only printed. */
+  async abrirAssembleia(context: AppContext, { meetingId, meetingPassword, reuniaoId, pauta, bloqueado }: DadosAssembleia): Promise<void> {
+    if (await AbrirAssembleia.avisarSemReuniao(context)) return;
     const { version, buildNumber } = await platform().packageInfo.read();
     const condominio = SessaoUsuario.getConfiguracoes().condominio;
     const usuario = SessaoUsuario.getUsuario();

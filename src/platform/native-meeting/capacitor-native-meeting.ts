@@ -7,6 +7,7 @@ const errorText = (error: unknown): string => (error instanceof Error && error.m
 
 /** The meeting screen of the app's own native module, reached only through its Capacitor plugin. */
 export class CapacitorNativeMeeting implements NativeMeeting {
+  readonly abreReuniao = true;
   private listening: Promise<PluginListenerHandle> | undefined;
 
   setHandler(handler: MeetingCallHandler): void {

@@ -5,6 +5,7 @@ export type MeetingReply = { value: string | null } | { error: string };
 
 /** Plays the native meeting screen: calls in as it would, and records the meetings opened. */
 export class FakeNativeMeeting implements NativeMeeting {
+  abreReuniao = true;
   handler: MeetingCallHandler | undefined;
   readonly started: Record<string, string>[] = [];
   private failNext: Error | undefined;

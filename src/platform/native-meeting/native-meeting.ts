@@ -6,6 +6,8 @@ export type MeetingCallHandler = (method: string, args: unknown) => Promise<stri
 
 /** The native video-meeting screen, over the "Quenta" channel. */
 export interface NativeMeeting {
+  /** Whether this platform has the meeting screen at all (the Android app has; the browser has not). */
+  readonly abreReuniao: boolean;
   /** Answers the meeting screen's calls; set once at start. */
   setHandler(handler: MeetingCallHandler): void;
   /** Opens the meeting screen with its entries ("startNewActivity"). */

@@ -12,7 +12,7 @@ import { useModel } from '../../widgets/framework/providers';
 import { ImageViewButton } from '../../widgets/image-view-button';
 import { ImageSource, ImageSourceView } from '../../widgets/image-view-source';
 import { InputField } from '../../widgets/input-field';
-import { Loader } from '../../widgets/loader';
+import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { FotoAchado } from './foto-achado';
 
@@ -62,9 +62,7 @@ export function AchadoPerdidoCadastroView({ id }: { id?: string }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title={salvo ? 'Editar item encontrado' : 'Registrar item encontrado'} onBack={() => context.navigator.pop()} />
-      {model.carregando ? (
-        <Loader />
-      ) : (
+      <LoaderSobre carregando={model.carregando} gravando={model.gravando}>
         <AppForm form={form}>
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '20px', '& > *': { flexShrink: 0 } }}>
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -76,7 +74,7 @@ export function AchadoPerdidoCadastroView({ id }: { id?: string }) {
             <AppButton text="Salvar" width="100%" onPressed={salvar} />
           </Box>
         </AppForm>
-      )}
+      </LoaderSobre>
     </Box>
   );
 }

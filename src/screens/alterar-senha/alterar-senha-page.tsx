@@ -12,7 +12,7 @@ import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { InputField } from '../../widgets/input-field';
-import { Loader } from '../../widgets/loader';
+import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 
 /** A new service and model at every opening: the passwords never outlive the page. */
@@ -69,7 +69,9 @@ function AlterarSenhaView() {
   return (
     <>
       <PageAppBar title="Alterar senha" onBack={() => context.navigator.pop()} />
-      {model.carregando ? <Loader /> : <AlterarSenhaForm model={model} />}
+      <LoaderSobre carregando={model.carregando} gravando={model.gravando}>
+        <AlterarSenhaForm model={model} />
+      </LoaderSobre>
     </>
   );
 }

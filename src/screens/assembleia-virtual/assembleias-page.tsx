@@ -4,6 +4,7 @@ import type { AssembleiaVirtual } from '../../entities/assembleia-virtual';
 import { AssembleiaVirtualModel } from '../../models/assembleia-virtual-model';
 import { AssembleiaVirtualService } from '../../services/assembleia-virtual-service';
 import { ApiService } from '../../services/base/api-service';
+import { AbrirAssembleia } from '../../utils/abrir-assembleia-helper';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
@@ -18,6 +19,12 @@ import { AssembleiaCard } from './assembleia-card';
 
 const DocumentoAssembleia = paginaSobDemanda(() => import('./documento-assembleia-page'), 'DocumentoAssembleia');
 const ReuniaoVisualizarPage = paginaSobDemanda(() => import('../reunioes/reuniao-visualizar-page'), 'ReuniaoVisualizarPage');
+
+/** The meeting's page; in the browser, first the word that the meeting itself opens only in the Android app. */
+async function entrar(context: AppContext, assembleia: AssembleiaVirtual): Promise<void> {
+  await AbrirAssembleia.avisarSemReuniao(context);
+  await ReuniaoVisualizarPage.show(context, undefined, assembleia.reuniao?.id ?? '');
+}
 
 const entries = [
   provide(AssembleiaVirtualService, (scope) => new AssembleiaVirtualService(scope.read(ApiService))),
@@ -45,7 +52,7 @@ function AssembleiasView() {
               <Box sx={{ px: '12px', pt: '12px' }}>
                 <AssembleiaCard
                   assembleia={assembleia}
-                  onTocar={() => void ReuniaoVisualizarPage.show(context, undefined, assembleia.reuniao?.id ?? '')}
+                  onTocar={() => void entrar(context, assembleia)}
                   onDocumentos={() => void DocumentoAssembleia.show(context, model, assembleia.reuniao?.id ?? '')}
                 />
               </Box>

@@ -52,6 +52,6 @@ export const VotacaoAssembleiaPage = {
     const { reuniaoId, meetingId, meetingPassword, pauta, bloqueado } = argumentos;
     void context.navigator
       .push(() => VotacaoAssembleiaPage.create(reuniaoId))
-      .then(() => AbrirAssembleia.abrirAssembleia({ meetingId, meetingPassword, reuniaoId, pauta, bloqueado }));
+      .then(() => AbrirAssembleia.abrirAssembleia(context, { meetingId, meetingPassword, reuniaoId, pauta, bloqueado }));
   },
 };

@@ -24,6 +24,7 @@ function BicicletaForm({ bicicletaId, usuarioId }: { bicicletaId: string | undef
     <FormularioRegistroCasa
       titulo={tituloFormulario(TEXTOS_BICICLETA, bicicletaId !== undefined)}
       carregando={model.carregando}
+      gravando={model.gravando}
       textoBotao={bicicletaId ? 'Salvar' : 'Cadastrar'}
       onSalvar={() => void model.salvarBicicleta(context, bicicletaId, usuarioId)}
     >

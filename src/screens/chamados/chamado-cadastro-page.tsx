@@ -11,7 +11,7 @@ import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { InputDropdownField } from '../../widgets/input-dropdown-field';
 import { InputField } from '../../widgets/input-field';
-import { Loader } from '../../widgets/loader';
+import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { useAoAbrir } from '../encomendas/use-ao-abrir';
 import { FotoChamado } from './foto-chamado';
@@ -33,9 +33,7 @@ function ChamadoCadastroView() {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title="Solicitar serviço" onBack={() => navigator.pop()} />
-      {model.carregando ? (
-        <Loader />
-      ) : (
+      <LoaderSobre carregando={model.carregando} gravando={model.gravando}>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <AppForm form={form}>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px', maxWidth: 720, mx: 'auto' }}>
@@ -82,7 +80,7 @@ function ChamadoCadastroView() {
             </Box>
           </AppForm>
         </Box>
-      )}
+      </LoaderSobre>
     </Box>
   );
 }

@@ -52,7 +52,8 @@ function ChamadosView() {
     );
   };
   const titulo = usuario.manutencao ? 'Chamados' : 'Serviços solicitados';
-  const adicionar = !usuario.manutencao && !model.carregando;
+  // Hidden until the first answer and while a search (not a pull) runs.
+  const adicionar = !usuario.manutencao && !model.lista.aguardando;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title={titulo} onBack={() => navigator.pop()} />

@@ -14,7 +14,7 @@ import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { InputDropdownField } from '../../widgets/input-dropdown-field';
 import { InputField } from '../../widgets/input-field';
-import { Loader } from '../../widgets/loader';
+import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { exigirCodigo } from '../chamados/exigir-escolha';
 import { useAoAbrir } from '../encomendas/use-ao-abrir';
@@ -97,13 +97,11 @@ function ClassificadoCadastroView({ id }: { id: string | undefined }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title={id === undefined ? 'Cadastrar classificado' : 'Editar classificado'} onBack={() => navigator.pop()} />
-      {model.carregando ? (
-        <Loader />
-      ) : (
+      <LoaderSobre carregando={model.carregando} gravando={model.gravando}>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <ClassificadoForm id={id} />
         </Box>
-      )}
+      </LoaderSobre>
     </Box>
   );
 }

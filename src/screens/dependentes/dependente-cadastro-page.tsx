@@ -44,6 +44,7 @@ function DependenteForm({ registro, usuarioId, somenteLeitura }: DependenteFormP
     <FormularioRegistroCasa
       titulo={titulo}
       carregando={model.carregando}
+      gravando={model.gravando}
       textoBotao={somenteLeitura ? undefined : registro ? 'Salvar' : 'Cadastrar'}
       onSalvar={() => void model.salvarDependente(context, registro !== undefined, usuarioId)}
     >

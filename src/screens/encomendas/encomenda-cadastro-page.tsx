@@ -6,7 +6,7 @@ import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
-import { Loader } from '../../widgets/loader';
+import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { EncomendaForm } from './encomenda-form';
 import { entradasEncomendaCadastro } from './servicos-encomenda';
@@ -24,13 +24,11 @@ function EncomendaCadastroView({ id }: { id: string }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title={nova ? 'Cadastrar encomenda' : 'Editar encomenda'} onBack={() => navigator.pop()} />
-      {model.carregando ? (
-        <Loader />
-      ) : (
+      <LoaderSobre carregando={model.carregando} gravando={model.gravando}>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <EncomendaForm model={model} nova={nova} />
         </Box>
-      )}
+      </LoaderSobre>
     </Box>
   );
 }

@@ -29,7 +29,7 @@ export function EncomendaForm({ model, nova }: { model: EncomendaCadastroModel; 
   const tipos = model.tipos ?? [];
   const formas = model.formasDeEntrega ?? [];
   const ler = async () => {
-    if (await LeituraCodigoDialog.show(context)) void model.escanear();
+    if (await LeituraCodigoDialog.show(context)) void model.escanear(context);
   };
   const salvar = () => {
     if (!form.validate()) return;

@@ -22,7 +22,9 @@ export function EncomendaRetiradaForm({ model }: { model: EncomendaCadastroModel
   const encomenda = model.encomenda;
   const senha = encomenda?.senhaTravessim;
   const candidatos = model.usuarioRetiradaEncomendas ?? [];
-  const escolhido = candidatos.find((candidato) => candidato.id === model.usuarioRetiradaEncomendaSelecionado?.id);
+  const selecionado = model.usuarioRetiradaEncomendaSelecionado;
+  // Nothing chosen shows nothing chosen, even beside a candidate without an id.
+  const escolhido = selecionado && candidatos.find((candidato) => candidato.id === selecionado.id && candidato.tipo === selecionado.tipo);
   const enviar = () => {
     if (form.validate()) void model.retirar(context);
   };
@@ -43,7 +45,7 @@ export function EncomendaRetiradaForm({ model }: { model: EncomendaCadastroModel
         labelText="Retirada por"
         value={escolhido}
         onChanged={(usuarioRetiradaEncomendaSelecionado) => model.atualizarTela({ usuarioRetiradaEncomendaSelecionado })}
-        validator={(candidato) => (candidato?.nome ? undefined : OBRIGATORIO)}
+        validator={(candidato) => (candidato?.nome && candidato.id ? undefined : OBRIGATORIO)}
       />
       <DataHoraEncomenda model={model} />
       <InputField

@@ -15,7 +15,7 @@ import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { InputField } from '../../widgets/input-field';
-import { Loader } from '../../widgets/loader';
+import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { servicosEntregas } from './servicos-entregas';
 
@@ -66,7 +66,9 @@ function EntregaCadastroView({ id, modelo }: { id?: string; modelo?: Entregas })
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title={titulo} onBack={() => navigator.pop()} />
-      {model.carregando ? <Loader /> : <EntregaForm model={model} titulo={titulo} />}
+      <LoaderSobre carregando={model.carregando} gravando={model.gravando}>
+        <EntregaForm model={model} titulo={titulo} />
+      </LoaderSobre>
     </Box>
   );
 }

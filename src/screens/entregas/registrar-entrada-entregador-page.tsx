@@ -17,7 +17,7 @@ import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { ImageSourceView } from '../../widgets/image-view-source';
 import { InputField } from '../../widgets/input-field';
-import { Loader } from '../../widgets/loader';
+import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { servicosEntregas } from './servicos-entregas';
 
@@ -52,8 +52,7 @@ function FotoEntregador({ model }: { model: EntregasCadastroModel }) {
   );
 }
 
-/** Stays mounted (hidden) while the entry is sent, so a failed try keeps the typed texts. */
-function EntradaForm({ model, oculto }: { model: EntregasCadastroModel; oculto: boolean }) {
+function EntradaForm({ model }: { model: EntregasCadastroModel }) {
   const context = useAppContext();
   const form = useAppForm();
   const [nome, setNome] = useState('');
@@ -63,7 +62,7 @@ function EntradaForm({ model, oculto }: { model: EntregasCadastroModel; oculto: 
     if (form.validate()) void model.registrarEntrada(context, new Entregador({ nome, documento, imageFile: model.imageFile }));
   };
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '24px', display: oculto ? 'none' : 'flex', flexDirection: 'column', gap: '24px' }}>
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '24px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
       <FotoEntregador model={model} />
       <AppForm form={form}>
         <InputField labelText="Nome" value={nome} onChanged={setNome} maxLines={1} validator={StringValidator.validate} nextFieldRef={campoDocumento} />
@@ -87,8 +86,9 @@ function RegistrarEntradaEntregadorView({ id }: { id: string }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title="Registrar entrada funcionario" onBack={() => navigator.pop()} />
-      {model.carregando && <Loader />}
-      {model.entrega && <EntradaForm model={model} oculto={model.carregando} />}
+      <LoaderSobre carregando={model.carregando || !model.entrega} gravando={model.gravando}>
+        <EntradaForm model={model} />
+      </LoaderSobre>
     </Box>
   );
 }

@@ -6,10 +6,12 @@ import contornoEncontrado from '../../assets/images/facetransparentFound.svg';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
 import type { FaceIdCapturaModel } from '../../models/face-id-captura-model';
 import { AppText } from '../../widgets/app-text';
+import { useAppContext } from '../../widgets/framework/app-shell';
 import { CameraPreview } from './camera-preview';
 
 /** The live view under the face outline, with the capture button. */
 export function TelaCameraFaceId({ model }: { model: FaceIdCapturaModel }) {
+  const context = useAppContext();
   const preview = model.camera?.preview;
   return (
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative', bgcolor: '#000000', overflow: 'hidden' }}>
@@ -27,7 +29,7 @@ export function TelaCameraFaceId({ model }: { model: FaceIdCapturaModel }) {
       {model.podeCapturar && (
         <Fab
           aria-label="Tirar foto"
-          onClick={() => model.tirarFoto()}
+          onClick={() => model.tirarFoto(context)}
           sx={{ position: 'absolute', bottom: '16px', left: '50%', transform: 'translateX(-50%)', width: 70, height: 70, bgcolor: '#FFFFFF', '&:hover': { bgcolor: AppColors.cinzaClaro } }}
         >
           <Icon path={mdiCamera} size="40px" color={PRIMARY_COLOR} aria-hidden />

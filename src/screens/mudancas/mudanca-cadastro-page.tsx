@@ -23,7 +23,7 @@ import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { InputDropdownField } from '../../widgets/input-dropdown-field';
 import { InputField } from '../../widgets/input-field';
-import { Loader } from '../../widgets/loader';
+import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { servicoMudanca } from './servicos-mudancas';
 
@@ -134,7 +134,9 @@ function MudancaCadastroView({ id }: { id?: string }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title={`${model.mudancaParaEdicao ? 'Editar' : 'Cadastrar'} mudança`} onBack={() => navigator.pop()} />
-      {model.carregando ? <Loader /> : <MudancaForm model={model} />}
+      <LoaderSobre carregando={model.carregando} gravando={model.gravando}>
+        <MudancaForm model={model} />
+      </LoaderSobre>
     </Box>
   );
 }

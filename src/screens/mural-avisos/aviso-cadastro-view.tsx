@@ -11,7 +11,7 @@ import { DateTimePicker } from '../../widgets/date-time-picker';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useModel } from '../../widgets/framework/providers';
 import { InputField } from '../../widgets/input-field';
-import { Loader } from '../../widgets/loader';
+import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { EditorAviso } from './editor-aviso';
 
@@ -88,7 +88,9 @@ export function AvisoCadastroView({ id }: { id?: string }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title={id === undefined ? 'Cadastrar aviso' : 'Editar aviso'} onBack={() => context.navigator.pop()} />
-      {model.carregando ? <Loader /> : <Formulario model={model} />}
+      <LoaderSobre carregando={model.carregando} gravando={model.gravando}>
+        <Formulario model={model} />
+      </LoaderSobre>
     </Box>
   );
 }

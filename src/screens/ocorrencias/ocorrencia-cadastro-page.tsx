@@ -18,7 +18,7 @@ import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { InputDropdownField } from '../../widgets/input-dropdown-field';
 import { InputField } from '../../widgets/input-field';
-import { Loader } from '../../widgets/loader';
+import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { OcorrenciaFotoCampo } from './ocorrencia-foto-campo';
 import { ocorrenciaCadastroEntries } from './ocorrencia-cadastro-entries';
@@ -47,9 +47,7 @@ function OcorrenciaCadastroView() {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title="Cadastrar ocorrência" onBack={() => navigator.pop()} />
-      {model.carregando ? (
-        <Loader />
-      ) : (
+      <LoaderSobre carregando={model.carregando} gravando={model.gravando}>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px' }}>
           <AppForm form={form}>
             <Box sx={{ pt: '24px', px: '16px' }}>
@@ -111,7 +109,7 @@ function OcorrenciaCadastroView() {
           <AppButton text="Salvar" width="100%" onPressed={salvar} />
           <Box sx={{ height: 16 }} />
         </Box>
-      )}
+      </LoaderSobre>
     </Box>
   );
 }

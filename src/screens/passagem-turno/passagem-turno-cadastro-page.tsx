@@ -70,7 +70,7 @@ function PassagemTurnoForm({ id }: { id: string | undefined }) {
   const titulo = id === undefined ? 'Cadastrar passagem de turno' : 'Analisar passagem de turno';
   const status = model.listaDeStatus.find((item) => item.codigo === model.statusSelecionado?.codigo);
   return (
-    <FormularioRegistroCasa titulo={titulo} carregando={model.carregando} textoBotao={titulo} onSalvar={() => void (id === undefined ? model.cadastrar(context) : model.editar(context))}>
+    <FormularioRegistroCasa titulo={titulo} carregando={model.carregando} gravando={model.gravando} textoBotao={titulo} onSalvar={() => void (id === undefined ? model.cadastrar(context) : model.editar(context))}>
       {() => (
         <>
           <Foto model={model} />

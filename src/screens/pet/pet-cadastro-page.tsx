@@ -29,6 +29,7 @@ function PetForm({ petId, usuarioId }: { petId: string | undefined; usuarioId: U
     <FormularioRegistroCasa
       titulo={tituloFormulario(TEXTOS_PET, petId !== undefined)}
       carregando={model.carregando}
+      gravando={model.gravando}
       textoBotao={petId ? 'Salvar' : 'Cadastrar'}
       onSalvar={() => void model.salvarPet(context, petId, usuarioId)}
     >

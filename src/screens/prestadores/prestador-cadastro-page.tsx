@@ -26,6 +26,7 @@ function PrestadorForm({ prestador }: { prestador: PrestadorServico | undefined 
     <FormularioRegistroCasa
       titulo={tituloFormulario(TEXTOS_PRESTADOR, prestador !== undefined)}
       carregando={model.carregando}
+      gravando={model.gravando}
       textoBotao={prestador ? 'Salvar' : 'Cadastrar'}
       onSalvar={() => void model.salvarDependente(context, prestador)}
     >

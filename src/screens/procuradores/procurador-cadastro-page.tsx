@@ -61,6 +61,7 @@ function ProcuradorForm({ procurador }: { procurador: Procurador | undefined }) 
     <FormularioRegistroCasa
       titulo={tituloFormulario(TEXTOS_PROCURADOR, procurador !== undefined)}
       carregando={model.carregando}
+      gravando={model.gravando}
       textoBotao={procurador ? 'Salvar' : 'Cadastrar'}
       onValidar={() => model.atualizarTela({ tentouSalvar: true })}
       onSalvar={salvar}

@@ -5,7 +5,7 @@ import { AppColors } from '../../constants/app-colors';
 import { AppButton } from '../../widgets/app-button';
 import { AppForm, useAppForm, type AppFormController } from '../../widgets/app-form';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { Loader } from '../../widgets/loader';
+import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 
 /** A field's leading icon, in the grey of the labels. */
@@ -14,6 +14,8 @@ export const iconeCampo = (path: string) => <Icon path={path} size="24px" color=
 export interface FormularioRegistroCasaProps {
   titulo: string;
   carregando: boolean;
+  /** A save is under way (the model's `gravando`): the loader then covers the fields instead of replacing them. */
+  gravando?: boolean;
   /** "Cadastrar" for a new record, "Salvar" for an existing one; none on a read-only form. */
   textoBotao?: string;
   /** Runs after the form validated. */
@@ -26,8 +28,8 @@ export interface FormularioRegistroCasaProps {
   rodape?: ReactNode;
 }
 
-/** The page of a household form: the app bar, the loader while it loads or saves, the fields and the button. */
-export function FormularioRegistroCasa({ titulo, carregando, textoBotao, onSalvar, onValidar, children, rodape }: FormularioRegistroCasaProps) {
+/** The page of a household form: the app bar, the loader while it loads (over the fields while it saves), the fields and the button. */
+export function FormularioRegistroCasa({ titulo, carregando, gravando = false, textoBotao, onSalvar, onValidar, children, rodape }: FormularioRegistroCasaProps) {
   const context = useAppContext();
   const form = useAppForm();
   const salvar = () => {
@@ -37,9 +39,7 @@ export function FormularioRegistroCasa({ titulo, carregando, textoBotao, onSalva
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title={titulo} onBack={() => context.navigator.pop()} />
-      {carregando ? (
-        <Loader />
-      ) : (
+      <LoaderSobre carregando={carregando} gravando={gravando}>
         <Box component="form" noValidate onSubmit={(evento) => (evento.preventDefault(), salvar())} sx={{ flex: 1, overflowY: 'auto', px: '16px', py: '24px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
           <AppForm form={form}>{children(form)}</AppForm>
           {textoBotao && (
@@ -49,7 +49,7 @@ export function FormularioRegistroCasa({ titulo, carregando, textoBotao, onSalva
           )}
           {rodape}
         </Box>
-      )}
+      </LoaderSobre>
     </Box>
   );
 }

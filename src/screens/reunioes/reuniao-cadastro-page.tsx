@@ -17,7 +17,7 @@ import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { InputField } from '../../widgets/input-field';
-import { Loader } from '../../widgets/loader';
+import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { LinhaCaixaMarcacao } from '../configurar-notificacao-acesso/linha-caixa-marcacao';
 import { useAoAbrir } from '../encomendas/use-ao-abrir';
@@ -57,9 +57,7 @@ function ReuniaoCadastroView({ id }: { id?: string }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
       <PageAppBar title={id === undefined ? 'Cadastrar reunião' : 'Editar reunião'} onBack={() => navigator.pop()} />
-      {model.carregando ? (
-        <Loader />
-      ) : (
+      <LoaderSobre carregando={model.carregando} gravando={model.gravando}>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px' }}>
           <Box sx={{ maxWidth: 720, mx: 'auto', pt: '24px' }}>
             <AppForm form={form}>
@@ -99,7 +97,7 @@ function ReuniaoCadastroView({ id }: { id?: string }) {
             <Box sx={{ height: 16 }} />
           </Box>
         </Box>
-      )}
+      </LoaderSobre>
     </Box>
   );
 }

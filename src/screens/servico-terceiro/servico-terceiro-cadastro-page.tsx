@@ -74,6 +74,7 @@ function ServicoTerceiroForm({ id }: { id: string | undefined }) {
     <FormularioRegistroCasa
       titulo={id === undefined ? 'Cadastrar serviço de terceiro' : 'Editar serviço de terceiro'}
       carregando={model.carregando}
+      gravando={model.gravando}
       textoBotao="Salvar"
       onSalvar={() => void (id === undefined ? model.cadastrarServico(context) : model.editarServico(context))}
     >

@@ -65,7 +65,7 @@ function UsuarioCadastro({ id }: { id: string }) {
   }, [model, context, id]);
   const usuario = model.usuario;
   return (
-    <FormularioRegistroCasa titulo="Editar Usuário" carregando={model.carregando || !usuario} textoBotao="Salvar" onSalvar={() => void model.editar(context)} rodape={usuario && <RegistrosDoUsuario usuario={usuario} />}>
+    <FormularioRegistroCasa titulo="Editar Usuário" carregando={model.carregando || !usuario} gravando={model.gravando} textoBotao="Salvar" onSalvar={() => void model.editar(context)} rodape={usuario && <RegistrosDoUsuario usuario={usuario} />}>
       {() => usuario && <Campos model={model} usuario={usuario} />}
     </FormularioRegistroCasa>
   );

@@ -36,6 +36,7 @@ function VeiculoForm({ veiculo, usuarioId }: { veiculo: Veiculo | undefined; usu
     <FormularioRegistroCasa
       titulo={tituloFormulario(TEXTOS_VEICULO, veiculo !== undefined)}
       carregando={model.carregando}
+      gravando={model.gravando}
       textoBotao={veiculo ? 'Salvar' : 'Cadastrar'}
       onSalvar={() => void model.salvarVeiculo(context, veiculo !== undefined, usuarioId)}
     >

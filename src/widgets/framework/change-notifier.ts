@@ -1,5 +1,6 @@
 import type { AppContext, OpcoesDialogo } from './app-context';
 import type { TextDialogProps } from '../text-dialog';
+import { UmaPorVez } from './uma-por-vez';
 
 type Listener = () => void;
 
@@ -11,11 +12,16 @@ export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private revision = 0;
   private disposed = false;
-  private gravando = false;
+  private readonly gravacao = new UmaPorVez();
 
   /** Changes at every notification; views use it as their snapshot. */
   get version(): number {
     return this.revision;
+  }
+
+  /** Whether a write given to `umaPorVez` is running: a form keeps its fields under the loader meanwhile. */
+  get gravando(): boolean {
+    return this.gravacao.ativo;
   }
 
   /** Whether the owner of this model has gone: its late replies must change nothing. */
@@ -46,18 +52,8 @@ export class ChangeNotifier {
     return context.mostrarMensagem(props, opcoes);
   }
 
-  /**
-   * The in-flight guard of the model's writes: runs `acao` unless another one given here is
-   * still running, in which case the call is ignored and answers none. A second press of a save
-   * button before the first save (and its dialog) ended therefore sends nothing.
-   */
-  protected async umaPorVez<T>(acao: () => Promise<T>): Promise<T | undefined> {
-    if (this.gravando) return undefined;
-    this.gravando = true;
-    try {
-      return await acao();
-    } finally {
-      this.gravando = false;
-    }
+  /** The in-flight guard of the model's writes (`UmaPorVez`), shared by all of them: one at a time. */
+  protected umaPorVez<T>(acao: () => Promise<T>): Promise<T | undefined> {
+    return this.gravacao.executar(acao);
   }
 }
