@@ -9,6 +9,7 @@ import { DateTimeExtension } from '../../extensions/date-time-extension';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
 import { HtmlView } from '../../widgets/html-view';
+import { corLegivel } from '../../constants/contraste';
 
 const AZUL = '#589FC4';
 const CORES_STATUS: Record<string, string> = { '2': '#7AA745', '1': '#D17D10', '0': AZUL };
@@ -36,7 +37,7 @@ export function AssembleiaCard({ assembleia, onTocar, onDocumentos }: Assembleia
   return (
     <Box component="article" aria-label={reuniao?.local ?? 'Reunião'} sx={{ bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)', overflow: 'hidden' }}>
       <ButtonBase onClick={onTocar} sx={{ display: 'block', width: '100%', textAlign: 'left', position: 'relative' }}>
-        <Box sx={{ position: 'absolute', top: 0, right: 0, bgcolor: cor, px: '10px', py: '4px', borderRadius: '0 8px 0 8px' }}>
+        <Box sx={{ position: 'absolute', top: 0, right: 0, bgcolor: cor && corLegivel(cor), px: '10px', py: '4px', borderRadius: '0 8px 0 8px' }}>
           <AppText color="#FFFFFF" fontSize={12}>
             {reuniao?.statusDescricao ?? ''}
           </AppText>
