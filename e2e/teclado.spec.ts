@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { standin, USUARIOS } from './standin';
+import { screenshot } from './screenshots';
 import { pedidos } from './visitas-pagina';
 
 /**
@@ -66,6 +67,7 @@ test('a resident signs in, opens a tile and announces a delivery with the keyboa
   await tabAte(page, /^Entregas$/);
   await expect(atalhos.getByRole('button', { name: 'Entregas', exact: true })).toBeFocused();
   await focoVisivel(page);
+  await screenshot(page, 'teclado-atalho-focado');
   await page.keyboard.press('Enter');
   const lista = page.getByRole('main', { name: 'Entregas' });
   await expect(lista.getByRole('heading', { name: 'Entregas' })).toBeFocused();
@@ -79,6 +81,7 @@ test('a resident signs in, opens a tile and announces a delivery with the keyboa
   await page.keyboard.press('Tab');
   await expect(form.getByLabel('Descrição')).toBeFocused();
   await focoVisivel(page);
+  await screenshot(page, 'teclado-campo-focado');
   await page.keyboard.type('3 esfihas');
   await page.keyboard.press('Tab');
   await expect(form.getByLabel('Empresa')).toBeFocused();
