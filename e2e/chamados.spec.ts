@@ -74,7 +74,7 @@ test.describe('maintenance tickets', () => {
     ]);
     expect(corpo).toMatchObject({ id: null, titulo: 'Cano vazando', local: 'Bloco B', status: '1', nivel_urgencia: '2', tipo: '2', usuario_id: '11', usuario_manutencao_id: null });
 
-    await cartao(page, 'Cano vazando').getByRole('button', { name: 'Chamado Cano vazando' }).click();
+    await cartao(page, 'Cano vazando').getByRole('button', { name: /Cano vazando/ }).click();
     await expect(titulo(page)).toHaveAccessibleName('Visualizar chamado');
     await expect(topo(page).getByRole('img', { name: 'Foto' }).first()).toBeVisible();
     await expect(topo(page).getByText('Requisição')).toBeVisible();
@@ -227,7 +227,7 @@ test.describe('maintenance tickets', () => {
     await expect(cartao(page, 'Elevador parado').getByRole('button', { name: 'Cancelar' })).toBeVisible();
     await expect(cartao(page, 'Elevador parado').getByRole('button', { name: 'Atribuir à responsável' })).toHaveCount(0);
     await expect(cartao(page, 'Piso solto na quadra')).toContainText('Fechado');
-    await cartao(page, 'Torneira do salão pingando').getByRole('button', { name: /^Chamado/ }).click();
+    await cartao(page, 'Torneira do salão pingando').getByRole('button', { name: /Torneira do salão pingando/ }).click();
     const pagina = topo(page);
     await expect(pagina.getByText('Dados do responsável pelo atendimento')).toBeVisible();
     for (const rotulo of ['Data de inicio', 'Data da pausa', 'Motivo da pausa', 'Data de reinicio do atendimento', 'Data fechado']) {

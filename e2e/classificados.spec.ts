@@ -8,7 +8,7 @@ import { FOTO, fecharDialogo } from './visitas-pagina';
 const topo = (page: Page) => page.locator('.app-route').last();
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
 const dialogo = (page: Page) => page.getByRole('dialog');
-const cartao = (page: Page, produto: string) => page.getByRole('button', { name: `Classificado ${produto}` });
+const cartao = (page: Page, produto: string) => page.getByRole('button', { name: new RegExp(produto) });
 
 async function pedidos(request: APIRequestContext) {
   return (await standin(request).requests()).filter((pedido) => pedido.method !== 'GET').map((pedido) => ({ rota: `${pedido.method} ${pedido.path}`, body: pedido.body }));

@@ -191,7 +191,7 @@ test.describe('the gatehouse', () => {
 
   test('edits an open parcel keeping the time it was registered', async ({ page, request }) => {
     await abrirEncomendas(page, request, USUARIOS.portaria);
-    await cartao(page, 'Ricardo Gomes Pereira').getByRole('button', { name: /^Encomenda/ }).click();
+    await cartao(page, 'Ricardo Gomes Pereira').getByRole('button', { name: /Ricardo Gomes Pereira/ }).click();
     await expect(titulo(page)).toHaveAccessibleName('Editar encomenda');
     const form = topo(page);
     await expect(form.getByRole('combobox', { name: 'Destinatário' })).toHaveValue('Ricardo Gomes Pereira');
@@ -210,7 +210,7 @@ test.describe('the gatehouse', () => {
 
   test('views a picked-up parcel instead of editing it', async ({ page, request }) => {
     await abrirEncomendas(page, request, USUARIOS.portaria);
-    await cartao(page, 'Fernanda Oliveira Lima').getByRole('button', { name: /^Encomenda/ }).click();
+    await cartao(page, 'Fernanda Oliveira Lima').getByRole('button', { name: /Fernanda Oliveira Lima/ }).click();
     await expect(titulo(page)).toHaveAccessibleName('Visualizar encomenda');
     const pagina = topo(page);
     await expect(pagina.getByText('Data da retirada')).toBeVisible();
@@ -238,7 +238,7 @@ test.describe('the resident', () => {
 
   test('opens the view of a parcel, its QR from there, and no QR for a parcel without password', async ({ page, request }) => {
     await abrirEncomendas(page, request, USUARIOS.morador);
-    await cartao(page, 'Lucas Costa Ribeiro').getByRole('button', { name: /^Encomenda/ }).click();
+    await cartao(page, 'Lucas Costa Ribeiro').getByRole('button', { name: /Lucas Costa Ribeiro/ }).click();
     await expect(titulo(page)).toHaveAccessibleName('Visualizar encomenda');
     await expect(topo(page).getByText('Senha De Retirada')).toHaveCount(0);
     await topo(page).getByRole('button', { name: 'Gerar QR Code locker' }).click();
@@ -254,7 +254,8 @@ test.describe('the caretaker', () => {
     await abrirEncomendas(page, request, ZELADOR);
     const barra = page.getByRole('status', { name: 'Ocupação do locker' });
     await expect(barra).toHaveText('Ocupação atual do locker: 91.0%');
-    await expect(barra.getByText('91.0%')).toHaveCSS('color', 'rgb(231, 63, 38)');
+    // The red of 90% and over, darkened as far as 4.5:1 on the white bar needs.
+    await expect(barra.getByText('91.0%')).toHaveCSS('color', 'rgb(217, 59, 36)');
     await expect(page.getByRole('button', { name: 'Retirar encomenda' })).toHaveCount(0);
   });
 

@@ -97,13 +97,13 @@ test('a partner opens its site outside the app; a link of another scheme is refu
   const parceiros = faixa(page, 'Parceiros em destaque');
 
   const popup = page.waitForEvent('popup');
-  await parceiros.getByRole('button', { name: 'Parceiro Padaria Pão Dourado' }).click();
+  await parceiros.getByRole('button', { name: /Padaria Pão Dourado/ }).click();
   expect((await popup).url()).toBe(SITE_PARCEIRO);
   await page.bringToFront();
 
   let abriu = false;
   page.on('popup', () => (abriu = true));
-  await parceiros.getByRole('button', { name: 'Parceiro Oferta Relâmpago' }).click();
+  await parceiros.getByRole('button', { name: /Oferta Relâmpago/ }).click();
   const aviso = page.getByRole('dialog', { name: 'Atenção' });
   await expect(aviso).toContainText('Não foi possivel abrir o link!');
   await aviso.getByRole('button', { name: 'OK' }).click();
@@ -114,7 +114,7 @@ test('a partner opens its site outside the app; a link of another scheme is refu
 test('a booking card opens the booking form; a booking highlight opens the booking', async ({ page }) => {
   await entrarEFecharBanners(page);
 
-  await faixa(page, 'Destaques de hoje').getByRole('button', { name: 'Reserva Salão de festa' }).click();
+  await faixa(page, 'Destaques de hoje').getByRole('button', { name: /Salão de festa/ }).click();
   await expect(page.getByRole('heading', { name: 'Editar reserva' })).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).click();
 

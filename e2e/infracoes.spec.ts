@@ -163,7 +163,7 @@ test('a resident opens an infraction from its notification: read-only, with the 
   await request.post('/__standin/push', { data: { token, body: 'Nova infração.\nhttps://jardimdasacacias.quenta.test/infracao/1' } });
   await dialogo(page).getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: /Notificações/ }).click();
-  await page.getByRole('list', { name: 'Notificações' }).getByRole('button').filter({ hasText: 'Nova infração.' }).click();
+  await page.getByRole('list', { name: 'Notificações' }).getByRole('listitem').filter({ hasText: 'Nova infração.' }).click();
 
   await expect(titulo(page)).toHaveText('Visualizar infracao');
   await expect(topo(page).getByText('Festa com som alto após as 23h.')).toBeVisible();

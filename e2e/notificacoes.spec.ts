@@ -8,7 +8,7 @@ import { standin, USUARIOS } from './standin';
 const titulo = (page: Page) => page.getByRole('banner').getByRole('heading');
 const aba = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^(\\d+ )?${nome}( \\d+)?$`) });
 const lista = (page: Page) => page.getByRole('list', { name: 'Notificações' });
-const entrada = (page: Page, texto: string) => lista(page).getByRole('button').filter({ hasText: texto });
+const entrada = (page: Page, texto: string) => lista(page).getByRole('listitem').filter({ hasText: texto });
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Carregando mais notificações' });
 
 /** The requests of one path that reached the stand-in. */
@@ -35,7 +35,7 @@ test('the first page of ten in the server\'s order, unread entries in bold and c
   await abrirNotificacoes(page);
 
   const primeira = entrada(page, 'Sua reserva do Salão de Festas foi aprovada.');
-  await expect(lista(page).getByRole('button').first()).toContainText('Sua reserva do Salão de Festas foi aprovada.');
+  await expect(lista(page).getByRole('listitem').first()).toContainText('Sua reserva do Salão de Festas foi aprovada.');
   await expect(primeira).toContainText('20/03');
   await expect(primeira.locator('b')).toHaveCount(1);
   await expect(entrada(page, 'Seu chamado de manutenção foi concluído.').locator('b')).toHaveCount(0);

@@ -171,7 +171,7 @@ test('a notification about an occurrence opens its analysis, whose closing reloa
   await page.getByRole('button', { name: /Notificações/ }).click();
   const lista = page.getByRole('list', { name: 'Notificações' });
   await lista.getByRole('button').last().scrollIntoViewIfNeeded();
-  await lista.getByRole('button').filter({ hasText: 'A ocorrência que você registrou foi analisada.' }).click();
+  await lista.getByRole('listitem').filter({ hasText: 'A ocorrência que você registrou foi analisada.' }).click();
 
   await expect(titulo(page)).toHaveText('Analisar ocorrência');
   await expect(topo(page).getByRole('list', { name: 'Mensagens' }).getByRole('listitem')).toHaveCount(2);

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The page on top of the navigator: the pages under it are hidden from the user. */
-export const topo = (page: Page) => page.getByRole('group', { name: 'Página', exact: true });
+/** The page on top of the navigator: the pages under it are hidden from the user and inert. */
+export const topo = (page: Page) => page.locator('.app-route:not([inert])');
 
 /** Until at least `minimo` of these pictures are there, all loaded. */
 export async function imagensCarregadas(imagens: Locator, minimo: number): Promise<void> {

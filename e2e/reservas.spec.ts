@@ -29,7 +29,7 @@ test.beforeEach(async ({ page, request }) => {
 test.describe('editing a booking', () => {
   test('from the home strip: the whole-day booking keeps its user, status, review, charge and next-day end', async ({ page, request }) => {
     await entrar(page, request, USUARIOS.morador);
-    await page.getByRole('region', { name: 'Destaques de hoje', exact: true }).getByRole('button', { name: 'Reserva Salão de festa' }).click();
+    await page.getByRole('region', { name: 'Destaques de hoje', exact: true }).getByRole('button', { name: /Salão de festa/ }).click();
     await expect(titulo(page)).toHaveText('Editar reserva');
     await expect(topo(page).getByText('Capacidade: 40 pessoas')).toBeVisible();
     // A whole-day area shows no times.
@@ -61,7 +61,7 @@ test.describe('editing a booking', () => {
   test('a booking that fails to load shows the failure, closes the form and posts nothing', async ({ page, request }) => {
     await entrar(page, request, USUARIOS.morador);
     await standin(request).fail({ path: 'reserva/1', status: 500, body: { status: 500, detail: 'Falha ao buscar a reserva.' } });
-    await page.getByRole('region', { name: 'Destaques de hoje', exact: true }).getByRole('button', { name: 'Reserva Salão de festa' }).click();
+    await page.getByRole('region', { name: 'Destaques de hoje', exact: true }).getByRole('button', { name: /Salão de festa/ }).click();
     await expect(dialogo(page)).toContainText('Falha ao buscar a reserva.');
     await dialogo(page).getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('region', { name: 'Destaques de hoje', exact: true })).toBeVisible();

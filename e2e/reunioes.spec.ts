@@ -23,7 +23,7 @@ async function abrirNotificacao(page: Page, request: Parameters<typeof standin>[
   await request.post('/__standin/push', { data: { token, body: `${texto}\nhttps://jardimdasacacias.quenta.test/reuniao/${caminho}` } });
   await dialogo(page).getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: /Notificações/ }).click();
-  await page.getByRole('list', { name: 'Notificações' }).getByRole('button').filter({ hasText: texto }).click();
+  await page.getByRole('list', { name: 'Notificações' }).getByRole('listitem').filter({ hasText: texto }).click();
 }
 
 /** The meetings list opens from a meeting notification whose link carries no id. */

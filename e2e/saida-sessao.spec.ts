@@ -27,7 +27,7 @@ test('signed out, the next user never sees the previous one\'s home, even while 
   await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
   await page.goto('/');
   await signIn(page, USUARIOS.morador);
-  await expect(faixa(page, 'Parceiros em destaque').getByRole('button', { name: 'Parceiro Padaria Pão Dourado' })).toBeVisible();
+  await expect(faixa(page, 'Parceiros em destaque').getByRole('button', { name: /Padaria Pão Dourado/ })).toBeVisible();
   await expect(faixa(page, 'Destaques de hoje')).toContainText('Salão de festa');
   await expect(aba(page, 'Notificações')).toContainText('4');
 
@@ -55,7 +55,7 @@ test('signed out, the next user never sees the previous one\'s home, even while 
 
   await signIn(page, USUARIOS.sindico);
   await aba(page, 'Início').click();
-  await expect(faixa(page, 'Parceiros em destaque').getByRole('button', { name: 'Parceiro Floricultura Jardim Serena' })).toBeVisible({ timeout: PRAZO_ESPERA_LONGA_MS });
+  await expect(faixa(page, 'Parceiros em destaque').getByRole('button', { name: /Floricultura Jardim Serena/ })).toBeVisible({ timeout: PRAZO_ESPERA_LONGA_MS });
   await expect(faixa(page, 'Destaques')).toContainText('Piscina reservada hoje');
   expect(await page.evaluate(() => (window as { vistos?: string[] }).vistos)).toEqual([]);
 });

@@ -106,7 +106,7 @@ test('the gatehouse registers the arrival, concludes and cancels; each PUT sends
 test('a concluded service opens read-only without a request, and closing it reads the list again; tall screen', async ({ page, request }) => {
   await page.setViewportSize({ width: 800, height: 1280 });
   await abrir(page, request, USUARIOS.portaria);
-  await linha(page, 'Para o condomínio').getByRole('button', { name: 'Manutenção elétrica — Concluído' }).click();
+  await linha(page, 'Para o condomínio').getByRole('button', { name: /Manutenção elétrica/ }).click();
   const view = topo(page);
   await expect(view.getByRole('heading', { name: 'Visualizar serviço' })).toBeVisible();
   await expect(view.getByText('Registrado para o condomínio.')).toBeVisible();

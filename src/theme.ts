@@ -1,5 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import { AppColors, ORANGE_COLOR, PRIMARY_COLOR } from './constants/app-colors';
+import { FOCO_VISIVEL } from './constants/foco-visivel';
 import { ptBR } from './theme-locale';
 import '@fontsource/work-sans/400.css';
 import '@fontsource/work-sans/500.css';
@@ -21,6 +22,7 @@ export const theme = createTheme(
     },
     typography: { fontFamily: FONT },
     components: {
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': FOCO_VISIVEL } } },
       MuiAppBar: {
         defaultProps: { elevation: 2 },
         styleOverrides: { root: { color: '#FFFFFF', '& .MuiToolbar-root .MuiTypography-root': { fontSize: '1.125rem' } } },

@@ -1,4 +1,5 @@
-const cinza = '#757575';
+// Grey 700 of the standard swatch: grey 600 (#757575) reads 4.2:1 on the page's grey.
+const cinza = '#616161';
 const cinzaClaro = '#F5F5F5';
 
 /** The app's greys and the colours of its form fields. */
@@ -6,7 +7,6 @@ export const AppColors = {
   cinza,
   cinzaClaro,
   borderColor: cinza,
-  focusColor: cinza,
   hoverColor: cinza,
   labelColor: cinza,
   /** The light background of forms, the waiting view and most pages. */

@@ -1,5 +1,6 @@
 import { Button } from '@mui/material';
 import { PRIMARY_COLOR } from '../constants/app-colors';
+import { corLegivel } from '../constants/contraste';
 import type { ButtonType } from './button-type';
 import { rem } from './rem';
 
@@ -20,7 +21,7 @@ export interface AppButtonProps {
   fontSize?: number;
 }
 
-/** The app's raised button. */
+/** The app's raised button; a light background is darkened as far as its text needs to read. */
 export function AppButton({
   text,
   onPressed,
@@ -33,6 +34,7 @@ export function AppButton({
   fontSize = 16,
 }: AppButtonProps) {
   const enabled = onPressed !== undefined;
+  const fundo = corLegivel(backgroundColor, textColor);
   return (
     <Button
       variant="contained"
@@ -51,8 +53,8 @@ export function AppButton({
         '&::after': { content: '""', position: 'absolute', inset: '-2px 0' },
         ...(enabled && {
           color: textColor,
-          bgcolor: backgroundColor,
-          '&:hover': { bgcolor: backgroundColor, filter: 'brightness(0.94)' },
+          bgcolor: fundo,
+          '&:hover': { bgcolor: fundo, filter: 'brightness(0.94)' },
         }),
       }}
     >

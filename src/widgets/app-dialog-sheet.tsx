@@ -21,7 +21,7 @@ function SuccessHeader() {
 }
 
 /** `AppDialog`'s view: the header, the content and the buttons on a bottom drawer. */
-export function AppDialogSheet({ title, content, cancelActionText, defaultActionText = 'OK', success = false, showButtons, dismissible }: AppDialogProps) {
+export function AppDialogSheet({ title, rotulo, content, cancelActionText, defaultActionText = 'OK', success = false, showButtons, dismissible }: AppDialogProps) {
   const close = useDialogClose();
   const headerId = useId();
   const header = success ? <SuccessHeader /> : title;
@@ -41,7 +41,7 @@ export function AppDialogSheet({ title, content, cancelActionText, defaultAction
         paper: {
           role: 'dialog',
           'aria-modal': true,
-          ...(header !== undefined && { 'aria-labelledby': headerId }),
+          ...(header !== undefined ? { 'aria-labelledby': headerId } : { 'aria-label': rotulo }),
           sx: {
             maxHeight: '100%',
             overflowY: 'auto',

@@ -6,6 +6,8 @@ import { AppText } from './app-text';
 export interface AppDialogProps {
   /** Shown at the top, usually `AppDialog.stringTitle`. */
   title?: ReactNode;
+  /** The sheet's accessible name when it has no title. */
+  rotulo?: string;
   content: ReactNode;
   /** Without it there is no cancel button. */
   cancelActionText?: string;

@@ -27,6 +27,7 @@ export class AppFormController {
 }
 
 const FormContext = createContext<AppFormController | undefined>(undefined);
+const EnvioContext = createContext<(() => void) | undefined>(undefined);
 
 /** The controller of a form, kept for the caller's life. */
 export function useAppForm(): AppFormController {
@@ -34,9 +35,21 @@ export function useAppForm(): AppFormController {
   return form;
 }
 
-/** Registers the fields inside it with `form`. */
-export function AppForm({ form, children }: { form: AppFormController; children: ReactNode }) {
-  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+/**
+ * Registers the fields inside it with `form`. `aoEnviar` is what the form's main button does:
+ * Enter in a field with no next field runs it too.
+ */
+export function AppForm({ form, aoEnviar, children }: { form: AppFormController; aoEnviar?: () => void; children: ReactNode }) {
+  return (
+    <FormContext.Provider value={form}>
+      <EnvioContext.Provider value={aoEnviar}>{children}</EnvioContext.Provider>
+    </FormContext.Provider>
+  );
+}
+
+/** The enclosing form's main action, when it has one. */
+export function useEnvioDoFormulario(): (() => void) | undefined {
+  return useContext(EnvioContext);
 }
 
 /**

@@ -3,7 +3,7 @@ import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppColors, PRIMARY_COLOR } from '../constants/app-colors';
 import { AppText } from './app-text';
-import { useNavigator } from './framework/navigator';
+import { useNavigator, useTituloId } from './framework/navigator';
 
 const COLLAPSED_HEIGHT = 56;
 
@@ -58,8 +58,9 @@ function useFadeOnCollapse(expandedHeight: number) {
 export function BaseImageAppBar({ title, background, actions, fullTitle = false, expandedHeight = 256, backButton = true }: BaseImageAppBarProps) {
   const navigator = useNavigator();
   const { bar, backdrop } = useFadeOnCollapse(expandedHeight);
+  const tituloId = useTituloId();
   return (
-    <AppBar
+    <AppBar role="banner"
       ref={bar}
       component="header"
       position="sticky"
@@ -79,7 +80,7 @@ export function BaseImageAppBar({ title, background, actions, fullTitle = false,
         {actions}
       </Toolbar>
       {/* The page's heading carries the whole title, also when only its first word shows. */}
-      <Box role="heading" aria-level={1} aria-label={title} sx={{ position: 'absolute', left: 72, right: 16, bottom: 16, pointerEvents: 'none' }}>
+      <Box role="heading" id={tituloId} aria-level={1} aria-label={title} sx={{ position: 'absolute', left: 72, right: 16, bottom: 16, pointerEvents: 'none' }}>
         <AppText color={AppColors.cinzaClaro} fontSize={16} maxLines={1}>
           {fullTitle ? title : firstWord(title)}
         </AppText>

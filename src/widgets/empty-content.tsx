@@ -13,7 +13,7 @@ export interface EmptyContentProps {
 export function EmptyContent({ text, padding = 8, scrollable = false }: EmptyContentProps) {
   const message = (
     <Box sx={{ p: typeof padding === 'number' ? `${padding}px` : padding }}>
-      <AppText color="rgba(0, 0, 0, 0.38)" fontSize={22} textAlign="center">
+      <AppText color="rgba(0, 0, 0, 0.6)" fontSize={22} textAlign="center">
         {text}
       </AppText>
     </Box>

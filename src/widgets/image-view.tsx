@@ -4,7 +4,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import ambienteDefault from '../assets/images/ambiente-default.svg';
 import { PRIMARY_COLOR } from '../constants/app-colors';
 import type { AppContext } from './framework/app-context';
-import { useNavigator } from './framework/navigator';
+import { useNavigator, useTituloId } from './framework/navigator';
 import { ImageSource, ImageSourceView } from './image-view-source';
 import { DefaultImage } from './network-image-default';
 import { rem } from './rem';
@@ -19,14 +19,15 @@ const loading = (
 
 function ImageViewPage({ image }: { image: ImageSource }) {
   const navigator = useNavigator();
+  const tituloId = useTituloId();
   return (
     <>
-      <AppBar position="static" sx={{ bgcolor: PRIMARY_COLOR }}>
+      <AppBar role="banner" position="static" sx={{ bgcolor: PRIMARY_COLOR }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="Voltar" onClick={() => navigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" sx={{ ml: 2, fontSize: rem(18), color: '#FFFFFF' }}>
+          <Typography component="h1" id={tituloId} sx={{ ml: 2, fontSize: rem(18), color: '#FFFFFF' }}>
             Visualizar foto
           </Typography>
         </Toolbar>

@@ -24,6 +24,8 @@ export interface InputDropdownFieldProps<T> {
   /** The look of the selected item's text. */
   style?: CSSProperties;
   validator?: Validator<T | undefined>;
+  /** Names the field for screen readers when its label is empty. */
+  accessibleName?: string;
 }
 
 /** The app's drop-down form field, as wide as its row. */
@@ -37,6 +39,7 @@ export function InputDropdownField<T>({
   isDense = true,
   style,
   validator,
+  accessibleName,
 }: InputDropdownFieldProps<T>) {
   const error = useFormFieldError(validator, value);
   const disabled = items.length === 0 || onChanged === undefined;
@@ -65,6 +68,7 @@ export function InputDropdownField<T>({
         select: {
           displayEmpty: showsHint,
           renderValue: (index) => (index === '' ? disabledHint : <span style={style}>{items[Number(index)]?.label}</span>),
+          ...(accessibleName !== undefined && { SelectDisplayProps: { 'aria-label': accessibleName, 'aria-labelledby': undefined } }),
         },
       }}
     >

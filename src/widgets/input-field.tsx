@@ -2,7 +2,7 @@ import { TextField, type InputBaseComponentProps } from '@mui/material';
 import { lazy, Suspense, useState, type ComponentType, type HTMLAttributes, type KeyboardEvent, type ReactNode, type Ref, type RefObject } from 'react';
 import { PRIMARY_COLOR } from '../constants/app-colors';
 import type { MaskFormatter } from '../utils/mask-helper';
-import { useFormFieldError, type Validator } from './app-form';
+import { useEnvioDoFormulario, useFormFieldError, type Validator } from './app-form';
 import { AppInputBorder } from './app-input-border';
 import { decorationProps, type AppInputDecoration } from './app-input-decoration';
 
@@ -46,7 +46,7 @@ export interface InputFieldProps {
   mask?: MaskFormatter;
   /** The field's own input. */
   fieldRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
-  /** When given, the keyboard's action key moves the focus there; otherwise it is "done". */
+  /** When given, the keyboard's action key moves the focus there; otherwise it is "done" (the form's main action when it has one). */
   nextFieldRef?: RefObject<HTMLElement | null>;
   /** Shows the text without letting it change. */
   readOnly?: boolean;
@@ -77,6 +77,7 @@ export function InputField({
   const [ownText, setOwnText] = useState(initialValue ?? '');
   const text = value ?? ownText;
   const error = useFormFieldError(validator, text);
+  const enviar = useEnvioDoFormulario();
   const { label, placeholder, startAdornment, ariaLabel } = decorationProps(decoration ?? { labelText, hintText, icon, prefixText });
   // Only plain text may span lines; the other keyboards have no new-line key.
   const multiline = !obscureText && mask === undefined && maxLines !== 1 && (keyboardType === 'text' || keyboardType === 'multiline');
@@ -89,6 +90,7 @@ export function InputField({
     if (event.key !== 'Enter' || keyboardType === 'multiline' || event.nativeEvent.isComposing) return;
     event.preventDefault();
     if (nextFieldRef?.current) nextFieldRef.current.focus();
+    else if (enviar) enviar();
     else (event.target as HTMLElement).blur();
   };
 

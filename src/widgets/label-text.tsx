@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
 import type { AppTextProps } from './app-text';
+import { corLegivel } from '../constants/contraste';
 
 export interface LabelTextProps {
   /** The label's `AppText`. */
@@ -12,7 +13,7 @@ export interface LabelTextProps {
   borderRadius?: string;
 }
 
-/** A coloured label with rounded corners around an `AppText`. */
+/** A coloured label with rounded corners around an `AppText`; the colour is darkened as far as the text needs to read at 4.5:1. */
 export function LabelText({ children, color, padding, borderRadius = '8px' }: LabelTextProps) {
-  return <Box sx={{ bgcolor: color, p: `${padding}px`, borderRadius, minWidth: 0 }}>{children}</Box>;
+  return <Box sx={{ bgcolor: corLegivel(color, children.props.color ?? '#FFFFFF'), p: `${padding}px`, borderRadius, minWidth: 0 }}>{children}</Box>;
 }

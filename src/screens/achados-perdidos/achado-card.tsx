@@ -27,7 +27,7 @@ export function AchadoCard({ achado, onTocar, onDevolver }: AchadoCardProps) {
       </Box>
       <Box sx={{ display: 'flex', gap: '12px', p: '12px', pt: '36px' }}>
         <FotoAchado achado={achado} sx={{ width: 72, height: 72, borderRadius: '8px' }} />
-        <ButtonBase aria-label={descricao} onClick={onTocar} sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center', gap: '8px', textAlign: 'left', borderRadius: '8px' }}>
+        <ButtonBase onClick={onTocar} sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center', gap: '8px', textAlign: 'left', borderRadius: '8px' }}>
           <AppText color={GREY_COLOR} fontSize={16} fontWeight={600}>
             {descricao}
           </AppText>

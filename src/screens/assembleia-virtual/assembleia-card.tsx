@@ -9,6 +9,7 @@ import { DateTimeExtension } from '../../extensions/date-time-extension';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
 import { HtmlView } from '../../widgets/html-view';
+import { corLegivel } from '../../constants/contraste';
 
 const AZUL = '#589FC4';
 const CORES_STATUS: Record<string, string> = { '2': '#7AA745', '1': '#D17D10', '0': AZUL };
@@ -34,26 +35,32 @@ export function AssembleiaCard({ assembleia, onTocar, onDocumentos }: Assembleia
   const reuniao = assembleia.reuniao;
   const cor = corStatusReuniao(reuniao);
   return (
-    <Box component="article" aria-label={reuniao?.local ?? 'Reunião'} sx={{ bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)', overflow: 'hidden' }}>
-      <ButtonBase onClick={onTocar} sx={{ display: 'block', width: '100%', textAlign: 'left', position: 'relative' }}>
-        <Box sx={{ position: 'absolute', top: 0, right: 0, bgcolor: cor, px: '10px', py: '4px', borderRadius: '0 8px 0 8px' }}>
+    // The button holds the status and the place; the agenda (which may hold links) and the date sit below it, a tap there opens the assembly too.
+    <Box
+      component="article"
+      aria-label={reuniao?.local ?? 'Reunião'}
+      onClick={(event) => !(event.target as HTMLElement).closest('a, button') && onTocar()}
+      sx={{ bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)', overflow: 'hidden', cursor: 'pointer' }}
+    >
+      <ButtonBase onClick={onTocar} sx={{ display: 'block', width: '100%', textAlign: 'left', position: 'relative', p: '12px', pt: '28px', pb: '8px' }}>
+        <Box sx={{ position: 'absolute', top: 0, right: 0, bgcolor: cor && corLegivel(cor), px: '10px', py: '4px', borderRadius: '0 8px 0 8px' }}>
           <AppText color="#FFFFFF" fontSize={12}>
             {reuniao?.statusDescricao ?? ''}
           </AppText>
         </Box>
-        <Box sx={{ p: '12px', pt: '28px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <AppText color={AppColors.cinza} fontSize={15} fontWeight={600}>
-            {reuniao?.local ?? ''}
-          </AppText>
-          <HtmlView html={reuniao?.pauta ?? ''} />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: PRIMARY_COLOR }}>
-            <Icon path={mdiCalendar} size="20px" />
-            <AppText color={GREY_COLOR} fontSize={14}>
-              {linhaDataReuniao(reuniao)}
-            </AppText>
-          </Box>
-        </Box>
+        <AppText color={AppColors.cinza} fontSize={15} fontWeight={600}>
+          {reuniao?.local ?? ''}
+        </AppText>
       </ButtonBase>
+      <Box sx={{ px: '12px', pb: '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <HtmlView html={reuniao?.pauta ?? ''} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: PRIMARY_COLOR }}>
+          <Icon path={mdiCalendar} size="20px" />
+          <AppText color={GREY_COLOR} fontSize={14}>
+            {linhaDataReuniao(reuniao)}
+          </AppText>
+        </Box>
+      </Box>
       <Box sx={{ px: '12px', pb: '12px' }}>
         <AppButton text="Documentos" backgroundColor={AZUL} width="100%" onPressed={onDocumentos} />
       </Box>

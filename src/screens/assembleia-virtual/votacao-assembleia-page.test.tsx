@@ -78,8 +78,8 @@ describe('the assembly votes opened by the meeting screen', () => {
     const lista = await screen.findByRole('list', { name: 'Votações' });
     expect(votacoes).toHaveBeenCalledWith('3/1');
     expect(within(lista).getByText('05/03/2024 10:00:00')).toBeInTheDocument();
-    expect(within(lista).getByRole('button', { name: 'Contas de 2023' })).toBeDisabled();
-    await user.click(within(lista).getByRole('button', { name: 'Reforma da guarita' }));
+    expect(within(lista).getByRole('button', { name: /^Contas de 2023/ })).toBeDisabled();
+    await user.click(within(lista).getByRole('button', { name: /^Reforma da guarita/ }));
 
     expect(await screen.findByRole('heading', { name: 'Registrar voto' })).toBeInTheDocument();
     expect(screen.getByText('3 votos')).toBeInTheDocument();
@@ -134,7 +134,7 @@ describe('the assembly votes opened by the meeting screen', () => {
     expect(falha).toHaveTextContent('Falhou');
     await user.click(within(falha).getByRole('button', { name: 'OK' }));
     await user.click(await screen.findByRole('button', { name: 'Tentar novamente' }));
-    await user.click(await screen.findByRole('button', { name: 'Guarita' }));
+    await user.click(await screen.findByRole('button', { name: /^Guarita/ }));
 
     expect(await screen.findByText('Você já votou nesta enquete! Obrigado pela colaboração!')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Acompanhar votações' })).toBeInTheDocument();

@@ -11,6 +11,7 @@ import { AppCard } from '../../widgets/app-card';
 import { AppText } from '../../widgets/app-text';
 import { dataChamado, dataHoraChamado, unidadeSolicitante } from './formato-chamado';
 import { RotuloChamado } from './rotulo-chamado';
+import { corLegivel } from '../../constants/contraste';
 
 const BOTOES_ATENDIMENTO: Record<AcaoAtendimento, { texto: string; cor: string }> = {
   iniciar: { texto: 'Iniciar', cor: CORES_STATUS.azul },
@@ -21,7 +22,7 @@ const BOTOES_ATENDIMENTO: Record<AcaoAtendimento, { texto: string; cor: string }
 
 function Botao({ texto, cor, peso = 1, onPressed }: { texto: string; cor: string; peso?: number; onPressed: () => void }) {
   return (
-    <ButtonBase onClick={onPressed} sx={{ flex: peso, minHeight: 44, bgcolor: cor, color: '#FFFFFF', fontSize: '0.875rem', fontWeight: 600, borderRadius: '6px' }}>
+    <ButtonBase onClick={onPressed} sx={{ flex: peso, minHeight: 44, bgcolor: corLegivel(cor), color: '#FFFFFF', fontSize: '0.875rem', fontWeight: 600, borderRadius: '6px' }}>
       {texto}
     </ButtonBase>
   );
@@ -70,7 +71,6 @@ export function ChamadoCard({ chamado, acoes, mostraSolicitante, mostraRelogio, 
       <AppCard color="#FFFFFF">
         <ButtonBase
           onClick={onTocar}
-          aria-label={`Chamado ${chamado.titulo ?? ''}`}
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', textAlign: 'left', gap: '8px', p: '12px', position: 'relative' }}
         >
           <Box sx={{ alignSelf: 'flex-end' }}>

@@ -24,7 +24,7 @@ export function ClassificadoCard({ classificado, proprio, onTocar, onRemover }: 
     <Box sx={{ px: '12px', py: '6px' }}>
       <AppCard color="#FFFFFF">
         <Box sx={{ position: 'relative' }}>
-          <ButtonBase onClick={onTocar} aria-label={`Classificado ${classificado.produto ?? ''}`} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
+          <ButtonBase onClick={onTocar} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
             {capa && <NetworkImage url={capa.urlFoto ?? ''} alt={classificado.produto ?? 'Foto'} errorView={<DefaultImage />} sx={{ width: '100%', height: 180, objectFit: 'cover' }} />}
             <Box sx={{ p: '12px', pt: capa ? '12px' : '40px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
               <AppText fontSize={17} fontWeight={600}>

@@ -22,7 +22,7 @@ const VERMELHO = '#E73F26';
 
 function CategoriaTile({ categoria, onTocar }: { categoria: CategoriaDocumento; onTocar: () => void }) {
   return (
-    <ButtonBase onClick={onTocar} aria-label={categoria.nome ?? ''} sx={{ width: '100%', aspectRatio: '0.9', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '8px', borderRadius: '12px', p: '4px' }}>
+    <ButtonBase onClick={onTocar} sx={{ width: '100%', aspectRatio: '0.9', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '8px', borderRadius: '12px', p: '4px' }}>
       <Box sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: '#E0E0E0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <IconBadge icon={<IconeCategoriaView icone={categoria.icone} />} color={VERMELHO} count={categoria.documentos?.length ?? 0} />
       </Box>

@@ -53,7 +53,6 @@ export function EncomendaCard({ encomenda, acoes, onTocar, onQrCode, onRetirar }
       <AppCard>
         <ButtonBase
           onClick={onTocar}
-          aria-label={`Encomenda ${destinatario?.nome ?? ''} ${encomenda.statusDescricao ?? ''}`.trim()}
           sx={{ display: 'flex', width: '100%', alignItems: 'stretch', justifyContent: 'flex-start', textAlign: 'left', gap: '12px', p: '12px', position: 'relative' }}
         >
           <Box sx={{ width: LADO_FOTO, height: LADO_FOTO, flexShrink: 0, borderRadius: '8px', overflow: 'hidden' }}>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppColors } from '../../constants/app-colors';
 import { OcupacaoLocker } from '../../entities/ocupacao-locker';
 import { AppText } from '../../widgets/app-text';
+import { corLegivel } from '../../constants/contraste';
 
 /** The nearest ancestor that scrolls. */
 function rolagemDe(elemento: HTMLElement | null): HTMLElement | null {
@@ -56,7 +57,7 @@ export function OcupacaoLockerBarra({ ocupacao }: { ocupacao: OcupacaoLocker | u
       <AppText color={AppColors.cinza} fontSize={16}>
         Ocupação atual do locker:{' '}
       </AppText>
-      <AppText color={OcupacaoLocker.corDe(ocupacao)} fontSize={16} fontWeight={700}>
+      <AppText color={corLegivel(OcupacaoLocker.corDe(ocupacao))} fontSize={16} fontWeight={700}>
         {OcupacaoLocker.textoDe(ocupacao)}
       </AppText>
     </Box>

@@ -37,7 +37,6 @@ export function EntregaItem({ entrega, acoes, onTocar, onRemover, onFaixa, onRep
         <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
           <ButtonBase
             onClick={onTocar}
-            aria-label={`${entrega.tipo ?? ''} — ${status.texto}`}
             sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left', p: '12px 8px 12px 16px', borderRadius: '12px' }}
           >
             <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>

@@ -5,6 +5,7 @@ import { format } from 'date-fns';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
 import type { Infracao } from '../../entities/infracao';
 import { AppText } from '../../widgets/app-text';
+import { corLegivel } from '../../constants/contraste';
 
 const CINZA = '#646464';
 
@@ -16,7 +17,7 @@ export function InfracaoCard({ infracao, onTocar }: { infracao: Infracao; onToca
       onClick={onTocar}
       sx={{ display: 'block', width: '100%', textAlign: 'left', bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)', position: 'relative', overflow: 'hidden' }}
     >
-      <Box sx={{ position: 'absolute', top: 0, right: 0, bgcolor: status.color, px: '10px', py: '4px', borderRadius: '0 8px 0 8px' }}>
+      <Box sx={{ position: 'absolute', top: 0, right: 0, bgcolor: corLegivel(status.color), px: '10px', py: '4px', borderRadius: '0 8px 0 8px' }}>
         <AppText color="#FFFFFF" fontSize={12}>
           {status.label}
         </AppText>

@@ -4,6 +4,7 @@ import type { InfracaoCadastroModel } from '../../models/infracao-cadastro-model
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ImageSource, ImageSourceView } from '../../widgets/image-view-source';
 import { NetworkImage } from '../../widgets/network-image';
+import { corLegivel } from '../../constants/contraste';
 
 const REDONDA = { width: 160, height: 160, borderRadius: '50%', objectFit: 'cover' } as const;
 
@@ -29,7 +30,7 @@ export function InfracaoFotoEtapa({ model }: { model: InfracaoCadastroModel }) {
       ) : (
         <NetworkImage url={armazenada ?? ''} alt="Foto da infração" sx={REDONDA} />
       )}
-      <Button variant="contained" onClick={escolher} sx={{ bgcolor: '#BDBDBD', color: '#FFFFFF', textTransform: 'none', '&:hover': { bgcolor: '#A8A8A8' } }}>
+      <Button variant="contained" onClick={escolher} sx={{ bgcolor: corLegivel('#BDBDBD'), color: '#FFFFFF', textTransform: 'none', '&:hover': { bgcolor: corLegivel('#A8A8A8') } }}>
         Alterar
       </Button>
     </Box>

@@ -41,7 +41,7 @@ export function LoginForm({ model, context }: { model: LoginModel; context: AppC
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box component="img" src={icon} alt="Quenta Borlim" sx={{ height: 128, objectFit: 'contain' }} />
         {gap(36)}
-        <AppForm form={form}>
+        <AppForm form={form} aoEnviar={() => void enviar()}>
           <Box sx={whiteField}>
             <InputField
               labelText="Email"

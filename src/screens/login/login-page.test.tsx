@@ -96,6 +96,20 @@ describe('LoginPage', () => {
     expect(screen.getByLabelText('Senha')).toHaveFocus();
   });
 
+  it('Enter in the password signs in as "Entrar" does, validating first', async () => {
+    const { model, logar, user } = await abrirLogin();
+
+    await user.type(screen.getByLabelText('Senha'), 'segredo{Enter}');
+    expect(screen.getByText('Campo obrigatório')).toBeInTheDocument();
+    expect(logar).not.toHaveBeenCalled();
+
+    await user.type(screen.getByLabelText('Email'), 'ana@quenta.test{Enter}');
+    await user.keyboard('{Enter}');
+
+    expect(logar).toHaveBeenCalledOnce();
+    expect([model.email, model.senha]).toEqual(['ana@quenta.test', 'segredo']);
+  });
+
   it('the eye button shows and hides the password', async () => {
     const { user } = await abrirLogin();
     const senha = screen.getByLabelText('Senha');

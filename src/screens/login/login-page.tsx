@@ -19,6 +19,8 @@ export function LoginPage({ model }: { model: LoginModel }) {
   if (model.carregando) return <Loader message="Aguarde por favor" />;
   return (
     <Box
+      component="main"
+      aria-label="Entrar"
       sx={{
         flex: 1,
         overflowY: 'auto',

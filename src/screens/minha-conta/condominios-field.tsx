@@ -18,6 +18,7 @@ export function CondominiosField({ model }: { model: MinhaContaModel }) {
       <InputDropdownField
         items={items}
         labelText=""
+        accessibleName="Condomínio"
         value={model.condominioSelecionado}
         onChanged={(escolhido) => void model.SetaCondominio(context, escolhido)}
         decoration={{ icon: <Icon path={mdiCity} size="24px" color={AppColors.cinza} aria-hidden /> }}

@@ -28,7 +28,7 @@ function MinhaContaView() {
       <Box sx={{ height: 16 }} />
       <SecaoFotoNomeConta />
       <Box sx={{ height: 16 }} />
-      <List disablePadding>
+      <List component="div" disablePadding>
         {exibeCondominios(usuario, model.condominios) && (
           <>
             <ListItem component="div">

@@ -4,8 +4,9 @@ import { LoginModel } from '../../models/login-model';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useRead } from '../../widgets/framework/providers';
 import { confirmarSaida } from './confirmar-saida';
+import { corLegivel } from '../../constants/contraste';
 
-const VERMELHO = '#F44336';
+const VERMELHO = corLegivel('#F44336');
 
 /** The account menu's sign-out, after a confirmation. */
 export function SairItem() {

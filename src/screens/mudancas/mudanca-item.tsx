@@ -23,7 +23,6 @@ export function MudancaItem({ mudanca, acoes, onTocar, onCancelar }: MudancaItem
       <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', overflow: 'hidden' }}>
         <ButtonBase
           onClick={onTocar}
-          aria-label={`${mudanca.usuarioNome ?? ''} — ${mudanca.statusDescricao ?? ''}`}
           sx={{ width: '100%', display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', textAlign: 'left', p: '12px 12px 12px 16px', gap: '8px' }}
         >
           <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>

@@ -1,7 +1,7 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Delete from '@mui/icons-material/Delete';
-import { Box, IconButton } from '@mui/material';
-import type { KeyboardEvent } from 'react';
+import { Box, ButtonBase, IconButton } from '@mui/material';
+import type { MouseEvent } from 'react';
 import { AppColors, GREY_COLOR, PRIMARY_COLOR } from '../../constants/app-colors';
 import type { Aviso } from '../../entities/aviso';
 import { AppText } from '../../widgets/app-text';
@@ -24,20 +24,14 @@ export interface AvisoCardProps {
 export function AvisoCard({ aviso, onTocar, onRemover }: AvisoCardProps) {
   const url = aviso.urlFoto;
   const titulo = aviso.titulo ?? '';
-  const teclar = (event: KeyboardEvent) => {
-    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-      event.preventDefault();
-      onTocar();
-    }
+  // The card opens the notice on a tap anywhere but its links and buttons; the keyboard reaches it through the title.
+  const tocarCartao = (event: MouseEvent) => {
+    if (!(event.target as HTMLElement).closest('a, button, [role=button]')) onTocar();
   };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
       <Box
-        role="button"
-        tabIndex={0}
-        aria-label={titulo}
-        onClick={onTocar}
-        onKeyDown={teclar}
+        onClick={tocarCartao}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -48,21 +42,21 @@ export function AvisoCard({ aviso, onTocar, onRemover }: AvisoCardProps) {
           borderRadius: '12px',
           boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
           cursor: 'pointer',
-          '&:focus-visible': { outline: `2px solid ${PRIMARY_COLOR}` },
         }}
       >
         {url && (
-          // The thumbnail opens the picture; the rest of the card opens the notice.
-          <Box onClick={(event) => event.stopPropagation()} sx={{ flex: 'none' }}>
+          <Box sx={{ flex: 'none' }}>
             <ImageViewButton source={ImageSource.cachedNetwork(url)} sx={{ borderRadius: '10px', overflow: 'hidden' }}>
               <NetworkImage url={url} alt={`Anexo de ${titulo}`} placeholder={<DefaultImage />} sx={{ width: 80, height: 80, borderRadius: '10px', bgcolor: AppColors.primaryBackgroundColor }} />
             </ImageViewButton>
           </Box>
         )}
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
-          <AppText color={GREY_COLOR} fontWeight={600} fontSize={15}>
-            {titulo}
-          </AppText>
+          <ButtonBase onClick={onTocar} sx={{ justifyContent: 'flex-start', textAlign: 'left', borderRadius: '4px' }}>
+            <AppText color={GREY_COLOR} fontWeight={600} fontSize={15}>
+              {titulo}
+            </AppText>
+          </ButtonBase>
           <HtmlView html={aviso.mensagem ?? ''} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
             <CalendarMonth sx={{ color: PRIMARY_COLOR, fontSize: 18 }} />

@@ -33,8 +33,8 @@ describe('NotificacaoItem', () => {
     ['read', true, 0],
   ])('draws an %s message in bold or not', (_, lida, negritos) => {
     mostrar({ mensagem: 'Linha 1\n\nLinha 2', lida });
-    expect(screen.getByRole('button').querySelectorAll('b')).toHaveLength(negritos);
-    expect([...screen.getByRole('button').querySelectorAll('p')].map((paragrafo) => paragrafo.textContent?.trim())).toEqual(['Linha 1', 'Linha 2']);
+    expect(document.body.querySelectorAll('b')).toHaveLength(negritos);
+    expect([...document.body.querySelectorAll('p')].map((paragrafo) => paragrafo.textContent?.trim())).toEqual(['Linha 1', 'Linha 2']);
   });
 
   it('a tap on the entry is one tap of the entry; on a link in it, a tap that names that link', async () => {

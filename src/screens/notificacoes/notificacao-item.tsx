@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
+import { useId } from 'react';
 import { format } from 'date-fns';
 import type { Notificacao } from '../../entities/notificacao';
 import { AppDefaultTimeLine } from '../../widgets/app-default-time-line';
@@ -21,15 +22,27 @@ function DataEnvio({ notificacao }: { notificacao: Notificacao }) {
   );
 }
 
-/** One notification on the time-line, in its read or unread colour; a tap anywhere is the entry's tap, and on a link it names that link. */
+/**
+ * One notification on the time-line, in its read or unread colour; a tap anywhere is the entry's tap, and on a link it names that link.
+ * The keyboard reaches the entry through its date, a button named by the date and the message, with the message's links beside it.
+ */
 export function NotificacaoItem({ notificacao, onTap }: { notificacao: Notificacao; onTap: (link?: string) => void }) {
+  const dataId = useId();
+  const mensagemId = useId();
+  const data = (
+    <ButtonBase aria-labelledby={`${dataId} ${mensagemId}`} onClick={() => onTap()} sx={{ borderRadius: '4px' }}>
+      <Box id={dataId}>
+        <DataEnvio notificacao={notificacao} />
+      </Box>
+    </ButtonBase>
+  );
   return (
-    <ButtonBase component="div" onClick={() => onTap()} sx={{ display: 'block', width: '100%', textAlign: 'left', px: '8px' }}>
-      <AppDefaultTimeLine color={notificacao.statusColor} left={<DataEnvio notificacao={notificacao} />} spacing>
-        <Box sx={{ pt: '12px' }}>
+    <Box onClick={(event) => !(event.target as HTMLElement).closest('a, button') && onTap()} sx={{ width: '100%', textAlign: 'left', px: '8px', cursor: 'pointer' }}>
+      <AppDefaultTimeLine color={notificacao.statusColor} left={data} spacing>
+        <Box id={mensagemId} sx={{ pt: '12px' }}>
           <HtmlView html={mensagemHtml(notificacao)} onLinkTap={(link) => onTap(link)} />
         </Box>
       </AppDefaultTimeLine>
-    </ButtonBase>
+    </Box>
   );
 }

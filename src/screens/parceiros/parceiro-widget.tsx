@@ -26,7 +26,6 @@ export function ParceiroWidget({ parceiro }: { parceiro: Parceiro }) {
   return (
     <Box role="listitem" sx={{ p: '6px', aspectRatio: '1', minWidth: 0 }}>
       <ButtonBase
-        aria-label={parceiro.titulo || parceiro.nome || 'Parceiro'}
         onClick={() => void abrirUrl(parceiro.link ?? '', context)}
         sx={{
           width: '100%',

@@ -32,7 +32,7 @@ function Cartao({ passagem, analise, sindico, onTocar, onRemover }: { passagem: 
   return (
     <Box sx={{ px: '12px', pb: '12px' }}>
       <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 0 1px 1px rgba(158,158,158,0.5)', overflow: 'hidden' }}>
-        <ButtonBase onClick={onTocar} aria-label={passagem.descricao ?? 'Passagem de turno'} sx={{ width: '100%', display: 'block', textAlign: 'left', p: '12px 16px', position: 'relative' }}>
+        <ButtonBase onClick={onTocar} sx={{ width: '100%', display: 'block', textAlign: 'left', p: '12px 16px', position: 'relative' }}>
           {analise && (
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '4px' }}>
               <RotuloStatus texto={passagem.statusDescricao ?? ''} cor={PassagemTurno.corStatus(passagem.status)} />

@@ -29,12 +29,14 @@ const termosAceitos = () => SessaoUsuario.getUsuario().aceiteTermosUso;
 function DocumentoItem({ titulo, subtitulo, endereco }: { titulo: string; subtitulo: string; endereco: string }) {
   const context = useAppContext();
   return (
-    <ListItemButton onClick={() => void abrirUrl(endereco, context)}>
-      <ListItemIcon>
-        <Description />
-      </ListItemIcon>
-      <ListItemText primary={titulo} secondary={subtitulo} />
-    </ListItemButton>
+    <li>
+      <ListItemButton onClick={() => void abrirUrl(endereco, context)}>
+        <ListItemIcon>
+          <Description />
+        </ListItemIcon>
+        <ListItemText primary={titulo} secondary={subtitulo} />
+      </ListItemButton>
+    </li>
   );
 }
 

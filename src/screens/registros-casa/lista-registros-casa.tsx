@@ -93,7 +93,7 @@ export function CartaoRegistroCasa({ rotulo, onTocar, inicio, children, acoes, o
     <AppCard color="#FFFFFF">
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 72 }}>
         {inicio && <Box sx={{ pl: '16px', py: '12px', flexShrink: 0 }}>{inicio}</Box>}
-        <ButtonBase aria-label={rotulo} onClick={onTocar} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left', p: '12px 16px', gap: '16px' }}>
+        <ButtonBase onClick={onTocar} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left', p: '12px 16px', gap: '16px' }}>
           {children}
         </ButtonBase>
         {(acoes || onRemover) && (

@@ -28,7 +28,6 @@ function CartaoAmbiente({ ambiente, onToque }: { ambiente: Ambiente; onToque: ()
   const padrao = <Box component="img" src={ambienteDefault} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
   return (
     <ButtonBase
-      aria-label={ambiente.nome ?? 'Ambiente'}
       onClick={onToque}
       sx={{ display: 'block', width: '100%', height: 177, position: 'relative', borderRadius: '8px', overflow: 'hidden', bgcolor: '#FFFFFF', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)', textAlign: 'left' }}
     >

@@ -139,15 +139,17 @@ function ServicoTerceiroForm({ id }: { id: string | undefined }) {
             />
           )}
           {model.funcionarios.length > 0 && (
-            <Box role="list" aria-label="Lista de funcionarios">
+            <Box>
               <AppText color={AppColors.cinza} fontSize={16} fontWeight={600}>Lista de funcionarios</AppText>
               <Divider sx={{ mt: '8px' }} />
-              {model.funcionarios.map((funcionario, indice) => (
-                <Box role="listitem" key={funcionario.fnSId ?? `novo-${indice}`}>
-                  <LinhaFuncionario funcionario={funcionario} onRemover={() => void model.deletarFuncionario(context, indice, id !== undefined)} />
-                  <Divider />
-                </Box>
-              ))}
+              <Box role="list" aria-label="Lista de funcionarios">
+                {model.funcionarios.map((funcionario, indice) => (
+                  <Box role="listitem" key={funcionario.fnSId ?? `novo-${indice}`}>
+                    <LinhaFuncionario funcionario={funcionario} onRemover={() => void model.deletarFuncionario(context, indice, id !== undefined)} />
+                    <Divider />
+                  </Box>
+                ))}
+              </Box>
             </Box>
           )}
           <AppButton

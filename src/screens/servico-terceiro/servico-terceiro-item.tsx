@@ -35,7 +35,6 @@ export function ServicoTerceiroItem({ servico, acoes, onTocar, onAcao }: Servico
       <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', overflow: 'hidden' }}>
         <ButtonBase
           onClick={onTocar}
-          aria-label={`${servico.tipNome ?? ''} — ${status.texto}`}
           sx={{ width: '100%', display: 'block', textAlign: 'left', p: '12px 16px', position: 'relative' }}
         >
           <Box sx={{ position: 'absolute', top: 12, right: 12 }}>

@@ -1,7 +1,6 @@
 import { mdiAccountMultiple, mdiBicycle, mdiCar, mdiDog, mdiHome } from '@mdi/js';
 import { Icon } from '@mdi/react';
 import { Divider, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { Fragment } from 'react';
 import type { Usuario } from '../../entities/usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
@@ -41,15 +40,15 @@ export function RegistrosDoUsuario({ usuario }: { usuario: Usuario }) {
   return (
     <List disablePadding>
       {registros.map((registro, indice) => (
-        <Fragment key={registro.titulo}>
-          {indice > 0 && <Divider component="li" />}
+        <li key={registro.titulo}>
+          {indice > 0 && <Divider />}
           <ListItemButton onClick={() => void registro.abrir(context, String(usuario.id ?? ''))}>
             <ListItemIcon>
               <Icon path={registro.icone} size="28px" aria-hidden />
             </ListItemIcon>
             <ListItemText primary={registro.titulo} secondary={registro.subtitulo} />
           </ListItemButton>
-        </Fragment>
+        </li>
       ))}
     </List>
   );

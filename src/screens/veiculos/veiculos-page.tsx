@@ -10,8 +10,10 @@ import { provide } from '../../widgets/framework/scope';
 import { CartaoRegistroCasa, ListaRegistrosCasa } from '../registros-casa/lista-registros-casa';
 import { VeiculoCadastroPage } from './veiculo-cadastro-page';
 import { VeiculoVisualizarPage } from './veiculo-visualizar-page';
+import { corLegivel } from '../../constants/contraste';
 
-const ROTULO = '#9E9E9E';
+// The labels' light grey, darkened as far as 4.5:1 on the white card needs.
+const ROTULO = corLegivel('#9E9E9E');
 
 /** A label above its value, only when the value is there. */
 function Rotulado({ rotulo, valor }: { rotulo: string; valor?: string }) {

@@ -4,21 +4,15 @@ import { AppColors } from '../../constants/app-colors';
 import type { DiaSemana, VisitanteCadastroModel } from '../../models/visitante-cadastro-model';
 import { AppText } from '../../widgets/app-text';
 
-/** The checkboxes in three columns, each column top to bottom. */
-const COLUNAS: readonly (readonly [DiaSemana, string][])[] = [
-  [
-    ['segunda', 'Segunda'],
-    ['quinta', 'Quinta'],
-    ['domingo', 'Domingo'],
-  ],
-  [
-    ['terca', 'Terça'],
-    ['sexta', 'Sexta'],
-  ],
-  [
-    ['quarta', 'Quarta'],
-    ['sabado', 'Sábado'],
-  ],
+/** The checkboxes in rows of three, Monday first; Sunday alone on the last row. */
+const DIAS: readonly [DiaSemana, string][] = [
+  ['segunda', 'Segunda'],
+  ['terca', 'Terça'],
+  ['quarta', 'Quarta'],
+  ['quinta', 'Quinta'],
+  ['sexta', 'Sexta'],
+  ['sabado', 'Sábado'],
+  ['domingo', 'Domingo'],
 ];
 
 /** The weekdays on which the visitor may come. */
@@ -33,17 +27,13 @@ export function DiasSemanaCampos({ model }: { model: VisitanteCadastroModel }) {
         </AppText>
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
-        {COLUNAS.map((coluna, indice) => (
-          <Box key={indice} sx={{ display: 'flex', flexDirection: 'column' }}>
-            {coluna.map(([dia, texto]) => (
-              <FormControlLabel
-                key={dia}
-                control={<Checkbox checked={visita[dia]} onChange={(_, marcado) => model.atualizarTela({ [dia]: marcado })} />}
-                label={<AppText color={AppColors.cinza}>{texto}</AppText>}
-                sx={{ mx: 0, minHeight: 48 }}
-              />
-            ))}
-          </Box>
+        {DIAS.map(([dia, texto]) => (
+          <FormControlLabel
+            key={dia}
+            control={<Checkbox checked={visita[dia]} onChange={(_, marcado) => model.atualizarTela({ [dia]: marcado })} />}
+            label={<AppText color={AppColors.cinza}>{texto}</AppText>}
+            sx={{ mx: 0, minHeight: 48 }}
+          />
         ))}
       </Box>
     </Box>

@@ -31,7 +31,7 @@ export async function selecionaCadastro(context: AppContext, model: VisitanteMod
   }
   const escolha = await AppDialog.show<Cadastro>(
     context,
-    <AppDialog content={<SelecionarCadastroVisitante />} showButtons={false} dismissible />,
+    <AppDialog rotulo="Cadastro de visitante" content={<SelecionarCadastroVisitante />} showButtons={false} dismissible />,
   );
   if (escolha === 'formulario') await VisitantePage.show(context, 'Cadastro', model);
   if (escolha === 'link') await GerarLinkVisitantePage.show(context, model);

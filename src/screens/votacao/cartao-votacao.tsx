@@ -4,6 +4,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { AppColors, GREY_COLOR, PRIMARY_COLOR } from '../../constants/app-colors';
 import { DateHelper } from '../../utils/date-helper';
 import { AppText } from '../../widgets/app-text';
+import { corLegivel } from '../../constants/contraste';
 
 export interface CartaoVotacaoProps {
   assunto?: string;
@@ -24,14 +25,13 @@ export function CartaoVotacao({ assunto, pergunta, rotuloData, data, estado, esm
     <ButtonBase
       onClick={esmaecido ? undefined : onTocar}
       disabled={esmaecido}
-      aria-label={assunto ?? 'Titulo'}
       sx={{
         display: 'block', width: '100%', textAlign: 'left', bgcolor: '#FFFFFF', borderRadius: '12px', position: 'relative', overflow: 'hidden',
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)', opacity: esmaecido ? 0.5 : 1,
       }}
     >
       {estado && (
-        <Box sx={{ position: 'absolute', top: 0, right: 0, bgcolor: estado.cor, px: '10px', py: '4px', borderRadius: '0 8px 0 8px' }}>
+        <Box sx={{ position: 'absolute', top: 0, right: 0, bgcolor: corLegivel(estado.cor), px: '10px', py: '4px', borderRadius: '0 8px 0 8px' }}>
           <AppText color="#FFFFFF" fontSize={12}>
             {estado.texto}
           </AppText>

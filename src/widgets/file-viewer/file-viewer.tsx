@@ -16,7 +16,8 @@ function Conteudo({ state }: { state: FileViewerState }) {
   if (state.carregando) return <Loader />;
   if (!state.file) return <ErrorTryAgain message="" onPressed={() => void state.fetchFile()} />;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
+    // Focusable, so that the keyboard scrolls the document too.
+    <Box tabIndex={0} role="region" aria-label="Documento" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
       <PdfView key={state.file.name} file={state.file} />
     </Box>
   );

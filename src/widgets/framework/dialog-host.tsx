@@ -17,7 +17,16 @@ export function useDialogClose(): (result?: unknown) => void {
   return close;
 }
 
-/** The modal sheets above every page, newest on top. */
+/** Gives the focus back to what had it before a dialog, unless something else took it meanwhile. */
+function devolverFoco(origem: Element | null): void {
+  if (!origem) return;
+  setTimeout(() => {
+    const perdido = document.activeElement === null || document.activeElement === document.body;
+    if (perdido && origem instanceof HTMLElement && origem.isConnected) origem.focus({ preventScroll: true });
+  });
+}
+
+/** The modal sheets above every page, newest on top; closing one gives the focus back. */
 export class DialogHost extends ChangeNotifier implements DialogPresenter {
   private nextId = 1;
   dialogs: readonly OpenDialog[] = [];
@@ -26,6 +35,7 @@ export class DialogHost extends ChangeNotifier implements DialogPresenter {
     if (signal?.aborted) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
       const id = this.nextId++;
+      const origem = typeof document === 'undefined' ? null : document.activeElement;
       let closed = false;
       const abortado = () => close(undefined);
       const close = (result?: unknown) => {
@@ -34,6 +44,7 @@ export class DialogHost extends ChangeNotifier implements DialogPresenter {
         signal?.removeEventListener('abort', abortado);
         this.dialogs = this.dialogs.filter((open) => open.id !== id);
         this.notifyListeners();
+        devolverFoco(origem);
         resolve(result as R | undefined);
       };
       signal?.addEventListener('abort', abortado);

@@ -27,3 +27,14 @@ export function moverCarrossel(api: EmblaCarouselType | undefined, passo: -1 | 1
   else api.scrollTo(api.scrollSnapList().length - 1);
   api.plugins().autoplay?.reset();
 }
+
+/**
+ * A slide that takes the keyboard's focus comes into view: the carousel moves to it, and the
+ * browser's own scroll of the clipped viewport (which would skew the carousel) is undone.
+ */
+export function focarSlide(api: EmblaCarouselType | undefined, indice: number): void {
+  if (!api) return;
+  api.rootNode().scrollLeft = 0;
+  api.scrollTo(indice);
+  api.plugins().autoplay?.reset();
+}

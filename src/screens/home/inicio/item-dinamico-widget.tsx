@@ -20,7 +20,7 @@ export function ItemDinamicoWidget({ item, constants, usuario }: ItemDinamicoWid
   const context = useAppContext();
   return (
     <ButtonBase
-      aria-label={item.texto || 'Destaque'}
+      aria-label={item.texto ? undefined : 'Destaque'}
       onClick={() => void tratarToqueNoItem(context, item, constants, usuario)}
       sx={{ display: 'block', position: 'relative', width: 'calc(100% - 2px)', height: '100%', mx: '1px', borderRadius: '8px', overflow: 'hidden' }}
     >

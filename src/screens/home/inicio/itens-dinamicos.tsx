@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { PRIMARY_COLOR } from '../../../constants/app-colors';
 import type { ItemDinamico } from '../../../entities/item-dinamico';
 import { SessaoUsuario } from '../../../utils/sessao-usuario';
-import { useCarrossel } from '../carrossel/use-carrossel';
+import { focarSlide, useCarrossel } from '../carrossel/use-carrossel';
 import { ItemDinamicoWidget } from './item-dinamico-widget';
 
 /** The centre page is enlarged (factor 0.3, eased out): the side pages show at nine tenths. */
@@ -41,7 +41,7 @@ export function ItensDinamicos({ itens }: { itens: ItemDinamico[] }) {
       <Box ref={viewport} sx={{ overflow: 'hidden', height: 200 }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {itens.map((item, index) => (
-            <Box key={index} aria-roledescription="slide" sx={{ flex: '0 0 80%', minWidth: 0, height: '100%' }}>
+            <Box key={index} aria-roledescription="slide" onFocus={() => focarSlide(api, index)} sx={{ flex: '0 0 80%', minWidth: 0, height: '100%' }}>
               {/* The carousel moves the slide itself; the scale goes on its content. */}
               <Box
                 sx={{

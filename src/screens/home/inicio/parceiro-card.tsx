@@ -15,14 +15,13 @@ export function ParceiroCard({ parceiro }: { parceiro: Parceiro }) {
   return (
     <Box role="listitem" sx={{ display: 'flex' }}>
       <ButtonBase
-        aria-label={`Parceiro ${parceiro.nome ?? ''}`.trim()}
         onClick={() => void abrirUrl(parceiro.link ?? '', context)}
         sx={{ width: '100%', flexDirection: 'column', gap: '16px', p: '12px', bgcolor: PRIMARY_COLOR, borderRadius: '8px' }}
       >
         <Box sx={{ alignSelf: 'stretch', height: 80, bgcolor: '#FFFFFF', borderRadius: '10px', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
           <NetworkImage
             url={parceiro.logotipo ?? ''}
-            alt=""
+            alt={parceiro.nome ?? ''}
             fit="contain"
             errorView={<DefaultImage asset={thingDefault} />}
             sx={{ width: 100, height: '100%' }}

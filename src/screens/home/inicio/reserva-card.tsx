@@ -21,7 +21,6 @@ export function ReservaCard({ reserva }: { reserva: Reserva }) {
   return (
     <Box role="listitem" sx={{ display: 'flex' }}>
       <ButtonBase
-        aria-label={`Reserva ${nome}`}
         onClick={() => void ReservaCadastroPage.show(context, { idReservaParaEdicao: reserva.id ?? '' })}
         sx={{
           width: '100%',
