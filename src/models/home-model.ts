@@ -9,6 +9,7 @@ import { NotificacaoPushService } from '../services/notificacao-push-service';
 import type { ParceiroBannerService } from '../services/parceiro-banner-service';
 import type { ParceiroService } from '../services/parceiro-service';
 import type { ReservaService } from '../services/reserva-service';
+import { FasesInicio } from '../utils/fases-inicio';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import type { NotificacaoModel } from './notificacao-model';
@@ -81,6 +82,7 @@ export class HomeModel extends ChangeNotifier {
   async buscarBanners(): Promise<void> {
     const sessao = this.sessao;
     const result = await this.parceiroBannerService.buscarBanners();
+    FasesInicio.marcar('banners-data');
     if (sessao === this.sessao) this.atualizarTela({ banners: result.data ?? [], mostrarBanners: true });
   }
 

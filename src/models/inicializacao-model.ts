@@ -1,4 +1,5 @@
 import { abrirCredenciais, ninguemLogado } from '../utils/armazenamentos';
+import { FasesInicio } from '../utils/fases-inicio';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { SharedPreferencesHelper } from '../utils/shared-preferences-helper';
 import type { AppContext } from '../widgets/framework/app-context';
@@ -19,7 +20,10 @@ export class InicializacaoModel extends ChangeNotifier {
   /** The encrypted store is waited for only when the automatic sign-in will read its e-mail and password. */
   async inicializacoes(context: AppContext): Promise<void> {
     await SharedPreferencesHelper.init();
-    if (SessaoUsuario.getLogado()) await abrirCredenciais();
+    if (SessaoUsuario.getLogado()) {
+      await abrirCredenciais();
+      FasesInicio.marcar('credentials-read');
+    }
     await this.inicializaComunicacaoComNativo(context);
     this.atualizarTela();
   }

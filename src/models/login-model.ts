@@ -9,6 +9,7 @@ import type { LoginService } from '../services/login-service';
 import type { UsuarioService } from '../services/usuario-service';
 import { ninguemLogado } from '../utils/armazenamentos';
 import { CheckConnectivity } from '../utils/check-connectivity';
+import { FasesInicio } from '../utils/fases-inicio';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
 import type { AppContext } from '../widgets/framework/app-context';
@@ -91,6 +92,7 @@ export class LoginModel extends ChangeNotifier {
       reportarErro(error);
       entrada = { tipo: 'recusado', result: Result.generic<void>() };
     }
+    FasesInicio.marcar('sign-in-end');
     this.atualizarTela({ carregando: false, logado: entrada.tipo === 'logado' });
     if (entrada.tipo === 'semDados') await mostrarErro(context, 'Não foi possível buscar os dados do usuário');
     // Offline, the connectivity dialog already told the user.

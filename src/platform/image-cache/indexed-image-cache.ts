@@ -1,3 +1,4 @@
+import { FasesInicio } from '../../utils/fases-inicio';
 import type { ImageCache } from './image-cache';
 import type { ImageCacheIndex } from './image-cache-index';
 import { MAX_ENTRIES, MAX_UNUSED_MS, isExpired, newImageFileName } from './image-cache-policy';
@@ -61,6 +62,7 @@ export class IndexedImageCache<D> implements ImageCache {
   private openedIndex(): Promise<ImageCacheIndex> {
     this.opening ??= this.parts.openIndex().then(async (index) => {
       await this.evict(index);
+      FasesInicio.marcar('image-cache-open');
       return index;
     });
     return this.opening;

@@ -6,6 +6,7 @@ import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
 import { LoginService } from '../../services/login-service';
 import { UsuarioService } from '../../services/usuario-service';
+import { FasesInicio } from '../../utils/fases-inicio';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel, useScope } from '../../widgets/framework/providers';
 import { provide, type Scope } from '../../widgets/framework/scope';
@@ -48,6 +49,7 @@ async function carregarHome(scope: Scope) {
   ]);
   scope.root().add(entradasDoApp);
   scope.add(entradasDaSessao);
+  FasesInicio.marcar('home-code');
   return { default: () => HomePage.create() };
 }
 
