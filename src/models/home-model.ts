@@ -65,12 +65,9 @@ export class HomeModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The four loads, one after the other; none of them reports a failure. */
+  /** The four loads side by side, each shown as it arrives; none of them reports a failure. */
   async inicializacoes(): Promise<void> {
-    await this.buscarItensDinamicos();
-    await this.buscarBanners();
-    await this.buscarParceiros();
-    await this.buscarReservas();
+    await Promise.all([this.buscarItensDinamicos(), this.buscarBanners(), this.buscarParceiros(), this.buscarReservas()]);
   }
 
   async buscarItensDinamicos(): Promise<void> {
