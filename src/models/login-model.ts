@@ -38,6 +38,8 @@ export class LoginModel extends ChangeNotifier {
   versaoApp?: string;
   versaoBuildApp?: string;
   private readonly entrada: EntradaSessao;
+  /** The start of the current login page, shared by whoever asks first (the start page or the login page). */
+  private inicio?: Promise<void>;
 
   constructor(
     loginService: LoginService,
@@ -51,8 +53,16 @@ export class LoginModel extends ChangeNotifier {
     this.entrada = new EntradaSessao(loginService, usuarioService, funcionalidadeService, configuracoesService);
   }
 
-  /** Once per login page: the app's version, then the automatic sign-in. */
-  async inicializacoes(context: AppContext): Promise<void> {
+  /**
+   * Once per login page: the app's version, then the automatic sign-in. The start page asks for it
+   * as soon as the stored credentials are read; the login page's own call then joins that one.
+   */
+  inicializacoes(context: AppContext): Promise<void> {
+    this.inicio ??= this.iniciar(context);
+    return this.inicio;
+  }
+
+  private async iniciar(context: AppContext): Promise<void> {
     try {
       const pacote = await platform().packageInfo.read();
       this.atualizarTela({ versaoApp: pacote.version, versaoBuildApp: pacote.buildNumber });
@@ -131,6 +141,7 @@ export class LoginModel extends ChangeNotifier {
   async deslogar(): Promise<void> {
     await this.limparDadosDaSessao();
     await SessaoUsuario.limparSessao();
+    this.inicio = undefined;
     this.atualizarTela({ logado: false, email: '', senha: '' });
   }
 }

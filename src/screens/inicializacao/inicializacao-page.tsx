@@ -33,20 +33,23 @@ const entries = [
   ),
   provide(
     InicializacaoModel,
-    (scope) => new InicializacaoModel(async (context) => (await import('./reuniao-nativa')).registrarReuniaoNativa(scope, context)),
+    (scope) =>
+      new InicializacaoModel(
+        async (context) => (await import('./reuniao-nativa')).registrarReuniaoNativa(scope, context),
+        (context) => void scope.read(LoginModel).inicializacoes(context),
+      ),
   ),
 ];
+
+/** The home's code, one chunk built to load whole (see vite.config.ts). */
+const codigoDaHome = () => Promise.all([import('../home/home-page'), import('../../my-app-entradas'), import('./entradas-sessao')]);
 
 /**
  * The home's views with the providers that only signed-in pages read: the app-wide ones join
  * the root's, the session-level ones this page's. All load with the first sign-in.
  */
 async function carregarHome(scope: Scope) {
-  const [{ HomePage }, { entradasDoApp }, { entradasDaSessao }] = await Promise.all([
-    import('../home/home-page'),
-    import('../../my-app-entradas'),
-    import('./entradas-sessao'),
-  ]);
+  const [{ HomePage }, { entradasDoApp }, { entradasDaSessao }] = await codigoDaHome();
   scope.root().add(entradasDoApp);
   scope.add(entradasDaSessao);
   FasesInicio.marcar('home-code');
@@ -83,10 +86,11 @@ function InicializacaoView() {
 const SessaoView = memo(function SessaoView() {
   const login = useModel(LoginModel);
   const home = useHomeView();
-  // While a sign-in runs (the automatic one included), the home loads beside it.
+  // The home loads beside the sign-in, once its first request has gone out: evaluating the code
+  // before would hold that request back.
   useEffect(() => {
-    if (login.carregando) home.load().catch(() => undefined);
-  }, [home, login.carregando]);
+    void FasesInicio.depois('oauth-sent').then(() => home.load().catch(() => undefined));
+  }, [home]);
   return login.logado ? (
     <Suspense fallback={<Loader />}>
       <home.View />
@@ -98,6 +102,8 @@ const SessaoView = memo(function SessaoView() {
 
 /** The start page: the app's first route for the whole run. */
 export const InicializacaoPage = {
+  /** Fetches the home's code ahead of a sign-in through the form. */
+  precarregarHome: async (): Promise<void> => void (await codigoDaHome()),
   create: () => (
     <ProviderScope entries={entries}>
       <InicializacaoView />
