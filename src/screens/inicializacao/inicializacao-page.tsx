@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { InicializacaoModel } from '../../models/inicializacao-model';
 import { LoginModel } from '../../models/login-model';
 import { ApiService } from '../../services/base/api-service';
@@ -56,17 +56,24 @@ async function carregarHome(scope: Scope) {
   return { default: () => HomePage.create() };
 }
 
-/** The home's view, loaded once (a failed load is tried again). */
+/** The home's view, loaded once (a failed load is tried again); `carregada` holds it once loaded. */
 function useHomeView() {
   const scope = useScope();
   const [home] = useState(() => {
     let loading: ReturnType<typeof carregarHome> | undefined;
+    const carregada: { View?: ComponentType } = {};
     const load = () =>
-      (loading ??= carregarHome(scope).catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      }));
-    return { load, View: lazy(load) };
+      (loading ??= carregarHome(scope).then(
+        (modulo) => {
+          carregada.View = modulo.default;
+          return modulo;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      ));
+    return { load, carregada, Lazy: lazy(load) };
   });
   return home;
 }
@@ -91,9 +98,12 @@ const SessaoView = memo(function SessaoView() {
   useEffect(() => {
     void FasesInicio.depois('oauth-sent').then(() => home.load().catch(() => undefined));
   }, [home]);
-  return login.logado ? (
+  // Chosen once per sign-in: a home already loaded is drawn in the frame that ends the sign-in,
+  // where a suspended one would wait out React's delay before leaving its fallback.
+  const View = useMemo(() => (login.logado ? (home.carregada.View ?? home.Lazy) : undefined), [home, login.logado]);
+  return View ? (
     <Suspense fallback={<Loader />}>
-      <home.View />
+      <View />
     </Suspense>
   ) : (
     <LoginPage model={login} />
