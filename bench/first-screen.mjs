@@ -3,7 +3,7 @@
 // them in turn in headless Chromium with the CPU slowed down (4 times unless told), at device
 // scale 1 and at a phone's scale. Each round measures, against the form's time to its "Email"
 // field in the same round: the app's time to its "Email" field, from "Entrar" to the greeting,
-// from the greeting to the first banner picture, and a start with the session stored (a reload
+// from the greeting to the first banner picture (and from the banners' data to it), and a start with the session stored (a reload
 // after that sign-in) to the greeting. Prints the medians, the medians of the per-round ratios,
 // the gzip size of the scripts fetched before the field and the app's phase marks.
 // Usage: npm run bench:first-screen [-- --rodadas 15] [-- --cpu 1]
@@ -157,6 +157,7 @@ async function app(browser, device, url) {
       ...js,
       signIn: saudacao - entrar,
       banner: banner - saudacao,
+      bannerAfterData: banner - (signInMarks['banners-data'] ?? saudacao),
       start,
       marks: { firstScreen: firstScreenMarks, signIn: rebase(signInMarks, entrar), start: startMarks },
     };
@@ -215,6 +216,7 @@ const MEASURES = [
   ['primeira tela (até o "Email")', (r) => r.email],
   ['"Entrar" até a saudação', (r) => r.signIn],
   ['saudação até o 1º banner', (r) => r.banner],
+  ['dados dos banners até o 1º banner', (r) => r.bannerAfterData],
   ['sessão salva até a saudação', (r) => r.start],
 ];
 const phases = (runs, key) => {
