@@ -1,25 +1,35 @@
-// The first screen against a blank React + MUI sign-in form: builds both, serves them on
-// loopback and loads each in turn in headless Chromium with the CPU slowed down 4 times.
-// Prints the gzip size of the scripts fetched before the "Email" field shows, the median time
-// until it shows, the median of the per-round ratios and the app's start-up phases.
-// Usage: npm run bench:first-screen [-- --rodadas 15]
+// The first screen and the daily path against a blank React + MUI sign-in form. Builds both,
+// serves the app from the stand-in and the form from a static server, all on loopback, and loads
+// them in turn in headless Chromium with the CPU slowed down (4 times unless told), at device
+// scale 1 and at a phone's scale. Each round measures, against the form's time to its "Email"
+// field in the same round: the app's time to its "Email" field, from "Entrar" to the greeting,
+// from the greeting to the first banner picture (and from the banners' data to it), and a start with the session stored (a reload
+// after that sign-in) to the greeting. Prints the medians, the medians of the per-round ratios,
+// the gzip size of the scripts fetched before the field and the app's phase marks.
+// Usage: npm run bench:first-screen [-- --rodadas 15] [-- --cpu 1]
 import { chromium, devices } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { startStandin } from '../standin/server.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.join(ROOT, '.bench');
-const CPU_SLOWDOWN = 4;
-const PHASES = ['platform-ready', 'first-render', 'stores-open', 'login-form'];
+const USUARIO = { email: 'morador@quenta.test', senha: 'morador123' };
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   return at >= 0 ? Number(process.argv[at + 1]) : fallback;
 }
 const ROUNDS = Math.max(1, option('rodadas', 15));
+const CPU_SLOWDOWN = Math.max(1, option('cpu', 4));
+const PHONE = devices['Pixel 7'];
+const SCALES = [
+  { label: 'escala 1', device: { ...PHONE, deviceScaleFactor: 1 } },
+  { label: `escala ${PHONE.deviceScaleFactor}`, device: PHONE },
+];
 
 function build(label, args) {
   console.log(`Construindo ${label}…`);
@@ -46,64 +56,117 @@ function serve(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** Resolves `__primeiraTela` with the start of the frame that first shows the "Email" field. */
-function watchForEmailField() {
-  let shown;
-  window.__primeiraTela = new Promise((resolve) => (shown = resolve));
+/**
+ * `__quando(nome)` answers the start of the frame that first shows it: "email" (the field),
+ * "saudacao" (the home's greeting) or "banner" (a loaded, visible picture of the banner dialog).
+ */
+function watchTheScreen() {
   const labelled = (input) => Array.from(input.labels ?? []).some((label) => label.textContent.replace(/[\s*]+$/, '').trim() === 'Email');
-  const visible = () => Array.from(document.querySelectorAll('input')).some((input) => labelled(input) && input.getClientRects().length > 0);
-  const observer = new MutationObserver(() => {
-    if (!visible()) return;
-    observer.disconnect();
-    requestAnimationFrame((frame) => shown(frame));
+  const shows = (element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility === 'visible';
+  const tests = {
+    email: () => Array.from(document.querySelectorAll('input')).some((input) => labelled(input) && shows(input)),
+    saudacao: () => Array.from(document.querySelectorAll('p, span, h1, h2, h3, h4, h5, h6, div')).some((element) => element.childElementCount === 0 && element.textContent.trim() === 'Bem-vindo,' && shows(element)),
+    banner: () => Array.from(document.querySelectorAll('[aria-label="Banners dos parceiros"] img')).some((img) => img.complete && img.naturalWidth > 0 && shows(img)),
+  };
+  const waiting = new Map();
+  const check = () => {
+    for (const [name, resolve] of waiting) {
+      if (!tests[name]()) continue;
+      waiting.delete(name);
+      requestAnimationFrame((frame) => resolve(frame));
+    }
+  };
+  window.__quando = (name) => new Promise((resolve) => {
+    waiting.set(name, resolve);
+    check();
   });
-  observer.observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  document.addEventListener('load', check, true);
 }
 
-async function load(browser, url) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const scripts = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(response.url())) {
-        scripts.push({ url: response.url(), body: response.body().catch(() => Buffer.alloc(0)) });
-      }
-    });
-    await page.addInitScript(watchForEmailField);
-    await page.goto(url, { waitUntil: 'commit' });
-    const shownAt = await page.evaluate(() => window.__primeiraTela);
-    // Phases that may end after the field shows (the stores open in the background); the blank form marks none.
-    await page
-      .waitForFunction(
-        (names) => performance.getEntriesByType('mark').length === 0 || names.every((name) => performance.getEntriesByName(name, 'mark').length > 0),
-        PHASES,
-        { timeout: 3000, polling: 100 },
-      )
-      .catch(() => undefined);
-    const { requested, marks } = await page.evaluate((at) => {
-      const requested = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < at)
-        .map((entry) => entry.name);
-      const marks = Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime]));
-      return { requested, marks };
-    }, shownAt);
-    const before = new Set(requested);
-    let gzBytes = 0;
-    const counted = new Set();
-    for (const script of scripts) {
-      if (counted.has(script.url) || !before.has(script.url)) continue;
-      counted.add(script.url);
-      gzBytes += gzipSync(await script.body, { level: 9 }).length;
+function scriptsOf(page) {
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(response.url())) {
+      scripts.push({ url: response.url(), body: response.body().catch(() => Buffer.alloc(0)) });
     }
-    return { ms: shownAt, gzBytes, files: counted.size, marks };
+  });
+  return scripts;
+}
+
+/** The gzip size and count of the scripts requested before `at`. */
+async function scriptsBefore(page, scripts, at) {
+  const before = new Set(await page.evaluate((at) => performance.getEntriesByType('resource').filter((e) => e.startTime < at).map((e) => e.name), at));
+  let gzBytes = 0;
+  const counted = new Set();
+  for (const script of scripts) {
+    if (counted.has(script.url) || !before.has(script.url)) continue;
+    counted.add(script.url);
+    gzBytes += gzipSync(await script.body, { level: 9 }).length;
+  }
+  return { gzBytes, files: counted.size };
+}
+
+const marksOf = (page) => page.evaluate(() => Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime])));
+
+async function openPage(browser, device) {
+  const context = await browser.newContext({ ...device, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(watchTheScreen);
+  return { context, page };
+}
+
+async function blankForm(browser, device, url) {
+  const { context, page } = await openPage(browser, device);
+  try {
+    const scripts = scriptsOf(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    const email = await page.evaluate(() => window.__quando('email'));
+    return { email, ...(await scriptsBefore(page, scripts, email)) };
   } finally {
     await context.close();
   }
 }
+
+/** The first screen, a sign-in through the form with its banners, then a start with the stored session. */
+async function app(browser, device, url) {
+  const { context, page } = await openPage(browser, device);
+  try {
+    const scripts = scriptsOf(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    const email = await page.evaluate(() => window.__quando('email'));
+    const js = await scriptsBefore(page, scripts, email);
+    const firstScreenMarks = await marksOf(page);
+    await page.getByRole('textbox', { name: 'Email' }).fill(USUARIO.email);
+    await page.getByLabel('Senha', { exact: true }).fill(USUARIO.senha);
+    const { entrar, saudacao, banner } = await page.evaluate(async () => {
+      const button = Array.from(document.querySelectorAll('button')).find((b) => b.textContent.trim() === 'Entrar');
+      const entrar = performance.now();
+      button.click();
+      const saudacao = await window.__quando('saudacao');
+      return { entrar, saudacao, banner: await window.__quando('banner') };
+    });
+    const signInMarks = await marksOf(page);
+    await page.reload({ waitUntil: 'commit' });
+    const start = await page.evaluate(() => window.__quando('saudacao'));
+    const startMarks = await marksOf(page);
+    return {
+      email,
+      ...js,
+      signIn: saudacao - entrar,
+      banner: banner - saudacao,
+      bannerAfterData: banner - (signInMarks['banners-data'] ?? saudacao),
+      start,
+      marks: { firstScreen: firstScreenMarks, signIn: rebase(signInMarks, entrar), start: startMarks },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const rebase = (marks, from) => Object.fromEntries(Object.entries(marks).filter(([, at]) => at >= from).map(([name, at]) => [name, at - from]));
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -116,47 +179,67 @@ const ms = (value) => `${Math.round(value)} ms`;
 build('o aplicativo', ['--outDir', path.join(OUT, 'app')]);
 build('o formulário em branco', ['--config', 'bench/blank-login/vite.config.ts', '--outDir', path.join(OUT, 'blank')]);
 
-const app = await serve(path.join(OUT, 'app'));
+const standin = await startStandin({ port: 0, staticDir: path.join(OUT, 'app') });
 const blank = await serve(path.join(OUT, 'blank'));
-const address = (server) => `http://127.0.0.1:${server.address().port}/`;
+const blankUrl = `http://127.0.0.1:${blank.address().port}/`;
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-const rounds = [];
+const rounds = new Map(SCALES.map((scale) => [scale, []]));
 try {
   // One untimed load of each warms the browser process up.
-  await load(browser, address(app));
-  await load(browser, address(blank));
+  await app(browser, PHONE, standin.url);
+  await blankForm(browser, PHONE, blankUrl);
   for (let round = 1; round <= ROUNDS; round++) {
-    // Alternate which goes first, so neither always meets a warmer machine.
-    const order = round % 2 ? ['app', 'blank'] : ['blank', 'app'];
-    const result = {};
-    for (const which of order) result[which] = await load(browser, address(which === 'app' ? app : blank));
-    rounds.push(result);
-    console.log(`rodada ${round}: aplicativo ${ms(result.app.ms)}, em branco ${ms(result.blank.ms)}`);
+    for (const scale of SCALES) {
+      // Alternate which goes first, so neither always meets a warmer machine.
+      const order = round % 2 ? ['app', 'blank'] : ['blank', 'app'];
+      const result = {};
+      for (const which of order) {
+        standin.reset();
+        result[which] = which === 'app' ? await app(browser, scale.device, standin.url) : await blankForm(browser, scale.device, blankUrl);
+      }
+      rounds.get(scale).push(result);
+      const { app: a, blank: b } = result;
+      console.log(`rodada ${round}, ${scale.label}: em branco ${ms(b.email)}; aplicativo: Email ${ms(a.email)}, Entrar→saudação ${ms(a.signIn)}, saudação→banner ${ms(a.banner)}, sessão salva→saudação ${ms(a.start)}`);
+    }
   }
 } finally {
   await browser.close();
-  app.close();
+  await standin.close();
   blank.close();
 }
 
-const appJs = median(rounds.map((r) => r.app.gzBytes));
-const blankJs = median(rounds.map((r) => r.blank.gzBytes));
-const appMs = median(rounds.map((r) => r.app.ms));
-const blankMs = median(rounds.map((r) => r.blank.ms));
-const jsRatio = median(rounds.map((r) => r.app.gzBytes / r.blank.gzBytes));
-const timeRatio = median(rounds.map((r) => r.app.ms / r.blank.ms));
+const MEASURES = [
+  ['primeira tela (até o "Email")', (r) => r.email],
+  ['"Entrar" até a saudação', (r) => r.signIn],
+  ['saudação até o 1º banner', (r) => r.banner],
+  ['dados dos banners até o 1º banner', (r) => r.bannerAfterData],
+  ['sessão salva até a saudação', (r) => r.start],
+];
+const phases = (runs, key) => {
+  const names = [...new Set(runs.flatMap((r) => Object.keys(r.app.marks[key])))];
+  return names
+    .map((name) => [name, median(runs.map((r) => r.app.marks[key][name]).filter((value) => value !== undefined))])
+    .sort((x, y) => x[1] - y[1])
+    .map(([name, at]) => `${name} ${ms(at)}`)
+    .join(', ');
+};
 
-console.log(`\nPrimeira tela: ${ROUNDS} rodadas, CPU ${CPU_SLOWDOWN}× mais lenta (Chromium sem interface)`);
-console.log(`                        JS (gzip) antes do "Email"      até o "Email" (mediana)`);
-console.log(`formulário em branco    ${kib(blankJs).padStart(10)} em ${rounds[0].blank.files} arquivos     ${ms(blankMs).padStart(8)}`);
-console.log(`aplicativo              ${kib(appJs).padStart(10)} em ${rounds[0].app.files} arquivos     ${ms(appMs).padStart(8)}`);
-console.log(`razão JS: ${jsRatio.toFixed(2)}   razão de tempo (mediana das razões por rodada): ${timeRatio.toFixed(2)}`);
-const phases = PHASES.map((name) => {
-  const values = rounds.map((r) => r.app.marks[name]).filter((value) => value !== undefined);
-  return `${name} ${values.length ? ms(median(values)) : '—'}`;
-});
-console.log(`fases do aplicativo (mediana desde a navegação): ${phases.join(', ')}, Email ${ms(appMs)}`);
+console.log(`\n${ROUNDS} rodadas, CPU ${CPU_SLOWDOWN}× mais lenta (Chromium sem interface), 412×915`);
+for (const scale of SCALES) {
+  const runs = rounds.get(scale);
+  const blankMs = median(runs.map((r) => r.blank.email));
+  console.log(`\n${scale.label}: formulário em branco até o "Email" ${ms(blankMs)} (mediana)`);
+  for (const [label, measure] of MEASURES) {
+    const ratio = median(runs.map((r) => measure(r.app) / r.blank.email));
+    console.log(`  ${label.padEnd(32)} ${ms(median(runs.map((r) => measure(r.app)))).padStart(8)}   razão ${ratio.toFixed(2)}`);
+  }
+  const jsRatio = median(runs.map((r) => r.app.gzBytes / r.blank.gzBytes));
+  console.log(`  JS (gzip) antes do "Email": aplicativo ${kib(median(runs.map((r) => r.app.gzBytes)))} em ${runs[0].app.files} arquivos, em branco ${kib(median(runs.map((r) => r.blank.gzBytes)))} em ${runs[0].blank.files}; razão ${jsRatio.toFixed(2)}`);
+  console.log(`  fases, primeira tela (desde a navegação): ${phases(runs, 'firstScreen')}`);
+  console.log(`  fases, desde o "Entrar": ${phases(runs, 'signIn')}`);
+  console.log(`  fases, sessão salva (desde a navegação): ${phases(runs, 'start')}`);
+}

@@ -6,7 +6,8 @@ import { ApiClient } from './services/base/api-client';
 import { choosePlatform } from './platform/choose-platform';
 import { platform } from './platform/platform';
 import type { PushMessage } from './platform/push/push-core';
-import { abrirArmazenamentos } from './utils/armazenamentos';
+import { InicializacaoPage } from './screens/inicializacao/inicializacao-page';
+import { abrirArmazenamentos, ninguemLogado } from './utils/armazenamentos';
 import { cameras } from './utils/cameras';
 import { FasesInicio } from './utils/fases-inicio';
 import { AppDialog } from './widgets/app-dialog';
@@ -42,14 +43,17 @@ async function readCameras(): Promise<void> {
 }
 
 /**
- * What a sign-in needs beyond the form (the request client, the dialogs), fetched right after
- * the first screen has been painted: not on its way, and at hand when the network is gone.
+ * What a sign-in needs beyond the form (the request client, the dialogs) and, for a sign-in
+ * through the form, the home's code, fetched right after the first screen has been painted: not
+ * on its way, and at hand when the network is gone or "Entrar" is pressed. The automatic
+ * sign-in fetches the request client at once, and the home's code beside its requests.
  */
 function prefetchSignIn(): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
       ApiClient.preload().catch(() => undefined);
       AppDialog.preload().catch(() => undefined);
+      if (ninguemLogado()) InicializacaoPage.precarregarHome().catch(() => undefined);
     }),
   );
 }
@@ -69,6 +73,7 @@ async function main(): Promise<void> {
     return readCameras();
   });
   await preferencias;
+  if (!ninguemLogado()) ApiClient.preload().catch(() => undefined);
   // Errors while rendering views are only printed, never reported.
   const printOnly = (error: unknown) => console.error(error);
   createRoot(document.getElementById('root')!, {

@@ -82,6 +82,22 @@ describe('HomeModel loads', () => {
     expect(model.carregando).toBe(false);
   });
 
+  it('sends the four requests side by side and shows each list as it arrives', async () => {
+    const s = servicos();
+    let responderItens: (resposta: Result<ItemDinamico[]>) => void = () => undefined;
+    s.itens.buscarItensDinamicos.mockImplementationOnce(() => new Promise((resolve) => (responderItens = resolve)));
+    const model = homeModel(s);
+
+    const carga = model.inicializacoes();
+    await vi.waitFor(() => expect(model.reservas).toHaveLength(1));
+
+    expect(chamadas(s)).toEqual([1, 1, 1, 1]);
+    expect([model.banners?.length, model.parceiros?.length, model.carregando]).toEqual([1, 1, true]);
+    responderItens(new Result(200, [new ItemDinamico()]));
+    await carga;
+    expect([model.itensDinamicos?.length, model.carregando]).toEqual([1, false]);
+  });
+
   it('failed loads give empty lists and no message; the banner flag is set all the same', async () => {
     const model = homeModel(servicos({ falhar: true }));
 

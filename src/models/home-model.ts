@@ -9,6 +9,7 @@ import { NotificacaoPushService } from '../services/notificacao-push-service';
 import type { ParceiroBannerService } from '../services/parceiro-banner-service';
 import type { ParceiroService } from '../services/parceiro-service';
 import type { ReservaService } from '../services/reserva-service';
+import { FasesInicio } from '../utils/fases-inicio';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import type { NotificacaoModel } from './notificacao-model';
@@ -64,12 +65,9 @@ export class HomeModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The four loads, one after the other; none of them reports a failure. */
+  /** The four loads side by side, each shown as it arrives; none of them reports a failure. */
   async inicializacoes(): Promise<void> {
-    await this.buscarItensDinamicos();
-    await this.buscarBanners();
-    await this.buscarParceiros();
-    await this.buscarReservas();
+    await Promise.all([this.buscarItensDinamicos(), this.buscarBanners(), this.buscarParceiros(), this.buscarReservas()]);
   }
 
   async buscarItensDinamicos(): Promise<void> {
@@ -81,6 +79,7 @@ export class HomeModel extends ChangeNotifier {
   async buscarBanners(): Promise<void> {
     const sessao = this.sessao;
     const result = await this.parceiroBannerService.buscarBanners();
+    FasesInicio.marcar('banners-data');
     if (sessao === this.sessao) this.atualizarTela({ banners: result.data ?? [], mostrarBanners: true });
   }
 

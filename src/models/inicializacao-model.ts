@@ -1,4 +1,5 @@
 import { abrirCredenciais, ninguemLogado } from '../utils/armazenamentos';
+import { FasesInicio } from '../utils/fases-inicio';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { SharedPreferencesHelper } from '../utils/shared-preferences-helper';
 import type { AppContext } from '../widgets/framework/app-context';
@@ -7,19 +8,32 @@ import { ChangeNotifier } from '../widgets/framework/change-notifier';
 /** Registers the answers to the native meeting screen on the start page's context. */
 export type RegistrarReuniaoNativa = (context: AppContext) => Promise<void>;
 
+/** Starts the login page's start-up (the automatic sign-in among it) without waiting for it. */
+export type IniciarEntrada = (context: AppContext) => void;
+
 /** The start page's start-up: opens the stores and answers the native meeting screen. */
 export class InicializacaoModel extends ChangeNotifier {
   /** With nobody signed in, the login form is drawn at once, without the waiting screen. */
   carregando = !ninguemLogado();
 
-  constructor(private readonly registrarReuniaoNativa: RegistrarReuniaoNativa) {
+  constructor(
+    private readonly registrarReuniaoNativa: RegistrarReuniaoNativa,
+    private readonly iniciarEntrada: IniciarEntrada = () => undefined,
+  ) {
     super();
   }
 
-  /** The encrypted store is waited for only when the automatic sign-in will read its e-mail and password. */
+  /**
+   * The encrypted store is waited for only when the automatic sign-in will read its e-mail and
+   * password; that sign-in starts as soon as they are read, beside the native registration.
+   */
   async inicializacoes(context: AppContext): Promise<void> {
     await SharedPreferencesHelper.init();
-    if (SessaoUsuario.getLogado()) await abrirCredenciais();
+    if (SessaoUsuario.getLogado()) {
+      await abrirCredenciais();
+      FasesInicio.marcar('credentials-read');
+      this.iniciarEntrada(context);
+    }
     await this.inicializaComunicacaoComNativo(context);
     this.atualizarTela();
   }

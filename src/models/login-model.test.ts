@@ -227,6 +227,21 @@ describe('LoginModel start and sign-out', () => {
     expect([model.carregando, model.logado]).toEqual([false, true]);
   });
 
+  it('the start page\'s call and the login page\'s make one automatic sign-in; after a sign-out the next login page starts again', async () => {
+    const oauth = servidor();
+    await SessaoUsuario.salvarCredenciais(ANA.email, 'senha-ana');
+    const model = novoModelo();
+
+    await model.inicializacoes(new FakeAppContext());
+    await model.inicializacoes(new FakeAppContext());
+    expect(oauth).toHaveLength(1);
+
+    await model.deslogar();
+    await model.inicializacoes(new FakeAppContext());
+    expect(oauth).toHaveLength(1);
+    expect([model.carregando, model.logado]).toEqual([false, false]);
+  });
+
   it('without the stored flag shows the empty form and sends nothing', async () => {
     const oauth = servidor();
     const model = novoModelo();

@@ -9,6 +9,7 @@ import type { LoginService } from '../services/login-service';
 import type { UsuarioService } from '../services/usuario-service';
 import { ninguemLogado } from '../utils/armazenamentos';
 import { CheckConnectivity } from '../utils/check-connectivity';
+import { FasesInicio } from '../utils/fases-inicio';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
 import type { AppContext } from '../widgets/framework/app-context';
@@ -37,6 +38,8 @@ export class LoginModel extends ChangeNotifier {
   versaoApp?: string;
   versaoBuildApp?: string;
   private readonly entrada: EntradaSessao;
+  /** The start of the current login page, shared by whoever asks first (the start page or the login page). */
+  private inicio?: Promise<void>;
 
   constructor(
     loginService: LoginService,
@@ -50,8 +53,16 @@ export class LoginModel extends ChangeNotifier {
     this.entrada = new EntradaSessao(loginService, usuarioService, funcionalidadeService, configuracoesService);
   }
 
-  /** Once per login page: the app's version, then the automatic sign-in. */
-  async inicializacoes(context: AppContext): Promise<void> {
+  /**
+   * Once per login page: the app's version, then the automatic sign-in. The start page asks for it
+   * as soon as the stored credentials are read; the login page's own call then joins that one.
+   */
+  inicializacoes(context: AppContext): Promise<void> {
+    this.inicio ??= this.iniciar(context);
+    return this.inicio;
+  }
+
+  private async iniciar(context: AppContext): Promise<void> {
     try {
       const pacote = await platform().packageInfo.read();
       this.atualizarTela({ versaoApp: pacote.version, versaoBuildApp: pacote.buildNumber });
@@ -91,6 +102,7 @@ export class LoginModel extends ChangeNotifier {
       reportarErro(error);
       entrada = { tipo: 'recusado', result: Result.generic<void>() };
     }
+    FasesInicio.marcar('sign-in-end');
     this.atualizarTela({ carregando: false, logado: entrada.tipo === 'logado' });
     if (entrada.tipo === 'semDados') await mostrarErro(context, 'Não foi possível buscar os dados do usuário');
     // Offline, the connectivity dialog already told the user.
@@ -129,6 +141,7 @@ export class LoginModel extends ChangeNotifier {
   async deslogar(): Promise<void> {
     await this.limparDadosDaSessao();
     await SessaoUsuario.limparSessao();
+    this.inicio = undefined;
     this.atualizarTela({ logado: false, email: '', senha: '' });
   }
 }

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { AccessToken } from '../entities/access-token';
 import { Login } from '../entities/login';
 import { IntExtension } from '../extensions/int-extension';
+import { FasesInicio } from '../utils/fases-inicio';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { StringHelper } from '../utils/string-helper';
 import { baseAddress, textClient } from './base/api-client';
@@ -34,7 +35,9 @@ export class LoginService {
   async login(email: string, senha: string, signal?: AbortSignal): Promise<Result<void>> {
     try {
       const login = new Login(email, senha, await StringHelper.retornaDisposivoUsuario());
-      const response = await (await this.client()).post<string>('oauth', login.toJson(), { signal });
+      const client = await this.client();
+      FasesInicio.marcar('oauth-sent');
+      const response = await client.post<string>('oauth', login.toJson(), { signal });
       signal?.throwIfAborted();
       const token = AccessToken.fromJson(ApiService.decodeResponseBody(response.data));
       await SessaoUsuario.setToken(token?.textoArmazenado);

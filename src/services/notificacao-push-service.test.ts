@@ -45,6 +45,15 @@ describe('NotificacaoPushService.configure', () => {
     ]);
   });
 
+  it('a message sent as soon as the server has the token reaches the handler', async () => {
+    const service = new NotificacaoPushService(server.api());
+    vi.spyOn(service, '_subscribeToken').mockImplementation(() => fakes().pushMessaging.receive({ title: 'Logo após o registro' }));
+
+    const { recebidas } = await configurar(service);
+
+    expect(recebidas.map(([via, { title }]) => [via, title])).toEqual([['primeiro plano', 'Logo após o registro']]);
+  });
+
   it('a failed registration is silent and the messages still arrive', async () => {
     server.answer({ status: 500, detail: 'Falhou' }, 500);
     const { recebidas } = await configurar(new NotificacaoPushService(server.api()));

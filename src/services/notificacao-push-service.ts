@@ -26,12 +26,14 @@ export class NotificacaoPushService {
     const messaging = platform().pushMessaging;
     await messaging.requestPermission();
     this.token = await messaging.getToken();
+    // Listening before the token is registered: a message sent as soon as the server knows it is not missed.
+    if (configuracao === this.configuracao) {
+      this.inscricoes = [
+        messaging.onMessage((message) => onMessage(NotificacaoPush.fromRemoteMessage(message))),
+        messaging.onMessageOpenedApp((message) => onOpened(NotificacaoPush.fromRemoteMessage(message))),
+      ];
+    }
     await this._subscribeToken();
-    if (configuracao !== this.configuracao) return;
-    this.inscricoes = [
-      messaging.onMessage((message) => onMessage(NotificacaoPush.fromRemoteMessage(message))),
-      messaging.onMessageOpenedApp((message) => onOpened(NotificacaoPush.fromRemoteMessage(message))),
-    ];
   }
 
   /** Stops handing messages to the handlers of the last `configure`, even one still under way. */

@@ -1,5 +1,16 @@
-/** The start-up's phases, left as performance marks for the first-screen benchmark. */
-export type FaseInicio = 'platform-ready' | 'first-render' | 'stores-open' | 'login-form';
+/** The start-up's and the sign-in's phases, left as performance marks for the benchmark. */
+export type FaseInicio =
+  | 'platform-ready'
+  | 'first-render'
+  | 'stores-open'
+  | 'login-form'
+  | 'credentials-read'
+  | 'oauth-sent'
+  | 'home-code'
+  | 'sign-in-end'
+  | 'greeting'
+  | 'banners-data'
+  | 'image-cache-open';
 
 interface Chegada {
   readonly promessa: Promise<void>;

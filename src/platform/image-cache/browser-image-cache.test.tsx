@@ -24,6 +24,7 @@ class MemoryCacheStorage {
 }
 
 const FOTO = 'https://exemplo.com/foto.jpg';
+const abrirJa = async () => undefined;
 
 describe('browserImageCache', () => {
   let storage: MemoryCacheStorage;
@@ -38,16 +39,19 @@ describe('browserImageCache', () => {
   });
 
   it('keeps a fetched picture and shows it again without fetching', async () => {
-    const cache = browserImageCache(storage as unknown as CacheStorage);
+    const cache = browserImageCache(storage as unknown as CacheStorage, abrirJa);
     expect(await cache.resolve(FOTO)).toBe('blob:imagem-1');
+    await cache.whenStored();
     expect(await cache.resolve(FOTO)).toBe('blob:imagem-1');
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(storage.keptFiles()).toEqual([expect.stringMatching(/\/__imagens\/[\w-]+\.jpg$/)]);
   });
 
   it('drops the files of an earlier run when its index lives in memory only', async () => {
-    await browserImageCache(storage as unknown as CacheStorage).resolve(FOTO);
-    await browserImageCache(storage as unknown as CacheStorage).resolve(FOTO);
+    for (const cache of [browserImageCache(storage as unknown as CacheStorage, abrirJa), browserImageCache(storage as unknown as CacheStorage, abrirJa)]) {
+      await cache.resolve(FOTO);
+      await cache.whenStored();
+    }
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(storage.keptFiles()).toHaveLength(1);
   });

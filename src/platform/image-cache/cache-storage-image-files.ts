@@ -1,4 +1,4 @@
-import type { ImageFiles } from './indexed-image-cache';
+import type { DownloadedImage, ImageFiles } from './indexed-image-cache';
 import { ObjectUrlsRecentes } from './object-urls-recentes';
 
 const CACHE_NAME = 'quenta-imagens';
@@ -26,6 +26,12 @@ export class CacheStorageImageFiles implements ImageFiles<Blob> {
     return url;
   }
 
+  downloadedUrl(fileName: string, image: DownloadedImage<Blob>): string {
+    const url = URL.createObjectURL(image.data);
+    this.shown.guardar(fileName, url);
+    return url;
+  }
+
   async remove(fileName: string): Promise<void> {
     this.shown.esquecer(fileName);
     const cache = await this.storage.open(CACHE_NAME);
@@ -34,6 +40,11 @@ export class CacheStorageImageFiles implements ImageFiles<Blob> {
 
   async clear(): Promise<void> {
     this.shown.esquecerTodas();
+    await this.clearStored();
+  }
+
+  /** The kept bytes only: the pictures on view keep their addresses. */
+  async clearStored(): Promise<void> {
     await this.storage.delete(CACHE_NAME);
   }
 

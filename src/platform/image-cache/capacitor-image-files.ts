@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { ImageFiles } from './indexed-image-cache';
+import type { DownloadedImage, ImageFiles } from './indexed-image-cache';
 
 const FOLDER = 'imagens';
 
@@ -22,6 +22,10 @@ export class CapacitorImageFiles implements ImageFiles<string> {
       // gone: the system may empty the cache folder
       return undefined;
     }
+  }
+
+  downloadedUrl(_fileName: string, image: DownloadedImage<string>): string {
+    return `data:${image.contentType};base64,${image.data}`;
   }
 
   async remove(fileName: string): Promise<void> {

@@ -30,6 +30,10 @@ export class FakeImageFiles implements ImageFiles<string> {
     return this.files.has(fileName) ? `fake-image:${fileName}` : undefined;
   }
 
+  downloadedUrl(fileName: string): string {
+    return `fake-image:${fileName}`;
+  }
+
   async remove(fileName: string): Promise<void> {
     this.files.delete(fileName);
   }

@@ -1,3 +1,5 @@
+import { FasesInicio } from '../../utils/fases-inicio';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A picture unused for this long is dropped. */
@@ -20,3 +22,7 @@ export function newImageFileName(contentType: string): string {
   const subtype = /^image\/([a-z0-9]+)/i.exec(contentType.trim())?.[1]?.toLowerCase() ?? 'img';
   return `${crypto.randomUUID()}.${subtype === 'jpeg' ? 'jpg' : subtype}`;
 }
+
+/** The index opens once the home has been drawn, so that opening it takes nothing from the home's first frames. */
+export const afterTheHomeIsDrawn = (): Promise<void> =>
+  FasesInicio.depois('greeting').then(() => new Promise((resolve) => setTimeout(resolve)));

@@ -3,6 +3,7 @@ import type { ImageCache } from './image-cache';
 /** Without a cache, views load the address itself. */
 export const passThroughImageCache: ImageCache = {
   resolve: async (url) => url || undefined,
+  whenStored: async () => undefined,
   clear: async () => undefined,
 };
 

@@ -2,6 +2,8 @@
 export interface ImageCache {
   /** A displayable address of the picture at `url`, or nothing when it cannot be had as an image. */
   resolve(url: string): Promise<string | undefined>;
+  /** Answers once the pictures shown before they were kept have been written (or failed to be). */
+  whenStored(): Promise<void>;
   /** Forgets every kept picture. */
   clear(): Promise<void>;
 }

@@ -1,4 +1,5 @@
-import { FakeImageCache } from './fake-image-cache';
+import { FakeImageCache, FakeImageFiles, FakeImageServer } from './fake-image-cache';
+import { IndexedImageCache } from './indexed-image-cache';
 import type { ImageCacheIndex } from './image-cache-index';
 import { MAX_ENTRIES, MAX_UNUSED_MS } from './image-cache-policy';
 import { MemoryImageCacheIndex } from './memory-image-cache-index';
@@ -6,6 +7,13 @@ import { SqlImageCacheIndex } from './sql-image-cache-index';
 import { openSqliteWasm } from './sqlite-wasm-connection';
 
 const FOTO = 'https://exemplo.com/foto.png';
+
+/** The address shown for `url`, once what the cache writes behind it is written. */
+async function mostrar(cache: FakeImageCache, url: string): Promise<string | undefined> {
+  const shown = await cache.resolve(url);
+  await cache.whenStored();
+  return shown;
+}
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const indexes: [string, () => Promise<ImageCacheIndex>][] = [
@@ -21,8 +29,8 @@ describe.each(indexes)('image cache over the %s index', (_, openIndex) => {
   });
 
   it('downloads a picture once and shows the kept file afterwards', async () => {
-    const first = await cache.resolve(FOTO);
-    const again = await cache.resolve(FOTO);
+    const first = await mostrar(cache, FOTO);
+    const again = await mostrar(cache, FOTO);
     expect(first).toMatch(/^fake-image:[\w-]+\.png$/);
     expect(again).toBe(first);
     expect(cache.server.requests).toEqual([FOTO]);
@@ -37,15 +45,15 @@ describe.each(indexes)('image cache over the %s index', (_, openIndex) => {
 
   it('gives nothing for a failed download, keeps nothing and tries again next time', async () => {
     const falha = 'https://exemplo.com/nao-existe.png';
-    expect(await cache.resolve(falha)).toBeUndefined();
-    expect(await cache.resolve(falha)).toBeUndefined();
+    expect(await mostrar(cache, falha)).toBeUndefined();
+    expect(await mostrar(cache, falha)).toBeUndefined();
     expect(cache.server.requests).toEqual([falha, falha]);
     expect(cache.files.files.size).toBe(0);
     expect(await cache.index.find(falha)).toBeUndefined();
   });
 
   it('gives nothing for an empty address without a request', async () => {
-    expect(await cache.resolve('')).toBeUndefined();
+    expect(await mostrar(cache, '')).toBeUndefined();
     expect(cache.server.requests).toEqual([]);
   });
 
@@ -53,29 +61,29 @@ describe.each(indexes)('image cache over the %s index', (_, openIndex) => {
     { unusedDays: 29, downloads: 1 },
     { unusedDays: 31, downloads: 2 },
   ])('after $unusedDays days unused a picture is downloaded $downloads time(s) in all', async ({ unusedDays, downloads }) => {
-    await cache.resolve(FOTO);
+    await mostrar(cache, FOTO);
     cache.clock.now += 10 * DAY_MS;
-    await cache.resolve(FOTO);
+    await mostrar(cache, FOTO);
     cache.clock.now += unusedDays * DAY_MS;
-    await cache.resolve(FOTO);
+    await mostrar(cache, FOTO);
     expect(cache.server.requests).toHaveLength(downloads);
     expect(cache.files.files.size).toBe(1);
   });
 
   it('downloads again when the kept file is gone', async () => {
-    await cache.resolve(FOTO);
+    await mostrar(cache, FOTO);
     await cache.files.clear();
-    expect(await cache.resolve(FOTO)).toMatch(/^fake-image:/);
+    expect(await mostrar(cache, FOTO)).toMatch(/^fake-image:/);
     expect(cache.server.requests).toEqual([FOTO, FOTO]);
   });
 
   it('drops the least recently used pictures past the maximum count, with their files', async () => {
-    await cache.resolve(FOTO);
+    await mostrar(cache, FOTO);
     const outras = Array.from({ length: MAX_ENTRIES }, (_, i) => `https://exemplo.com/${i}.jpg`);
     for (const url of outras) {
       cache.server.serve(url, 'image/jpeg');
       cache.clock.now += 1000;
-      await cache.resolve(url);
+      await mostrar(cache, url);
     }
     expect(await cache.index.find(FOTO)).toBeUndefined();
     expect(await cache.index.find(outras[0])).toBeDefined();
@@ -83,15 +91,15 @@ describe.each(indexes)('image cache over the %s index', (_, openIndex) => {
   });
 
   it('drops pictures left unused too long when it opens', async () => {
-    await cache.resolve(FOTO);
+    await mostrar(cache, FOTO);
     cache.clock.now += MAX_UNUSED_MS + 1;
     const reopened = new FakeImageCache(cache.index, cache.server, cache.files, cache.clock);
-    await reopened.resolve('https://exemplo.com/outra.png');
+    await mostrar(reopened, 'https://exemplo.com/outra.png');
     expect(cache.files.files.size).toBe(0);
   });
 
   it('clears the index and the files', async () => {
-    await cache.resolve(FOTO);
+    await mostrar(cache, FOTO);
     await cache.clear();
     expect(cache.files.files.size).toBe(0);
     expect(await cache.index.find(FOTO)).toBeUndefined();
@@ -99,12 +107,57 @@ describe.each(indexes)('image cache over the %s index', (_, openIndex) => {
 });
 
 describe('image cache whose store fails', () => {
-  it('hands back the address itself, so the view loads it directly', async () => {
+  it('shows the downloaded picture and leaves no file behind', async () => {
     const index = new MemoryImageCacheIndex();
     vi.spyOn(index, 'save').mockRejectedValue(new Error('disco cheio'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const cache = new FakeImageCache(index);
     cache.server.serve(FOTO);
-    expect(await cache.resolve(FOTO)).toBe(FOTO);
+    expect(await mostrar(cache, FOTO)).toMatch(/^fake-image:[\w-]+\.png$/);
+    expect(cache.files.files.size).toBe(0);
+  });
+
+  it('hands back the address itself when the download cannot be made, so the view loads it directly', async () => {
+    const cache = new FakeImageCache();
+    vi.spyOn(cache.server, 'download').mockRejectedValue(new TypeError('Failed to fetch'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await mostrar(cache, FOTO)).toBe(FOTO);
+  });
+});
+
+describe('image cache whose index has not opened yet', () => {
+  it('shows the picture from its download without waiting, and keeps it once the index opens', async () => {
+    let abrir!: () => void;
+    const index = new MemoryImageCacheIndex();
+    const server = new FakeImageServer();
+    const files = new FakeImageFiles();
+    server.serve(FOTO);
+    const openIndex = () => new Promise<MemoryImageCacheIndex>((resolve) => (abrir = () => resolve(index)));
+    const cache = new IndexedImageCache({ files, download: (url) => server.download(url), openIndex });
+
+    const shown = await cache.resolve(FOTO);
+    expect(shown).toMatch(/^fake-image:/);
+    expect(files.files.size).toBe(0);
+
+    abrir();
+    await cache.whenStored();
+    expect((await index.find(FOTO))?.fileName).toBe(shown?.slice('fake-image:'.length));
+    expect(await cache.resolve(FOTO)).toBe(shown);
+    expect(server.requests).toEqual([FOTO]);
+  });
+
+  it('replaces a copy kept in an earlier run, removing its file', async () => {
+    const index = new MemoryImageCacheIndex();
+    const files = new FakeImageFiles();
+    await files.write('antiga.png', 'bytes antigos');
+    await index.save({ url: FOTO, fileName: 'antiga.png', storedAt: Date.now(), lastUsed: Date.now(), size: 13 });
+    const server = new FakeImageServer();
+    server.serve(FOTO);
+    const cache = new IndexedImageCache({ files, download: (url) => server.download(url), openIndex: async () => index });
+
+    await cache.resolve(FOTO);
+    await cache.whenStored();
+    expect([...files.files.keys()]).toEqual([(await index.find(FOTO))?.fileName]);
+    expect(server.requests).toEqual([FOTO]);
   });
 });

@@ -1,3 +1,4 @@
+import { FasesInicio } from '../../utils/fases-inicio';
 import type { ImageCache } from './image-cache';
 import type { ImageCacheIndex } from './image-cache-index';
 import { MAX_ENTRIES, MAX_UNUSED_MS, isExpired, newImageFileName } from './image-cache-policy';
@@ -17,6 +18,8 @@ export interface ImageFiles<D> {
   write(fileName: string, data: D): Promise<void>;
   /** An address a view can show, or nothing when the file is gone. */
   displayUrl(fileName: string): Promise<string | undefined>;
+  /** An address a view can show for a picture just downloaded, before (or without) its file being written. */
+  downloadedUrl(fileName: string, image: DownloadedImage<D>): string;
   remove(fileName: string): Promise<void>;
   clear(): Promise<void>;
 }
@@ -29,13 +32,18 @@ export interface IndexedImageCacheParts<D> {
 }
 
 /**
- * Keeps downloaded pictures in a file store and their addresses in an index. An entry
- * unused for too long, or whose file is gone, is fetched again; when the store itself
- * fails, the address is handed back so the view loads it directly.
+ * Keeps downloaded pictures in a file store and their addresses in an index. A picture never
+ * waits for the store: until the index has opened (it opens at the first picture asked for) or
+ * when it holds no usable copy, the picture is shown from its download while the file and its
+ * entry are written behind it. An entry unused for too long, or whose file is gone, is fetched
+ * again; when the download cannot be made, the address is handed back so the view loads it directly.
  */
 export class IndexedImageCache<D> implements ImageCache {
   private opening: Promise<ImageCacheIndex> | undefined;
+  private opened: ImageCacheIndex | undefined;
+  /** The pictures being found, kept until their file and entry are written. */
   private readonly loading = new Map<string, Promise<string | undefined>>();
+  private readonly writing = new Set<Promise<unknown>>();
 
   constructor(private readonly parts: IndexedImageCacheParts<D>) {}
 
@@ -43,13 +51,25 @@ export class IndexedImageCache<D> implements ImageCache {
     if (!url) return Promise.resolve(undefined);
     let pending = this.loading.get(url);
     if (!pending) {
-      pending = this.load(url).finally(() => this.loading.delete(url));
+      const { shown, done } = this.load(url);
+      pending = shown;
       this.loading.set(url, pending);
+      this.writing.add(done);
+      void done.finally(() => {
+        this.loading.delete(url);
+        this.writing.delete(done);
+      });
     }
     return pending;
   }
 
+  /** Answers once the pictures being written behind their views are kept (or failed to be). */
+  async whenStored(): Promise<void> {
+    while (this.writing.size > 0) await Promise.all(this.writing);
+  }
+
   async clear(): Promise<void> {
+    await this.whenStored();
     await (await this.openedIndex()).clear();
     await this.parts.files.clear();
   }
@@ -61,28 +81,46 @@ export class IndexedImageCache<D> implements ImageCache {
   private openedIndex(): Promise<ImageCacheIndex> {
     this.opening ??= this.parts.openIndex().then(async (index) => {
       await this.evict(index);
+      this.opened = index;
+      FasesInicio.marcar('image-cache-open');
       return index;
     });
     return this.opening;
   }
 
-  private async load(url: string): Promise<string | undefined> {
+  /** `shown` answers the address to show; `done` ends once whatever is kept has been written. */
+  private load(url: string): { shown: Promise<string | undefined>; done: Promise<unknown> } {
+    const opening = this.openedIndex();
+    opening.catch((error: unknown) => console.warn('Cache de imagens indisponível: ', error));
+    const index = this.opened;
+    const kept = index ? this.keptUrl(index, url).catch(warned(undefined)) : Promise.resolve(undefined);
+    const downloaded = kept.then(async (shown) => {
+      const image = shown ? undefined : await this.parts.download(url);
+      return image && { image, fileName: newImageFileName(image.contentType) };
+    });
+    const shown = Promise.all([kept, downloaded]).then(
+      ([keptUrl, fresh]) => keptUrl ?? (fresh && this.parts.files.downloadedUrl(fresh.fileName, fresh.image)),
+      // A request that cannot be made (a host without CORS among them): the view may still load it.
+      () => url,
+    );
+    const done = downloaded.then((fresh) => fresh && this.store(url, fresh.fileName, fresh.image)).catch(warned(undefined));
+    return { shown, done };
+  }
+
+  /** Writes the file and its entry, replacing an entry of the same address (the index may have opened after the download). */
+  private async store(url: string, fileName: string, image: DownloadedImage<D>): Promise<void> {
+    const index = await this.openedIndex();
+    const now = this.now();
+    const previous = await index.find(url);
+    await this.parts.files.write(fileName, image.data);
     try {
-      const index = await this.openedIndex();
-      const kept = await this.keptUrl(index, url);
-      if (kept) return kept;
-      const image = await this.parts.download(url);
-      if (!image) return undefined;
-      const fileName = newImageFileName(image.contentType);
-      const now = this.now();
-      await this.parts.files.write(fileName, image.data);
       await index.save({ url, fileName, storedAt: now, lastUsed: now, size: image.size });
-      await this.evict(index);
-      return (await this.parts.files.displayUrl(fileName)) ?? url;
     } catch (error) {
-      console.warn('Cache de imagens indisponível: ', error);
-      return url;
+      await this.parts.files.remove(fileName);
+      throw error;
     }
+    if (previous && previous.fileName !== fileName) await this.parts.files.remove(previous.fileName);
+    await this.evict(index);
   }
 
   /** The kept picture of `url`, marked as used; a stale entry or one without its file is dropped. */
@@ -105,4 +143,11 @@ export class IndexedImageCache<D> implements ImageCache {
       await this.parts.files.remove(fileName);
     }
   }
+}
+
+function warned<T>(fallback: T): (error: unknown) => T {
+  return (error) => {
+    console.warn('Cache de imagens indisponível: ', error);
+    return fallback;
+  };
 }

@@ -5,6 +5,7 @@ import type { PreferenceValue } from '../../platform/preferences/preferences-sto
 import { carregarAntes } from '../../test/carregar-antes';
 import { fakes, openSession } from '../../test/fake-session';
 import { AppNavigator } from '../../widgets/framework/navigator';
+import * as reuniaoNativa from './reuniao-nativa';
 
 carregarAntes(() => import('./reuniao-nativa'));
 
@@ -54,6 +55,20 @@ describe('InicializacaoPage', () => {
     const model = logar.mock.contexts[0] as LoginModel;
     expect([model.email, model.senha]).toEqual(['ana@quenta.test', 'senha-ana']);
     expect(fakes().nativeMeeting.handler).toBeDefined();
+    expect(screen.getByText('Aguarde por favor')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Email' })).toBeNull();
+  });
+
+  it('starts the automatic sign-in as soon as the credentials are read, while the native registration is still under way', async () => {
+    fakes().preferences.entries.set('logado', true);
+    fakes().credentials.persisted.set('login', 'ana@quenta.test');
+    fakes().credentials.persisted.set('senha', 'senha-ana');
+    vi.spyOn(reuniaoNativa, 'registrarReuniaoNativa').mockReturnValue(new Promise<never>(() => undefined) as unknown as void);
+    const logar = vi.spyOn(LoginModel.prototype, 'logar').mockResolvedValue();
+
+    render(<MyApp navigator={new AppNavigator()} />);
+
+    await waitFor(() => expect(logar).toHaveBeenCalledTimes(1));
     expect(screen.getByText('Aguarde por favor')).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Email' })).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { InicializacaoModel } from '../../models/inicializacao-model';
 import { LoginModel } from '../../models/login-model';
 import { ApiService } from '../../services/base/api-service';
@@ -6,6 +6,7 @@ import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
 import { LoginService } from '../../services/login-service';
 import { UsuarioService } from '../../services/usuario-service';
+import { FasesInicio } from '../../utils/fases-inicio';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel, useScope } from '../../widgets/framework/providers';
 import { provide, type Scope } from '../../widgets/framework/scope';
@@ -32,36 +33,47 @@ const entries = [
   ),
   provide(
     InicializacaoModel,
-    (scope) => new InicializacaoModel(async (context) => (await import('./reuniao-nativa')).registrarReuniaoNativa(scope, context)),
+    (scope) =>
+      new InicializacaoModel(
+        async (context) => (await import('./reuniao-nativa')).registrarReuniaoNativa(scope, context),
+        (context) => void scope.read(LoginModel).inicializacoes(context),
+      ),
   ),
 ];
+
+/** The home's code, one chunk built to load whole (see vite.config.ts). */
+const codigoDaHome = () => Promise.all([import('../home/home-page'), import('../../my-app-entradas'), import('./entradas-sessao')]);
 
 /**
  * The home's views with the providers that only signed-in pages read: the app-wide ones join
  * the root's, the session-level ones this page's. All load with the first sign-in.
  */
 async function carregarHome(scope: Scope) {
-  const [{ HomePage }, { entradasDoApp }, { entradasDaSessao }] = await Promise.all([
-    import('../home/home-page'),
-    import('../../my-app-entradas'),
-    import('./entradas-sessao'),
-  ]);
+  const [{ HomePage }, { entradasDoApp }, { entradasDaSessao }] = await codigoDaHome();
   scope.root().add(entradasDoApp);
   scope.add(entradasDaSessao);
+  FasesInicio.marcar('home-code');
   return { default: () => HomePage.create() };
 }
 
-/** The home's view, loaded once (a failed load is tried again). */
+/** The home's view, loaded once (a failed load is tried again); `carregada` holds it once loaded. */
 function useHomeView() {
   const scope = useScope();
   const [home] = useState(() => {
     let loading: ReturnType<typeof carregarHome> | undefined;
+    const carregada: { View?: ComponentType } = {};
     const load = () =>
-      (loading ??= carregarHome(scope).catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      }));
-    return { load, View: lazy(load) };
+      (loading ??= carregarHome(scope).then(
+        (modulo) => {
+          carregada.View = modulo.default;
+          return modulo;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      ));
+    return { load, carregada, Lazy: lazy(load) };
   });
   return home;
 }
@@ -81,13 +93,17 @@ function InicializacaoView() {
 const SessaoView = memo(function SessaoView() {
   const login = useModel(LoginModel);
   const home = useHomeView();
-  // While a sign-in runs (the automatic one included), the home loads beside it.
+  // The home loads beside the sign-in, once its first request has gone out: evaluating the code
+  // before would hold that request back.
   useEffect(() => {
-    if (login.carregando) home.load().catch(() => undefined);
-  }, [home, login.carregando]);
-  return login.logado ? (
+    void FasesInicio.depois('oauth-sent').then(() => home.load().catch(() => undefined));
+  }, [home]);
+  // Chosen once per sign-in: a home already loaded is drawn in the frame that ends the sign-in,
+  // where a suspended one would wait out React's delay before leaving its fallback.
+  const View = useMemo(() => (login.logado ? (home.carregada.View ?? home.Lazy) : undefined), [home, login.logado]);
+  return View ? (
     <Suspense fallback={<Loader />}>
-      <home.View />
+      <View />
     </Suspense>
   ) : (
     <LoginPage model={login} />
@@ -96,6 +112,8 @@ const SessaoView = memo(function SessaoView() {
 
 /** The start page: the app's first route for the whole run. */
 export const InicializacaoPage = {
+  /** Fetches the home's code ahead of a sign-in through the form. */
+  precarregarHome: async (): Promise<void> => void (await codigoDaHome()),
   create: () => (
     <ProviderScope entries={entries}>
       <InicializacaoView />

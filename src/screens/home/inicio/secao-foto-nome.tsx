@@ -1,6 +1,8 @@
 import { Box } from '@mui/material';
+import { useEffect } from 'react';
 import backgroundHome from '../../../assets/images/background_home.svg';
 import icon from '../../../assets/images/icon.svg';
+import { FasesInicio } from '../../../utils/fases-inicio';
 import { SessaoUsuario } from '../../../utils/sessao-usuario';
 import { StringHelper } from '../../../utils/string-helper';
 import { AppText } from '../../../widgets/app-text';
@@ -29,6 +31,7 @@ function Logotipo({ logotipo }: { logotipo: string | undefined }) {
 export function SecaoFotoNome() {
   const usuario = SessaoUsuario.getUsuario();
   const { nome, logotipo } = SessaoUsuario.getConfiguracoes().condominio;
+  useEffect(() => FasesInicio.marcar('greeting'), []);
   return (
     <Box
       sx={{
