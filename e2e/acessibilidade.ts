@@ -3,6 +3,7 @@ import type { AxeResults, ImpactValue, Result } from 'axe-core';
 import { mkdirSync, readFileSync, appendFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { relogiosParados } from './relogio';
 
 /**
  * axe-core over every screen the browser tests pass through: at each `screenshot(...)` step and
@@ -61,7 +62,8 @@ function registrar(tela: string, violacoes: Result[]): void {
 
 /** Checks the screen on view, once per screen; what is grave and not excepted fails the test at its end. */
 export async function auditarTela(page: Page): Promise<void> {
-  if (page.isClosed()) return;
+  // axe needs the page's timers: under a stopped clock it would stall the page the test measures.
+  if (page.isClosed() || relogiosParados.has(page)) return;
   let tela: string;
   try {
     tela = await chaveDaTela(page);
@@ -97,6 +99,7 @@ export async function verificarAcessibilidade(page: Page, testInfo: TestInfo, ex
   achados = [];
   await executar();
   if (testInfo.status !== testInfo.expectedStatus) return;
+  if (relogiosParados.delete(page)) await page.clock.resume();
   await auditarTela(page);
   if (achados.length > 0 && !somenteRelatorio) throw new Error(`Acessibilidade (axe):\n${achados.join('\n')}`);
 }

@@ -46,7 +46,7 @@ test('a 3000 px span stays inside its notice, on the board and in the notice vie
   await publicar(request, ENORME + TITULOS);
   await abrirMural(page, USUARIOS.morador);
 
-  const cartao = quadro(page).getByRole('button', { name: TITULO, exact: true });
+  const cartao = quadro(page).getByRole('listitem').filter({ has: page.getByRole('button', { name: TITULO, exact: true }) });
   const enorme = cartao.getByText('ENORME', { exact: true });
   await dentroDe(enorme, cartao);
   // The next notice stays in view, not painted over.
@@ -54,7 +54,7 @@ test('a 3000 px span stays inside its notice, on the board and in the notice vie
   await expect(proximo).toBeInViewport();
   await screenshot(page, 'aviso-letras-enormes-quadro');
 
-  await enorme.click();
+  await cartao.getByRole('button', { name: TITULO, exact: true }).click();
   await expect(topo(page).getByRole('heading', { name: 'Visualizar aviso' })).toBeVisible();
   const corpo = topo(page).getByRole('article');
   const tamanho = (texto: string) => corpo.getByText(texto, { exact: true }).evaluate((elemento) => parseFloat(getComputedStyle(elemento).fontSize));

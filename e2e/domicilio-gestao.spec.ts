@@ -43,21 +43,21 @@ test.describe('vehicles', () => {
     const [criado] = await pedidos(request, 'POST', 'veiculo');
     expect(criado.body).toEqual({ id: null, placa: 'abc1D23', marca: null, modelo: null, cor: null, ano: '2024' });
 
-    await page.getByRole('button', { name: /^(Sem foto )?BRA2E19/ }).click();
+    await page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?BRA2E19/ }).click();
     await expect(titulo(page)).toHaveText('Editar veiculo');
     await page.getByLabel('Cor').fill('Preto');
     await page.getByRole('button', { name: 'Salvar' }).click();
     await dialogo(page, 'Sucesso').getByRole('button', { name: 'OK' }).click();
     const [editado] = await pedidos(request, 'PUT', 'veiculo/81');
     expect(editado.body).toEqual({ id: '81', placa: 'BRA2E19', marca: 'Volkswagen', modelo: 'Polo', cor: 'Preto', ano: '2021' });
-    await expect(page.getByRole('button', { name: /^(Sem foto )?BRA2E19/ })).toContainText('Preto');
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?BRA2E19/ })).toContainText('Preto');
   });
 
   test('without the right to edit, rows open the read-only view and nothing can be added or removed', async ({ page, request }) => {
     await abrirDaConta(page, request, 'Veículos', 'Veiculos');
     await expect(page.getByRole('button', { name: 'Cadastrar veículo' })).toBeHidden();
     await expect(page.getByRole('button', { name: /^Remover/ })).toHaveCount(0);
-    await page.getByRole('button', { name: /^(Sem foto )?BRA2E19/ }).click();
+    await page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?BRA2E19/ }).click();
     await expect(titulo(page)).toHaveText('Visualizar veículo');
     await expect(page.getByText('Volkswagen').filter({ visible: true })).toBeVisible();
     await expect(page.getByText('Prata').filter({ visible: true })).toBeVisible();
@@ -156,7 +156,7 @@ test.describe('proxies', () => {
 
   test('a new proxy needs its PDF, then is posted and its document uploaded for the new id', async ({ page, request }) => {
     await abrirDaConta(page, request, 'Procuradores');
-    await expect(page.getByRole('button', { name: /^(Sem foto )?Paulo Ribeiro/ })).toContainText('02/03/1975');
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Paulo Ribeiro/ })).toContainText('02/03/1975');
     await page.getByRole('button', { name: 'Cadastrar procurador' }).click();
     await expect(titulo(page)).toHaveText('Cadastrar procurador');
     await page.getByLabel('Nome', { exact: true }).fill('Ana Souza');
@@ -186,12 +186,12 @@ test.describe('proxies', () => {
     const [envio] = await pedidos(request, 'POST', 'upload-arquivo-procurador/92');
     expect(envio.body).toMatchObject({ files: [{ field: 'arquivo', fileName: 'procuracao-ana.pdf' }] });
     await dialogo(page, 'Sucesso').getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('button', { name: /^(Sem foto )?Ana Souza/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Ana Souza/ })).toBeVisible();
   });
 
   test('a failed update is said and keeps the form open with its values', async ({ page, request }) => {
     await abrirDaConta(page, request, 'Procuradores');
-    await page.getByRole('button', { name: /^(Sem foto )?Paulo Ribeiro/ }).click();
+    await page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Paulo Ribeiro/ }).click();
     await expect(titulo(page)).toHaveText('Editar procurador');
     await expect(page.getByText('procuracao-paulo.pdf')).toBeVisible();
     await page.getByLabel('Logradouro').fill('Rua Nova, 10');

@@ -41,7 +41,7 @@ async function confirmar(page: Page, titulo: string, botao = 'OK') {
 test.describe('dependents', () => {
   test('a dependent is added with a password, edited and removed; the list reloads after each', async ({ page, request }) => {
     await abrir(page, request, 'Dependentes');
-    await expect(page.getByRole('button', { name: /^(Sem foto )?José Ribeiro Neto/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?José Ribeiro Neto/ })).toBeVisible();
 
     await page.getByRole('button', { name: 'Cadastrar dependente' }).click();
     await expect(titulo(page)).toHaveText('Cadastrar dependente');
@@ -55,7 +55,7 @@ test.describe('dependents', () => {
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await expect(dialogo(page, 'Sucesso').getByText('Dependente cadastrado com sucesso!')).toBeVisible();
     await confirmar(page, 'Sucesso');
-    await expect(page.getByRole('button', { name: /^(Sem foto )?Clara Ribeiro/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Clara Ribeiro/ })).toBeVisible();
     const [criado] = await pedidos(request, 'POST', 'dependente');
     expect(criado.body).toEqual({
       id: null, usuarioDependenteId: null, nome: 'Clara Ribeiro', email: 'clara@quenta.test', senha: 'segredo1', telefone: null,
@@ -63,7 +63,7 @@ test.describe('dependents', () => {
     });
 
     // José's access notification is off: any save turns it on.
-    await page.getByRole('button', { name: /^(Sem foto )?José Ribeiro Neto/ }).click();
+    await page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?José Ribeiro Neto/ }).click();
     await expect(titulo(page)).toHaveText('Editar dependente');
     await expect(page.getByLabel('Celular')).toHaveValue('(11) 98888-7777');
     await page.getByLabel('Parentesco').fill('Avô');
@@ -71,7 +71,7 @@ test.describe('dependents', () => {
     await confirmar(page, 'Sucesso');
     const [editado] = await pedidos(request, 'PUT', 'dependente/34');
     expect(editado.body).toMatchObject({ id: '34', depNome: 'José Ribeiro Neto', depParentesco: 'Avô', depTelefone: '(11) 98888-7777', senha: null, depNotificarAcesso: '1' });
-    await expect(page.getByRole('button', { name: /^(Sem foto )?José Ribeiro Neto/ })).toContainText('Avô');
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?José Ribeiro Neto/ })).toContainText('Avô');
 
     await page.getByRole('button', { name: 'Remover José Ribeiro Neto' }).click();
     await confirmar(page, 'Atenção!', 'Não');
@@ -80,20 +80,20 @@ test.describe('dependents', () => {
     await confirmar(page, 'Atenção!', 'Sim');
     await expect(dialogo(page, 'Sucesso').getByText('Dependente removido com sucesso!')).toBeVisible();
     await confirmar(page, 'Sucesso');
-    await expect(page.getByRole('button', { name: /^(Sem foto )?José Ribeiro Neto/ })).toBeHidden();
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?José Ribeiro Neto/ })).toBeHidden();
     expect(await pedidos(request, 'DELETE', 'dependente/34')).toHaveLength(1);
   });
 
   test('the search filters the loaded list on the device, by name or e-mail, accents aside', async ({ page, request }) => {
     await abrir(page, request, 'Dependentes');
     // The list's own load has been answered before the search is watched.
-    await expect(page.getByRole('button', { name: /^(Sem foto )?Lucas Costa Ribeiro/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Lucas Costa Ribeiro/ })).toBeVisible();
     await standin(request).clearRequests();
     await page.getByLabel('Pesquisar').fill('jose');
-    await expect(page.getByRole('button', { name: /^(Sem foto )?José Ribeiro Neto/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^(Sem foto )?Lucas Costa Ribeiro/ })).toBeHidden();
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?José Ribeiro Neto/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Lucas Costa Ribeiro/ })).toBeHidden();
     await page.getByLabel('Pesquisar').fill('LUCAS.RIBEIRO@');
-    await expect(page.getByRole('button', { name: /^(Sem foto )?Lucas Costa Ribeiro/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Lucas Costa Ribeiro/ })).toBeVisible();
     expect(await standin(request).requests()).toEqual([]);
   });
 
@@ -101,11 +101,11 @@ test.describe('dependents', () => {
     await request.post('/__standin/vinculo-usuario', { data: { usuarioId: 11, flags: { permitirEdicaoDependentes: false } } });
     await request.post('/__standin/configuracao-condominio', { data: { permitirEdicaoDependentes: false } });
     await abrir(page, request, 'Dependentes');
-    await expect(page.getByRole('button', { name: /^(Sem foto )?Lucas Costa Ribeiro/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Lucas Costa Ribeiro/ })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cadastrar dependente' })).toBeHidden();
     await expect(page.getByRole('button', { name: /^Remover/ })).toHaveCount(0);
 
-    await page.getByRole('button', { name: /^(Sem foto )?Lucas Costa Ribeiro/ }).click();
+    await page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Lucas Costa Ribeiro/ }).click();
     await expect(titulo(page)).toHaveText('Dependente');
     await expect(page.getByLabel('Nome', { exact: true })).toHaveAttribute('readonly');
     await expect(page.getByRole('button', { name: 'Salvar' })).toBeHidden();
@@ -157,9 +157,9 @@ test.describe('pets', () => {
     expect(criado.body).toMatchObject({ id: null, tipo: '2', sexo: 'Fêmea', nome: 'Luna', foto: null, usuario: { id: 11 }, usuario_id: 11 });
     expect((await pedidos(request, 'POST', /^upload-foto-pet\//)).map((pedido) => pedido.path)).toEqual(['upload-foto-pet/64']);
     await confirmar(page, 'Sucesso');
-    await expect(page.getByRole('button', { name: /^(Sem foto )?Luna/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Luna/ })).toBeVisible();
 
-    await page.getByRole('button', { name: /^(Sem foto )?Mimi/ }).click();
+    await page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Mimi/ }).click();
     await expect(titulo(page)).toHaveText('Editar pet');
     const outra = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Adicionar foto' }).click();
@@ -212,14 +212,14 @@ test.describe('bicycles', () => {
     await page.getByLabel('Número de identificação').fill('BK-9000');
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await confirmar(page, 'Sucesso');
-    await expect(page.getByRole('button', { name: /^(Sem foto )?BK-9000/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?BK-9000/ })).toBeVisible();
     const [criada] = await pedidos(request, 'POST', 'bicicleta');
     expect(criada.body).toMatchObject({ id: null, codigo: 'BK-9000', descricao: '', usuario: { id: 11 }, usuario_id: 11 });
 
     await page.getByRole('button', { name: 'Remover BK-9000' }).click();
     await confirmar(page, 'Atenção!', 'Sim');
     await confirmar(page, 'Sucesso');
-    await expect(page.getByRole('button', { name: /^(Sem foto )?BK-9000/ })).toBeHidden();
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?BK-9000/ })).toBeHidden();
     const listas = await pedidos(request, 'GET', 'bicicleta');
     expect(listas.length).toBeGreaterThanOrEqual(3);
     expect(listas.map((pedido) => pedido.query)).toEqual(listas.map(() => ({ usuario_id: '11' })));
@@ -228,7 +228,7 @@ test.describe('bicycles', () => {
   test('on a tall screen the whole list shows, with no page left to ask', async ({ page, request }) => {
     await page.setViewportSize({ width: 800, height: 1280 });
     await abrir(page, request, 'Bicicletas');
-    await expect(page.getByRole('button', { name: /^(Sem foto )?BK-4410/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?BK-4410/ })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Carregando mais itens' })).toBeHidden();
     expect(await pedidos(request, 'GET', 'bicicleta')).toHaveLength(1);
   });

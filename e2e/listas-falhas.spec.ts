@@ -36,6 +36,8 @@ interface Lista {
   vazio: string;
   /** Whether the failure is also told in the "Atenção!" sheet. */
   folha: boolean;
+  /** Whether the home reads it too: that read is answered before the failure is programmed. */
+  naInicio?: boolean;
 }
 
 const PRIMEIRAS: Lista[] = [
@@ -50,12 +52,13 @@ const PRIMEIRAS: Lista[] = [
     vazio: 'Nenhum documento no momento',
     folha: true,
   },
-  { nome: 'the partners', atalho: 'Parceiros', caminho: 'parceiros-ativos', lista: 'Parceiros cadastrados', linha: '', vazio: 'Nenhum parceiro cadastrado', folha: false },
+  { nome: 'the partners', atalho: 'Parceiros', caminho: 'parceiros-ativos', lista: 'Parceiros cadastrados', linha: '', vazio: 'Nenhum parceiro cadastrado', folha: false, naInicio: true },
 ];
 
 for (const item of PRIMEIRAS) {
   test(`${item.nome}: a failed first load shows the failure with "Tentar novamente", which loads the rows`, async ({ page, request }) => {
     await entrar(page, request);
+    if (item.naInicio) await expect.poll(async () => (await standin(request).requests()).some((pedido) => pedido.path === item.caminho)).toBe(true);
     await standin(request).fail({ method: 'GET', path: item.caminho, ...FORA_DO_AR });
     await atalho(page, item.atalho).click();
 

@@ -80,13 +80,13 @@ test.describe('the account tab', () => {
     await tamanhoDa(conta(page).getByRole('img', { name: 'Foto', exact: true }));
     await screenshot(page, 'minha-conta-morador', { animations: 'disabled' });
 
-    await conta(page).getByRole('button', { name: /^(Sem foto )?Pets/ }).click();
+    await conta(page).getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Pets/ }).click();
     await expect(titulo(page)).toHaveText('Pets');
-    await expect(page.getByRole('button', { name: /^(Sem foto )?Thor/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Thor/ })).toBeVisible();
     await page.goBack();
     await expect(titulo(page)).toHaveText('Minha conta');
 
-    await conta(page).getByRole('button', { name: /^(Sem foto )?Notificações/ }).click();
+    await conta(page).getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Notificações/ }).click();
     await expect(titulo(page)).toHaveText('Configurar notificações');
   });
 
@@ -148,7 +148,7 @@ test.describe('the account tab', () => {
 test.describe('registration data', () => {
   test('edits the data and the photo: the photo goes up first, scaled to 600 pixels, then the form', async ({ page, request }) => {
     await abrirConta(page, USUARIOS.morador);
-    await conta(page).getByRole('button', { name: /^(Sem foto )?Meus dados/ }).click();
+    await conta(page).getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Meus dados/ }).click();
     await expect(page.getByLabel('Nome', { exact: true })).toHaveValue('Mariana Costa Ribeiro');
     await expect(page.getByLabel('Nome para emergência')).toHaveValue('Paulo Ribeiro');
     await expect(page.getByRole('switch', { name: 'Possui animal' })).toBeChecked();
@@ -206,7 +206,7 @@ test.describe('registration data', () => {
   test('a failed load shows why and saves nothing until a load succeeds', async ({ page, request }) => {
     await abrirConta(page, USUARIOS.portaria);
     await standin(request).fail({ method: 'GET', path: 'minha-conta', status: 503, body: { status: 503, detail: 'Serviço indisponível.' } });
-    await conta(page).getByRole('button', { name: /^(Sem foto )?Meus dados/ }).click();
+    await conta(page).getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Meus dados/ }).click();
 
     await expect(page.getByText('Serviço indisponível.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Salvar alterações' })).toHaveCount(0);
@@ -222,7 +222,7 @@ test.describe('registration data', () => {
 test.describe('password change', () => {
   test('checks the fields against each other, tells the server\'s refusal, and the next start signs in with the new password', async ({ page, request }) => {
     await abrirConta(page, USUARIOS.morador);
-    await conta(page).getByRole('button', { name: /^(Sem foto )?Alterar senha/ }).click();
+    await conta(page).getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Alterar senha/ }).click();
     await expect(titulo(page)).toHaveText('Alterar senha');
     const enviar = page.getByRole('button', { name: 'Alterar senha' });
 

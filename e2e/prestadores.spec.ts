@@ -14,7 +14,7 @@ test.use({
 
 const titulo = (page: Page) => page.getByRole('banner').getByRole('heading');
 const dialogo = (page: Page, nome: string) => page.getByRole('dialog', { name: nome });
-const cartao = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^(Sem foto )?${nome}`) });
+const cartao = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^(?:(?:Sem foto|Foto) )?${nome}`) });
 
 async function pedidos(request: APIRequestContext, metodo: string, path: string) {
   return (await standin(request).requests()).filter((pedido) => pedido.method === metodo && pedido.path === path);

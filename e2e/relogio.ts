@@ -7,4 +7,8 @@ import type { Page } from '@playwright/test';
 export async function pararRelogio(page: Page): Promise<void> {
   const agora = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(agora + 1_000);
+  relogiosParados.add(page);
 }
+
+/** The pages whose clock a test stopped: the accessibility check waits for the test's end there. */
+export const relogiosParados = new WeakSet<Page>();

@@ -87,7 +87,7 @@ test('a listed parcel without id sends no request when tapped: its failure, and 
   const linhas = page.getByRole('list', { name: 'Encomendas' }).getByRole('listitem');
   await abrirPeloAtalho(page, request, USUARIOS.morador, 'Encomendas', () => linhas.first());
 
-  await linhas.first().getByRole('button', { name: /^Encomenda/ }).first().click();
+  await linhas.first().getByRole('button').first().click();
 
   await fecharDialogo(page, 'Por favor, tente novamente em instantes.');
   await expect(linhas.first()).toBeVisible();
