@@ -36,7 +36,7 @@ interface Lista {
   vazio: string;
   /** Whether the failure is also told in the "Atenção!" sheet. */
   folha: boolean;
-  /** Whether the home reads it too: that read is answered before the failure is programmed. */
+  /** Whether the home reads it too (its strip): that read is answered before the failure is programmed. */
   naInicio?: boolean;
 }
 
@@ -58,7 +58,7 @@ const PRIMEIRAS: Lista[] = [
 for (const item of PRIMEIRAS) {
   test(`${item.nome}: a failed first load shows the failure with "Tentar novamente", which loads the rows`, async ({ page, request }) => {
     await entrar(page, request);
-    if (item.naInicio) await expect.poll(async () => (await standin(request).requests()).some((pedido) => pedido.path === item.caminho)).toBe(true);
+    if (item.naInicio) await expect(page.getByRole('region', { name: 'Parceiros em destaque' }).getByRole('listitem').first()).toBeVisible();
     await standin(request).fail({ method: 'GET', path: item.caminho, ...FORA_DO_AR });
     await atalho(page, item.atalho).click();
 
