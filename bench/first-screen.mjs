@@ -118,13 +118,18 @@ async function openPage(browser, device) {
   return { context, page };
 }
 
+/** Loads `url` until its "Email" field shows: when it showed, and the scripts fetched before. */
+async function firstScreen(page, url) {
+  const scripts = scriptsOf(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  const email = await page.evaluate(() => window.__quando('email'));
+  return { email, ...(await scriptsBefore(page, scripts, email)) };
+}
+
 async function blankForm(browser, device, url) {
   const { context, page } = await openPage(browser, device);
   try {
-    const scripts = scriptsOf(page);
-    await page.goto(url, { waitUntil: 'commit' });
-    const email = await page.evaluate(() => window.__quando('email'));
-    return { email, ...(await scriptsBefore(page, scripts, email)) };
+    return await firstScreen(page, url);
   } finally {
     await context.close();
   }
@@ -134,10 +139,7 @@ async function blankForm(browser, device, url) {
 async function app(browser, device, url) {
   const { context, page } = await openPage(browser, device);
   try {
-    const scripts = scriptsOf(page);
-    await page.goto(url, { waitUntil: 'commit' });
-    const email = await page.evaluate(() => window.__quando('email'));
-    const js = await scriptsBefore(page, scripts, email);
+    const primeira = await firstScreen(page, url);
     const firstScreenMarks = await marksOf(page);
     await page.getByRole('textbox', { name: 'Email' }).fill(USUARIO.email);
     await page.getByLabel('Senha', { exact: true }).fill(USUARIO.senha);
@@ -153,8 +155,7 @@ async function app(browser, device, url) {
     const start = await page.evaluate(() => window.__quando('saudacao'));
     const startMarks = await marksOf(page);
     return {
-      email,
-      ...js,
+      ...primeira,
       signIn: saudacao - entrar,
       banner: banner - saudacao,
       bannerAfterData: banner - (signInMarks['banners-data'] ?? saudacao),
