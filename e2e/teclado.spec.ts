@@ -78,6 +78,9 @@ test('a resident signs in, opens a tile and announces a delivery with the keyboa
   await page.keyboard.press('Enter');
   const form = page.getByRole('main', { name: 'Cadastrar entrega' });
   await expect(form.getByRole('heading', { name: 'Cadastrar entrega' })).toBeFocused();
+  // The fields come once the form has loaded; the focus stays on the title meanwhile.
+  await expect(form.getByLabel('Descrição')).toBeVisible();
+  await expect(form.getByRole('heading', { name: 'Cadastrar entrega' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(form.getByLabel('Descrição')).toBeFocused();
   await focoVisivel(page);
