@@ -8,17 +8,15 @@ import { AbrirAssembleia } from '../../utils/abrir-assembleia-helper';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { useAoAbrir } from '../encomendas/use-ao-abrir';
+import { ReuniaoVisualizarPage } from '../reunioes/paginas';
 import { AssembleiaCard } from './assembleia-card';
-
-const DocumentoAssembleia = paginaSobDemanda(() => import('./documento-assembleia-page'), 'DocumentoAssembleia');
-const ReuniaoVisualizarPage = paginaSobDemanda(() => import('../reunioes/reuniao-visualizar-page'), 'ReuniaoVisualizarPage');
+import { DocumentoAssembleia } from './paginas';
 
 /** The meeting's page; in the browser, first the word that the meeting itself opens only in the Android app. */
 async function entrar(context: AppContext, assembleia: AssembleiaVirtual): Promise<void> {

@@ -5,13 +5,11 @@ import { ApiService } from '../../services/base/api-service';
 import { AbrirAssembleia } from '../../utils/abrir-assembleia-helper';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { useAoAbrir } from '../encomendas/use-ao-abrir';
 import { ListaVotacoes } from '../votacao/lista-votacoes';
-
-const VotacaoAssembleiaAcompanharPage = paginaSobDemanda(() => import('./votacao-assembleia-acompanhar-page'), 'VotacaoAssembleiaAcompanharPage');
+import { VotacaoAssembleiaAcompanharPage } from './paginas';
 
 const entries = (reuniaoId: string) => [
   provide(AssembleiaVirtualService, (scope) => new AssembleiaVirtualService(scope.read(ApiService))),

@@ -10,18 +10,15 @@ import { SessaoUsuario } from '../../utils/sessao-usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { useAoAbrir } from '../encomendas/use-ao-abrir';
 import { ChamadoCard } from './chamado-card';
+import { ChamadoAnalisePage, ChamadoCadastroPage } from './paginas';
 import { pedirMotivo } from './selecionar-motivo';
 import { useRelogio } from './use-relogio';
-
-const ChamadoCadastroPage = paginaSobDemanda(() => import('./chamado-cadastro-page'), 'ChamadoCadastroPage');
-const ChamadoAnalisePage = paginaSobDemanda(() => import('./chamado-analise-page'), 'ChamadoAnalisePage');
 
 const entries = [
   provide(ChamadoService, (scope) => new ChamadoService(scope.read(ApiService))),

@@ -9,16 +9,13 @@ import { SessaoUsuario } from '../../utils/sessao-usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { useAoAbrir } from '../encomendas/use-ao-abrir';
 import { ClassificadoCard } from './classificado-card';
-
-const ClassificadoCadastroPage = paginaSobDemanda(() => import('./classificado-cadastro-page'), 'ClassificadoCadastroPage');
-const ClassificadosVisualizarPage = paginaSobDemanda(() => import('./classificados-visualizar-page'), 'ClassificadosVisualizarPage');
+import { ClassificadoCadastroPage, ClassificadosVisualizarPage } from './paginas';
 
 const entries = [
   provide(ClassificadoService, (scope) => new ClassificadoService(scope.read(ApiService))),

@@ -7,15 +7,13 @@ import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { AvatarAppBar } from '../../widgets/avatar-app-bar';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { Loader } from '../../widgets/loader';
 import { EncomendaRetiradaForm } from './encomenda-retirada-form';
 import { EncomendaVisualizacao } from './encomenda-visualizacao';
+import { QrCodeEncomendaPage } from './paginas';
 import { entradasEncomendaCadastro } from './servicos-encomenda';
 import { useAoAbrir } from './use-ao-abrir';
-
-const QrCodeEncomendaPage = paginaSobDemanda(() => import('./qr-code-encomenda-page'), 'QrCodeEncomendaPage');
 
 function EncomendaRetirarView({ id, retirar }: { id: string; retirar: boolean }) {
   const model = useModel(EncomendaCadastroModel);

@@ -11,17 +11,13 @@ import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { provide } from '../../widgets/framework/scope';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { useAoAbrir } from './use-ao-abrir';
 import { EncomendaCard } from './encomenda-card';
 import { OcupacaoLockerBarra } from './ocupacao-locker-barra';
-
-const EncomendaCadastroPage = paginaSobDemanda(() => import('./encomenda-cadastro-page'), 'EncomendaCadastroPage');
-const EncomendaRetirarPage = paginaSobDemanda(() => import('./encomenda-retirar-page'), 'EncomendaRetirarPage');
-const QrCodeEncomendaPage = paginaSobDemanda(() => import('./qr-code-encomenda-page'), 'QrCodeEncomendaPage');
+import { EncomendaCadastroPage, EncomendaRetirarPage, QrCodeEncomendaPage } from './paginas';
 
 const entries = [
   provide(EncomendaService, (scope) => new EncomendaService(scope.read(ApiService))),

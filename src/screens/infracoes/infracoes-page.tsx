@@ -10,16 +10,13 @@ import { SessaoUsuario } from '../../utils/sessao-usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { InfracaoCard } from './infracao-card';
-
-const InfracaoCadastroPage = paginaSobDemanda(() => import('./infracao-cadastro-page'), 'InfracaoCadastroPage');
-const InfracaoVisualizarPage = paginaSobDemanda(() => import('./infracao-visualizar-page'), 'InfracaoVisualizarPage');
+import { InfracaoCadastroPage, InfracaoVisualizarPage } from './paginas';
 
 const entries = [
   provide(InfracaoService, (scope) => new InfracaoService(scope.read(ApiService))),

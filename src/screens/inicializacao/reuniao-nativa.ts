@@ -5,10 +5,8 @@ import { ApiService } from '../../services/base/api-service';
 import { ReuniaoService } from '../../services/reuniao-service';
 import { VotacaoService } from '../../services/votacao-service';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { provide, type Scope } from '../../widgets/framework/scope';
-
-const VotacaoAssembleiaPage = paginaSobDemanda(() => import('../assembleia-virtual/votacao-assembleia-page'), 'VotacaoAssembleiaPage');
+import { VotacaoAssembleiaPage } from '../assembleia-virtual/paginas';
 
 /**
  * The start page provides the assembly, vote and meeting services, and the native meeting

@@ -13,14 +13,11 @@ import { AppCard } from '../../widgets/app-card';
 import { AppForm, useAppForm } from '../../widgets/app-form';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { InputField } from '../../widgets/input-field';
+import { RecuperarSenhaPage } from '../recuperar-senha/paginas';
 import { whiteField } from './white-field';
 
 const WHITE = '#FFFFFF';
-
-/** Loaded on demand: the first screen does not carry the recovery page. */
-const RecuperarSenhaPage = paginaSobDemanda(() => import('../recuperar-senha/recuperar-senha-page'), 'RecuperarSenhaPage');
 
 /** A fixed gap; plain, so that the first screen builds no style rule for it. */
 const gap = (height: number) => <div style={{ height }} />;

@@ -16,22 +16,19 @@ import type { ConfigCondominio } from '../../entities/configuracoes/config-condo
 import type { Configuracoes } from '../../entities/configuracoes/configuracoes';
 import type { Usuario } from '../../entities/usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
+import { AlterarSenhaPage } from '../alterar-senha/paginas';
+import { BicicletasPage } from '../bicicletas/paginas';
+import { ConfigurarNotificacaoAcessoPage } from '../configurar-notificacao-acesso/paginas';
+import { DadosCadastraisPage } from '../dados-cadastrais/paginas';
+import { DependentesPage } from '../dependentes/paginas';
+import { FaceIdCadastroPage } from '../face-id/paginas';
+import { PetsPage } from '../pet/paginas';
 // The terms page opens over the home at start as well: it is part of the home's chunk.
 import { PoliticaPrivacidadePage } from '../politica-privacidade/politica-privacidade-page';
-
-// Each page loads with its first opening, in a chunk of its own.
-const AlterarSenhaPage = paginaSobDemanda(() => import('../alterar-senha/alterar-senha-page'), 'AlterarSenhaPage');
-const BicicletasPage = paginaSobDemanda(() => import('../bicicletas/bicicletas-page'), 'BicicletasPage');
-const ConfigurarNotificacaoAcessoPage = paginaSobDemanda(() => import('../configurar-notificacao-acesso/configurar-notificacao-acesso-page'), 'ConfigurarNotificacaoAcessoPage');
-const DadosCadastraisPage = paginaSobDemanda(() => import('../dados-cadastrais/dados-cadastrais-page'), 'DadosCadastraisPage');
-const DependentesPage = paginaSobDemanda(() => import('../dependentes/dependentes-page'), 'DependentesPage');
-const FaceIdCadastroPage = paginaSobDemanda(() => import('../face-id/face-id-cadastro-page'), 'FaceIdCadastroPage');
-const PetsPage = paginaSobDemanda(() => import('../pet/pets-page'), 'PetsPage');
-const PrestadoresPage = paginaSobDemanda(() => import('../prestadores/prestadores-page'), 'PrestadoresPage');
-const ProcuradoresPage = paginaSobDemanda(() => import('../procuradores/procuradores-page'), 'ProcuradoresPage');
-const UnidadesPage = paginaSobDemanda(() => import('../unidades/unidades-page'), 'UnidadesPage');
-const VeiculosPage = paginaSobDemanda(() => import('../veiculos/veiculos-page'), 'VeiculosPage');
+import { PrestadoresPage } from '../prestadores/paginas';
+import { ProcuradoresPage } from '../procuradores/paginas';
+import { UnidadesPage } from '../unidades/paginas';
+import { VeiculosPage } from '../veiculos/paginas';
 
 /** One entry of the account menu: an icon (its Material Design Icons path), two lines and the page it opens. */
 export interface ItemMenuConta {

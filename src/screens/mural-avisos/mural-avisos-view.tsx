@@ -7,12 +7,9 @@ import { useAppContext } from '../../widgets/framework/app-shell';
 import { useModel } from '../../widgets/framework/providers';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { AvisoCard } from './aviso-card';
 import { MuralAvisosVisualizarPage } from './mural-avisos-visualizar-page';
-
-// The form brings the rich-text editor: it loads when first opened.
-const AvisoCadastroPage = paginaSobDemanda(() => import('./aviso-cadastro-page'), 'AvisoCadastroPage');
+import { AvisoCadastroPage } from './paginas';
 
 /** The notice board. */
 export function MuralAvisosView() {

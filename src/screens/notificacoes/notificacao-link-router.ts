@@ -2,39 +2,18 @@ import { StringExtension } from '../../extensions/string-extension';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { abrirUrl } from '../../utils/abrir-url';
 import { textoVisivel } from '../../widgets/html-sanitizer';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
-
-// Each target loads with its first link, in a chunk of its own.
-const AchadoPerdidoPage = paginaSobDemanda(() => import('../achados-perdidos/achado-perdido-page'), 'AchadoPerdidoPage');
-const AchadoPerdidoVisualizarPage = paginaSobDemanda(() => import('../achados-perdidos/achado-perdido-visualizar-page'), 'AchadoPerdidoVisualizarPage');
-const ChamadoAnalisePage = paginaSobDemanda(() => import('../chamados/chamado-analise-page'), 'ChamadoAnalisePage');
-const ChamadoCadastroPage = paginaSobDemanda(() => import('../chamados/chamado-cadastro-page'), 'ChamadoCadastroPage');
-const ChamadosPage = paginaSobDemanda(() => import('../chamados/chamados-page'), 'ChamadosPage');
-const EncomendaRetirarPage = paginaSobDemanda(() => import('../encomendas/encomenda-retirar-page'), 'EncomendaRetirarPage');
-const EncomendasPage = paginaSobDemanda(() => import('../encomendas/encomendas-page'), 'EncomendasPage');
-const EntregasPage = paginaSobDemanda(() => import('../entregas/entregas-page'), 'EntregasPage');
-const EntregasVisualizarPage = paginaSobDemanda(() => import('../entregas/entregas-visualizar-page'), 'EntregasVisualizarPage');
-const InfracaoVisualizarPage = paginaSobDemanda(() => import('../infracoes/infracao-visualizar-page'), 'InfracaoVisualizarPage');
-const InfracoesPage = paginaSobDemanda(() => import('../infracoes/infracoes-page'), 'InfracoesPage');
-const MudancaCadastroPage = paginaSobDemanda(() => import('../mudancas/mudanca-cadastro-page'), 'MudancaCadastroPage');
-const MudancasPage = paginaSobDemanda(() => import('../mudancas/mudancas-page'), 'MudancasPage');
-const MuralAvisosPage = paginaSobDemanda(() => import('../mural-avisos/mural-avisos-page'), 'MuralAvisosPage');
-const MuralAvisosVisualizarPage = paginaSobDemanda(() => import('../mural-avisos/mural-avisos-visualizar-page'), 'MuralAvisosVisualizarPage');
-const OcorrenciaAnalisePage = paginaSobDemanda(() => import('../ocorrencias/ocorrencia-analise-page'), 'OcorrenciaAnalisePage');
-const OcorrenciaCadastroPage = paginaSobDemanda(() => import('../ocorrencias/ocorrencia-cadastro-page'), 'OcorrenciaCadastroPage');
-const OcorrenciasPage = paginaSobDemanda(() => import('../ocorrencias/ocorrencias-page'), 'OcorrenciasPage');
-const ReservaAnalisePage = paginaSobDemanda(() => import('../reservas/reserva-analise-page'), 'ReservaAnalisePage');
-const ReservaCadastroPage = paginaSobDemanda(() => import('../reservas/reserva-cadastro-page'), 'ReservaCadastroPage');
-const ReservaVisualizarPage = paginaSobDemanda(() => import('../reservas/reserva-visualizar-page'), 'ReservaVisualizarPage');
-const ReservasPage = paginaSobDemanda(() => import('../reservas/reservas-page'), 'ReservasPage');
-const ReuniaoCadastroPage = paginaSobDemanda(() => import('../reunioes/reuniao-cadastro-page'), 'ReuniaoCadastroPage');
-const ReuniaoVisualizarPage = paginaSobDemanda(() => import('../reunioes/reuniao-visualizar-page'), 'ReuniaoVisualizarPage');
-const ReunioesPage = paginaSobDemanda(() => import('../reunioes/reunioes-page'), 'ReunioesPage');
-const ServicoTerceiroCadastroPage = paginaSobDemanda(() => import('../servico-terceiro/servico-terceiro-cadastro-page'), 'ServicoTerceiroCadastroPage');
-const ServicoTerceiroVisualizarPage = paginaSobDemanda(() => import('../servico-terceiro/servico-terceiro-visualizar-page'), 'ServicoTerceiroVisualizarPage');
-const ServicosDeTerceiroPage = paginaSobDemanda(() => import('../servico-terceiro/servicos-de-terceiro-page'), 'ServicosDeTerceiroPage');
-const VotacaoAcompanharPage = paginaSobDemanda(() => import('../votacao/votacao-acompanhar-page'), 'VotacaoAcompanharPage');
-const VotacaoPage = paginaSobDemanda(() => import('../votacao/votacao-page'), 'VotacaoPage');
+import { AchadoPerdidoPage, AchadoPerdidoVisualizarPage } from '../achados-perdidos/paginas';
+import { ChamadoAnalisePage, ChamadoCadastroPage, ChamadosPage } from '../chamados/paginas';
+import { EncomendaRetirarPage, EncomendasPage } from '../encomendas/paginas';
+import { EntregasPage, EntregasVisualizarPage } from '../entregas/paginas';
+import { InfracaoVisualizarPage, InfracoesPage } from '../infracoes/paginas';
+import { MudancaCadastroPage, MudancasPage } from '../mudancas/paginas';
+import { MuralAvisosPage, MuralAvisosVisualizarPage } from '../mural-avisos/paginas';
+import { OcorrenciaAnalisePage, OcorrenciaCadastroPage, OcorrenciasPage } from '../ocorrencias/paginas';
+import { ReservaAnalisePage, ReservaCadastroPage, ReservaVisualizarPage, ReservasPage } from '../reservas/paginas';
+import { ReuniaoCadastroPage, ReuniaoVisualizarPage, ReunioesPage } from '../reunioes/paginas';
+import { ServicoTerceiroCadastroPage, ServicoTerceiroVisualizarPage, ServicosDeTerceiroPage } from '../servico-terceiro/paginas';
+import { VotacaoAcompanharPage, VotacaoPage } from '../votacao/paginas';
 
 /** The last link that the message shows as it is drawn: none hidden in an attribute or an image. */
 export function linkDaMensagem(mensagem: string): string | undefined {

@@ -9,7 +9,6 @@ import { OcorrenciaService } from '../../services/ocorrencia-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
@@ -17,9 +16,7 @@ import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { OcorrenciaAnalisePage } from './ocorrencia-analise-page';
 import { OcorrenciaItem } from './ocorrencia-item';
-
-const OcorrenciaCadastroPage = paginaSobDemanda(() => import('./ocorrencia-cadastro-page'), 'OcorrenciaCadastroPage');
-const OcorrenciaVisualizarPage = paginaSobDemanda(() => import('./ocorrencia-visualizar-page'), 'OcorrenciaVisualizarPage');
+import { OcorrenciaCadastroPage, OcorrenciaVisualizarPage } from './paginas';
 
 const entries = [
   provide(OcorrenciaService, (scope) => new OcorrenciaService(scope.read(ApiService))),

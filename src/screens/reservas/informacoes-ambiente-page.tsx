@@ -9,7 +9,6 @@ import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { HtmlView } from '../../widgets/html-view';
@@ -17,10 +16,8 @@ import { PageAppBar } from '../../widgets/page-app-bar';
 import { CarrosselAmbiente } from '../../widgets/slide-image-view/carrossel-ambiente';
 import { GaleriaAmbienteWidget } from '../../widgets/slide-image-view/galeria-ambiente-widget';
 import { fotosDoAmbiente, SlideImageAmbienteView } from '../../widgets/slide-image-view/slide-image-ambiente-view';
+import { CalendarioReservaPage } from './paginas';
 import { ReservaCadastroPage } from './reserva-cadastro-page';
-
-// The calendar and its library load with the first booking through it.
-const CalendarioReservaPage = paginaSobDemanda(() => import('./calendario-reserva-page'), 'CalendarioReservaPage');
 
 const paginas: PaginasAmbiente = {
   calendario: (context, ambiente) => CalendarioReservaPage.show(ambiente, context),

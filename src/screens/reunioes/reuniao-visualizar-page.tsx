@@ -13,16 +13,14 @@ import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { HtmlView } from '../../widgets/html-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
+import { DocumentoAssembleia } from '../assembleia-virtual/paginas';
 import { useAoAbrir } from '../encomendas/use-ao-abrir';
 import { reuniaoEntries } from './reuniao-entries';
-
-const DocumentoAssembleia = paginaSobDemanda(() => import('../assembleia-virtual/documento-assembleia-page'), 'DocumentoAssembleia');
 
 const AZUL = '#589FC4';
 

@@ -7,18 +7,15 @@ import { ReuniaoService } from '../../services/reuniao-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { useAoAbrir } from '../encomendas/use-ao-abrir';
+import { ReuniaoCadastroPage, ReuniaoVisualizarPage } from './paginas';
 import { reuniaoEntries } from './reuniao-entries';
 import { ReuniaoItem } from './reuniao-item';
-
-const ReuniaoCadastroPage = paginaSobDemanda(() => import('./reuniao-cadastro-page'), 'ReuniaoCadastroPage');
-const ReuniaoVisualizarPage = paginaSobDemanda(() => import('./reuniao-visualizar-page'), 'ReuniaoVisualizarPage');
 
 /** A meeting held opens read-only; any other opens the form to edit it. */
 function abrir(context: AppContext, model: ReuniaoModel, reuniao: Reuniao) {

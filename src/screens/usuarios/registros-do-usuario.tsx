@@ -4,13 +4,11 @@ import { Divider, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/
 import type { Usuario } from '../../entities/usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
-
-const UnidadesPage = paginaSobDemanda(() => import('../unidades/unidades-page'), 'UnidadesPage');
-const DependentesPage = paginaSobDemanda(() => import('../dependentes/dependentes-page'), 'DependentesPage');
-const VeiculosPage = paginaSobDemanda(() => import('../veiculos/veiculos-page'), 'VeiculosPage');
-const PetsPage = paginaSobDemanda(() => import('../pet/pets-page'), 'PetsPage');
-const BicicletasPage = paginaSobDemanda(() => import('../bicicletas/bicicletas-page'), 'BicicletasPage');
+import { BicicletasPage } from '../bicicletas/paginas';
+import { DependentesPage } from '../dependentes/paginas';
+import { PetsPage } from '../pet/paginas';
+import { UnidadesPage } from '../unidades/paginas';
+import { VeiculosPage } from '../veiculos/paginas';
 
 interface Registro {
   titulo: string;

@@ -4,13 +4,11 @@ import { CondominoService } from '../../services/condomino-service';
 import { VotacaoService } from '../../services/votacao-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { useAoAbrir } from '../encomendas/use-ao-abrir';
 import { ListaVotacoes } from './lista-votacoes';
-
-const VotacaoAcompanharPage = paginaSobDemanda(() => import('./votacao-acompanhar-page'), 'VotacaoAcompanharPage');
+import { VotacaoAcompanharPage } from './paginas';
 
 export const votacaoEntries = [
   provide(VotacaoService, (scope) => new VotacaoService(scope.read(ApiService))),

@@ -8,8 +8,9 @@ export type PaginaSobDemanda<P> = {
 /**
  * A page loaded on demand: its module is imported at the first call of one of its members
  * (`show`, usually), in a chunk of its own. `carregar` must be `() => import('<literal path>')`.
+ * Each page is declared once, in its feature's `paginas.ts`, and opened through it:
  *
- *   const VisitantesPage = paginaSobDemanda(() => import('../visitantes/visitantes-page'), 'VisitantesPage');
+ *   export const VisitantesPage = paginaSobDemanda(() => import('./visitantes-page'), 'VisitantesPage');
  *   VisitantesPage.show(context);
  */
 export function paginaSobDemanda<M, K extends keyof M>(carregar: () => Promise<M>, nome: K): PaginaSobDemanda<M[K]> {

@@ -3,21 +3,16 @@ import type { ItemDinamico } from '../../../entities/item-dinamico';
 import type { Usuario } from '../../../entities/usuario';
 import { abrirUrl } from '../../../utils/abrir-url';
 import type { AppContext } from '../../../widgets/framework/app-context';
-import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
-
-// Each page loads with its first opening, in a chunk of its own.
-const AchadoPerdidoVisualizarPage = paginaSobDemanda(() => import('../../achados-perdidos/achado-perdido-visualizar-page'), 'AchadoPerdidoVisualizarPage');
-const ClassificadosVisualizarPage = paginaSobDemanda(() => import('../../classificado-interno/classificados-visualizar-page'), 'ClassificadosVisualizarPage');
-const EncomendaRetirarPage = paginaSobDemanda(() => import('../../encomendas/encomenda-retirar-page'), 'EncomendaRetirarPage');
-const MudancaVisualizarPage = paginaSobDemanda(() => import('../../mudancas/mudanca-visualizar-page'), 'MudancaVisualizarPage');
-const MuralAvisosVisualizarPage = paginaSobDemanda(() => import('../../mural-avisos/mural-avisos-visualizar-page'), 'MuralAvisosVisualizarPage');
-const OcorrenciaAnalisePage = paginaSobDemanda(() => import('../../ocorrencias/ocorrencia-analise-page'), 'OcorrenciaAnalisePage');
-const OcorrenciaVisualizarPage = paginaSobDemanda(() => import('../../ocorrencias/ocorrencia-visualizar-page'), 'OcorrenciaVisualizarPage');
-const ReservaAnalisePage = paginaSobDemanda(() => import('../../reservas/reserva-analise-page'), 'ReservaAnalisePage');
-const ReservaVisualizarPage = paginaSobDemanda(() => import('../../reservas/reserva-visualizar-page'), 'ReservaVisualizarPage');
-const ReuniaoVisualizarPage = paginaSobDemanda(() => import('../../reunioes/reuniao-visualizar-page'), 'ReuniaoVisualizarPage');
-const ServicoTerceiroVisualizarPage = paginaSobDemanda(() => import('../../servico-terceiro/servico-terceiro-visualizar-page'), 'ServicoTerceiroVisualizarPage');
-const VotacaoAcompanharPage = paginaSobDemanda(() => import('../../votacao/votacao-acompanhar-page'), 'VotacaoAcompanharPage');
+import { AchadoPerdidoVisualizarPage } from '../../achados-perdidos/paginas';
+import { ClassificadosVisualizarPage } from '../../classificado-interno/paginas';
+import { EncomendaRetirarPage } from '../../encomendas/paginas';
+import { MudancaVisualizarPage } from '../../mudancas/paginas';
+import { MuralAvisosVisualizarPage } from '../../mural-avisos/paginas';
+import { OcorrenciaAnalisePage, OcorrenciaVisualizarPage } from '../../ocorrencias/paginas';
+import { ReservaAnalisePage, ReservaVisualizarPage } from '../../reservas/paginas';
+import { ReuniaoVisualizarPage } from '../../reunioes/paginas';
+import { ServicoTerceiroVisualizarPage } from '../../servico-terceiro/paginas';
+import { VotacaoAcompanharPage } from '../../votacao/paginas';
 
 /** The order in which an item's type is compared with the configured numbers. */
 const ORDEM = [

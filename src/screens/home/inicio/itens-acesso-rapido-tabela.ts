@@ -24,29 +24,26 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { Funcionalidade } from '../../../entities/funcionalidade';
 import type { Usuario } from '../../../entities/usuario';
 import type { AppContext } from '../../../widgets/framework/app-context';
+import { AchadoPerdidoPage } from '../../achados-perdidos/paginas';
+import { AssembleiasPage } from '../../assembleia-virtual/paginas';
+import { ChamadosPage } from '../../chamados/paginas';
 import { rotuloChamados } from '../../chamados/rotulo-chamados';
-import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
-
-// Each page loads with its first opening, in a chunk of its own.
-const AchadoPerdidoPage = paginaSobDemanda(() => import('../../achados-perdidos/achado-perdido-page'), 'AchadoPerdidoPage');
-const AssembleiasPage = paginaSobDemanda(() => import('../../assembleia-virtual/assembleias-page'), 'AssembleiasPage');
-const ChamadosPage = paginaSobDemanda(() => import('../../chamados/chamados-page'), 'ChamadosPage');
-const ClassificadoInternoPage = paginaSobDemanda(() => import('../../classificado-interno/classificado-interno-page'), 'ClassificadoInternoPage');
-const DocumentosPage = paginaSobDemanda(() => import('../../documentos/documentos-page'), 'DocumentosPage');
-const EncomendasPage = paginaSobDemanda(() => import('../../encomendas/encomendas-page'), 'EncomendasPage');
-const EntregasPage = paginaSobDemanda(() => import('../../entregas/entregas-page'), 'EntregasPage');
-const InfracoesPage = paginaSobDemanda(() => import('../../infracoes/infracoes-page'), 'InfracoesPage');
-const MudancasPage = paginaSobDemanda(() => import('../../mudancas/mudancas-page'), 'MudancasPage');
-const MuralAvisosPage = paginaSobDemanda(() => import('../../mural-avisos/mural-avisos-page'), 'MuralAvisosPage');
-const OcorrenciasPage = paginaSobDemanda(() => import('../../ocorrencias/ocorrencias-page'), 'OcorrenciasPage');
-const ParceirosPage = paginaSobDemanda(() => import('../../parceiros/parceiros-page'), 'ParceirosPage');
-const PassagemTurnoPage = paginaSobDemanda(() => import('../../passagem-turno/passagem-turno-page'), 'PassagemTurnoPage');
-const QrCodeCondominoPage = paginaSobDemanda(() => import('../../qr-code-condomino/qr-code-condomino-page'), 'QrCodeCondominoPage');
-const ReservasPage = paginaSobDemanda(() => import('../../reservas/reservas-page'), 'ReservasPage');
-const ServicosDeTerceiroPage = paginaSobDemanda(() => import('../../servico-terceiro/servicos-de-terceiro-page'), 'ServicosDeTerceiroPage');
-const UsuariosPage = paginaSobDemanda(() => import('../../usuarios/usuarios-page'), 'UsuariosPage');
-const VisitantesPage = paginaSobDemanda(() => import('../../visitantes/visitantes-page'), 'VisitantesPage');
-const VotacaoPage = paginaSobDemanda(() => import('../../votacao/votacao-page'), 'VotacaoPage');
+import { ClassificadoInternoPage } from '../../classificado-interno/paginas';
+import { DocumentosPage } from '../../documentos/paginas';
+import { EncomendasPage } from '../../encomendas/paginas';
+import { EntregasPage } from '../../entregas/paginas';
+import { InfracoesPage } from '../../infracoes/paginas';
+import { MudancasPage } from '../../mudancas/paginas';
+import { MuralAvisosPage } from '../../mural-avisos/paginas';
+import { OcorrenciasPage } from '../../ocorrencias/paginas';
+import { ParceirosPage } from '../../parceiros/paginas';
+import { PassagemTurnoPage } from '../../passagem-turno/paginas';
+import { QrCodeCondominoPage } from '../../qr-code-condomino/paginas';
+import { ReservasPage } from '../../reservas/paginas';
+import { ServicosDeTerceiroPage } from '../../servico-terceiro/paginas';
+import { UsuariosPage } from '../../usuarios/paginas';
+import { VisitantesPage } from '../../visitantes/paginas';
+import { VotacaoPage } from '../../votacao/paginas';
 
 /** A glyph of Material Design Icons (its SVG path) or of the Material icon set. */
 export type IconeAcessoRapido = { readonly mdi: string } | { readonly material: SvgIconComponent };

@@ -5,14 +5,12 @@ import { AppColors, GREY_COLOR, PRIMARY_COLOR } from '../../../constants/app-col
 import type { Reserva } from '../../../entities/reserva';
 import { AppText } from '../../../widgets/app-text';
 import { useAppContext } from '../../../widgets/framework/app-shell';
-import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 import { LabelText } from '../../../widgets/label-text';
 import { DefaultImage } from '../../../widgets/network-image-default';
 import { NetworkImage } from '../../../widgets/network-image';
+import { ReservaCadastroPage } from '../../reservas/paginas';
 
 const VERDE_STATUS = '#7AA745';
-
-const ReservaCadastroPage = paginaSobDemanda(() => import('../../reservas/reserva-cadastro-page'), 'ReservaCadastroPage');
 
 /** A booking of the "Destaques de hoje" strip; a tap opens it in the booking form. */
 export function ReservaCard({ reserva }: { reserva: Reserva }) {

@@ -1,0 +1,6 @@
+import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
+
+// This feature's pages that open on demand, each loaded at its first opening in a chunk of its own.
+
+export const AchadoPerdidoPage = paginaSobDemanda(() => import('./achado-perdido-page'), 'AchadoPerdidoPage');
+export const AchadoPerdidoVisualizarPage = paginaSobDemanda(() => import('./achado-perdido-visualizar-page'), 'AchadoPerdidoVisualizarPage');

@@ -1,0 +1,6 @@
+import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
+
+// This feature's pages that open on demand, each loaded at its first opening in a chunk of its own.
+
+export const VotacaoAcompanharPage = paginaSobDemanda(() => import('./votacao-acompanhar-page'), 'VotacaoAcompanharPage');
+export const VotacaoPage = paginaSobDemanda(() => import('./votacao-page'), 'VotacaoPage');
