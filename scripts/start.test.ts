@@ -82,13 +82,13 @@ function start(ports: { standin: number; app: number }) {
 }
 
 describe('npm start', () => {
-  it('one SIGTERM to its process stops both servers and frees their ports', { timeout: 3 * WAIT_MS }, async () => {
+  it.each(['SIGTERM', 'SIGINT'] as const)('one %s to its process stops both servers and frees their ports', { timeout: 3 * WAIT_MS }, async (signal) => {
     const ports = { standin: await freePort(), app: await freePort() };
     const app = start(ports);
     await until('the stand-in did not answer', () => answers(ports.standin));
     await until('the dev server did not answer', () => answers(ports.app));
 
-    app.child.kill('SIGTERM');
+    app.child.kill(signal);
 
     expect(await app.exit(), app.output()).toBe(0);
     expect([await isFree(ports.standin), await isFree(ports.app)]).toEqual([true, true]);
