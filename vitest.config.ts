@@ -17,8 +17,8 @@ export default defineConfig({
     env: { TZ: 'America/Sao_Paulo' },
     setupFiles: ['src/test/setup.ts'],
     projects: [
-      // Records, services, models and the stand-in need no DOM.
-      { extends: true, test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'standin/**/*.test.ts'] } },
+      // Records, services, models, the stand-in and the scripts need no DOM.
+      { extends: true, test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'] } },
       { extends: true, test: { name: 'jsdom', environment: 'jsdom', include: ['src/**/*.test.tsx'], setupFiles: ['src/test/setup-dom.ts'] } },
     ],
   },

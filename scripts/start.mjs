@@ -1,15 +1,37 @@
-// Starts the stand-in server and the app's dev server on loopback.
+// Starts the stand-in server and the app's dev server on loopback. A SIGINT or SIGTERM stops
+// both; when one ends by itself, the other is stopped and this exits with an error.
 import { spawn } from 'node:child_process';
 
 const standinPort = process.env.STANDIN_PORT ?? '8787';
+const appPort = process.env.APP_PORT ?? '5173';
+/** A child that does not end this long after SIGTERM is killed. */
+const STOP_GRACE_MS = 5_000;
+
+// The servers themselves, no wrapper between: a signal sent to them reaches the process that holds the port.
 const children = [
-  spawn('npx', ['tsx', 'standin/main.ts', '--port', standinPort], { stdio: 'inherit' }),
-  spawn('npx', ['vite', '--strictPort'], { stdio: 'inherit', env: { ...process.env, STANDIN_PORT: standinPort } }),
+  spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', standinPort], { stdio: 'inherit' }),
+  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', appPort, '--strictPort'], {
+    stdio: 'inherit',
+    env: { ...process.env, STANDIN_PORT: standinPort },
+  }),
 ];
 
-function stop() {
-  for (const child of children) child.kill('SIGTERM');
+const running = (child) => child.exitCode === null && child.signalCode === null;
+let stopping = false;
+
+function stop(exitCode) {
+  if (stopping) return;
+  stopping = true;
+  process.exitCode = exitCode;
+  for (const child of children.filter(running)) {
+    child.kill('SIGTERM');
+    setTimeout(() => running(child) && child.kill('SIGKILL'), STOP_GRACE_MS).unref();
+  }
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => { stop(); process.exitCode = code ?? 0; });
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+for (const child of children) {
+  child.on('error', () => stop(1));
+  child.on('exit', (code) => stop(code || 1));
+}
