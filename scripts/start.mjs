@@ -1,5 +1,5 @@
-// Starts the stand-in server and the app's dev server on loopback. A SIGINT or SIGTERM stops
-// both; when one ends by itself, the other is stopped and this exits with an error.
+// Starts the stand-in server and the app's dev server on loopback. A SIGINT or SIGTERM (to this
+// process, or to the npm that runs it) stops both; when one ends by itself, the other is stopped and this exits with an error.
 import { spawn } from 'node:child_process';
 
 const standinPort = process.env.STANDIN_PORT ?? '8787';
@@ -28,6 +28,11 @@ function stop(exitCode) {
     setTimeout(() => running(child) && child.kill('SIGKILL'), STOP_GRACE_MS).unref();
   }
 }
+
+// Under `npm start` a signal to npm ends the shell between them and leaves this process to
+// another parent: that also stops the servers.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop(0), 500).unref();
 
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));

@@ -54,9 +54,10 @@ async function until(what: string, condition: () => Promise<boolean>): Promise<v
   }
 }
 
-/** `npm start` on the ports given; stopped at the end of the test if it is still running. */
-function start(ports: { standin: number; app: number }) {
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+/** The start script (or `npm start`) on the ports given; stopped at the end of the test if it is still running. */
+function start(ports: { standin: number; app: number }, { viaNpm = false } = {}) {
+  const [command, args] = viaNpm ? ['npm', ['start', '--silent']] : [process.execPath, ['scripts/start.mjs']];
+  const child = spawn(command, args, {
     cwd: ROOT,
     env: { ...process.env, STANDIN_PORT: String(ports.standin), APP_PORT: String(ports.app) },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -92,6 +93,18 @@ describe('npm start', () => {
 
     expect(await app.exit(), app.output()).toBe(0);
     expect([await isFree(ports.standin), await isFree(ports.app)]).toEqual([true, true]);
+  });
+
+  it('one SIGTERM to the npm that runs it stops both servers and frees their ports', { timeout: 3 * WAIT_MS }, async () => {
+    const ports = { standin: await freePort(), app: await freePort() };
+    const app = start(ports, { viaNpm: true });
+    await until('the stand-in did not answer', () => answers(ports.standin));
+    await until('the dev server did not answer', () => answers(ports.app));
+
+    app.child.kill('SIGTERM');
+
+    await app.exit();
+    await until('the ports stayed taken', async () => (await isFree(ports.standin)) && (await isFree(ports.app)));
   });
 
   it('when one server cannot start, the other is stopped and it ends with an error', { timeout: 3 * WAIT_MS }, async () => {
