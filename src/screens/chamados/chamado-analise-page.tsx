@@ -200,7 +200,7 @@ function ChamadoAnaliseView({ id, modo }: { id: string; modo: ModoChamadoAnalise
   return (
     <PaginaComFoto title={titulo} photoUrl={chamado.urlFoto ?? ''} fullTitle person={false}>
       <AppForm form={form}>
-        <Box sx={{ p: '16px', pb: '32px', display: 'flex', flexDirection: 'column', gap: '12px', maxWidth: 720, mx: 'auto' }}>
+        <Box sx={{ p: '16px', pb: '32px', display: 'flex', flexDirection: 'column', gap: '12px', width: '100%', maxWidth: 720, mx: 'auto' }}>
           <DadosChamado chamado={chamado} />
           <Divider />
           {formulario ? (
