@@ -7,7 +7,7 @@ import { StringHelper } from '../utils/string-helper';
 import { Ambiente } from './ambiente';
 import { ContaReceber } from './conta-receber';
 import { Convidado } from './convidado';
-import { PaginationBase } from './pagination';
+import { PaginationBase, type Pagination } from './pagination';
 import { readObject } from './read-object';
 import type { StatusReserva } from './status-reserva';
 
@@ -64,32 +64,11 @@ export interface FormularioReserva {
   reserva?: Reserva;
 }
 
-export interface ReservaCampos {
-  id?: string;
-  ambiente?: Ambiente;
-  contaReceber?: ContaReceber;
-  convidados?: (Convidado | undefined)[];
-  data?: Date;
-  dataAceite?: Date;
-  dataFinal?: Date;
-  horaInicial?: string;
-  horaFinal?: string;
-  personalTrainer?: string;
-  statusId?: number;
-  statusDescricao?: string;
-  usuarioId?: string;
-  usuarioNome?: string;
-  usuarioBloco?: string;
-  usuarioApartamento?: string;
-  usuarioResponsavelNome?: string;
-  analiseBloquear?: boolean;
-  analiseNotificarSistema?: boolean;
-  analiseNotificarEmail?: boolean;
-  analiseMensagem?: string;
-}
+/** The fields a booking is made of: its own, without its derived values and the paging's. */
+type ReservaCampos = Partial<Omit<Reserva, keyof Pagination<Reserva> | 'toJson' | 'statusColor' | 'estaBloqueada' | 'horarioDestaque' | 'bloco' | 'apto'>>;
 
 /** A booking of a common area; one without fields stands for a free slot of the calendar. */
-export class Reserva extends PaginationBase<Reserva> implements ReservaCampos {
+export class Reserva extends PaginationBase<Reserva> {
   id?: string;
   ambiente?: Ambiente;
   contaReceber?: ContaReceber;

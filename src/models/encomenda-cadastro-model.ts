@@ -31,6 +31,7 @@ import {
 } from './encomenda-regras';
 import { escolherImagem } from './escolher-imagem';
 import { filtrarCondominos } from './filtrar-condominos';
+import { trocarFotoSalva } from './trocar-foto-salva';
 
 const TENTE_NOVAMENTE = 'Tente novamente em instantes.';
 const POR_FAVOR_TENTE_NOVAMENTE = 'Por favor, tente novamente em instantes.';
@@ -240,14 +241,14 @@ export class EncomendaCadastroModel extends ChangeNotifier {
     return this.umaPorVez(() => this.trocarFoto(context)).then(() => undefined);
   }
 
-  private async trocarFoto(context: AppContext): Promise<void> {
-    UiHelper.dismissKeyboard();
-    const foto = await escolherImagem(context, 'Alterar foto');
-    if (!foto) return;
-    this.atualizarTela({ imageFile: foto });
-    const result = await this.encomendaService.uploadFoto(foto, this.encomenda?.id ?? '');
-    if (result.success) await this.mostrarMensagem(context, { message: FOTO_ALTERADA, success: true });
-    else await this.avisar(context, 'Erro ao alterar a fotoa de sua encomenda', TENTE_NOVAMENTE);
+  private trocarFoto(context: AppContext): Promise<void> {
+    return trocarFotoSalva(context, {
+      mostrar: (foto) => this.atualizarTela({ imageFile: foto }),
+      enviar: (foto) => this.encomendaService.uploadFoto(foto, this.encomenda?.id ?? ''),
+      avisar: (aviso) => this.mostrarMensagem(context, aviso),
+      sucesso: FOTO_ALTERADA,
+      falha: { textTitle: 'Erro ao alterar a fotoa de sua encomenda', message: TENTE_NOVAMENTE },
+    });
   }
 
   /** One code from the scanner becomes the protocol when it is a number; another code is said and changes nothing. */

@@ -14,6 +14,7 @@ import { UiHelper } from '../utils/ui-helper';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { escolherImagem } from './escolher-imagem';
+import { trocarFotoSalva } from './trocar-foto-salva';
 
 export const FOTO_INFRACAO_NAO_SALVA = 'A infração foi cadastrada, mas não foi possível salvar a foto.';
 
@@ -233,14 +234,14 @@ export class InfracaoCadastroModel extends ChangeNotifier {
     return this.umaPorVez(() => this.trocarFoto(context)).then(() => undefined);
   }
 
-  private async trocarFoto(context: AppContext): Promise<void> {
-    UiHelper.dismissKeyboard();
-    const foto = await escolherImagem(context, 'Alterar foto');
-    if (!foto) return;
-    this.atualizarTela({ imageFile: foto });
-    const result = await this.infracaoService.uploadFoto(foto, this.infracao?.id === undefined ? '' : String(this.infracao.id));
-    if (result.success) void this.mostrarMensagem(context, { message: 'A imagem da infração foi alterada com sucesso!', success: true });
-    else void this.mostrarMensagem(context, { message: 'Tente novamente em instantes.', textTitle: 'Erro ao alterar a imagem da infração' });
+  private trocarFoto(context: AppContext): Promise<void> {
+    return trocarFotoSalva(context, {
+      mostrar: (foto) => this.atualizarTela({ imageFile: foto }),
+      enviar: (foto) => this.infracaoService.uploadFoto(foto, this.infracao?.id === undefined ? '' : String(this.infracao.id)),
+      avisar: (aviso) => this.mostrarMensagem(context, aviso),
+      sucesso: 'A imagem da infração foi alterada com sucesso!',
+      falha: { textTitle: 'Erro ao alterar a imagem da infração', message: 'Tente novamente em instantes.' },
+    });
   }
 
   cadastrar(context: AppContext, notificar: boolean): Promise<void> {

@@ -12,9 +12,9 @@ import type { SubdivisaoService } from '../services/subdivisao-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { ListaPaginada, paginaUnica } from './lista-paginada';
 import { listaUnicaPagina } from './lista-unica-pagina';
+import { ModeloComFiltro } from './modelo-com-filtro';
 import { QrCodeFluxo, type QrCodeFluxoTela } from './qr-code-fluxo';
 
 /** The criteria that the list's switch and filter drawer set: the filter's own fields. */
@@ -59,12 +59,10 @@ export interface PaginasReserva {
  * The bookings list: its filter, paging by the shared list, the cards' open state and
  * cancellation; and the guests of one booking, which travel inside the booking record.
  */
-export class ReservaModel extends ChangeNotifier implements QrCodeFluxoTela {
+export class ReservaModel extends ModeloComFiltro implements QrCodeFluxoTela {
   carregando = false;
   subdivisoes?: Subdivisao[];
   ambientes?: Ambiente[];
-  /** Whether the side filter drawer is open. */
-  filtroAberto = false;
   /** The guests of the booking that the guests page shows: its "convidados" as last read; a failed read is the list's failure. */
   readonly convidados: ListaPaginada<Convidado>;
   private idReservaConvidados = '';
@@ -139,17 +137,6 @@ export class ReservaModel extends ChangeNotifier implements QrCodeFluxoTela {
     this.fecharFiltro();
     this.lista.filtro = filtroNovo(this.filtro.filtroHoje);
     await this.aplicarFiltro(context);
-  }
-
-  abrirFiltro(): void {
-    this.filtroAberto = true;
-    this.notifyListeners();
-  }
-
-  fecharFiltro(): void {
-    UiHelper.dismissKeyboard();
-    this.filtroAberto = false;
-    this.notifyListeners();
   }
 
   /** The next page, when the end of the list comes into view. */

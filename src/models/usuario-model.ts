@@ -9,8 +9,8 @@ import type { UsuarioService } from '../services/usuario-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { ListaPaginada } from './lista-paginada';
+import { ModeloComFiltro } from './modelo-com-filtro';
 
 /** The permission that opens the user administration. */
 export const PERMISSAO_USUARIOS = 'menu_ger_usuarios';
@@ -26,12 +26,11 @@ export interface UsuarioTela {
 const presentes = <T>(itens: (T | undefined)[] | undefined) => itens?.filter((item): item is T => item !== undefined);
 
 /** The managers' user list: its pages, the filter panel and the blocks and groups it offers. */
-export class UsuarioModel extends ChangeNotifier {
+export class UsuarioModel extends ModeloComFiltro {
   readonly lista: ListaPaginada<Usuario, FiltroUsuario>;
   subdivisoes?: Subdivisao[];
   grupos?: Grupo[];
   grupoSelecionado?: Grupo;
-  filtroAberto = false;
 
   constructor(
     usuarioService: UsuarioService,
@@ -81,17 +80,6 @@ export class UsuarioModel extends ChangeNotifier {
     }
     this.filtro.grupos = this.grupoSelecionado ? [this.grupoSelecionado] : [];
     await this.lista.carregar(context);
-  }
-
-  abrirFiltro(): void {
-    this.filtroAberto = true;
-    this.notifyListeners();
-  }
-
-  fecharFiltro(): void {
-    UiHelper.dismissKeyboard();
-    this.filtroAberto = false;
-    this.notifyListeners();
   }
 
   aplicarFiltro(context: AppContext, { fechar = false }: { fechar?: boolean } = {}): Promise<void> {

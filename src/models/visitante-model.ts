@@ -7,8 +7,8 @@ import type { SubdivisaoService } from '../services/subdivisao-service';
 import type { VisitanteService } from '../services/visitante-service';
 import { UiHelper } from '../utils/ui-helper';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import { ListaPaginada } from './lista-paginada';
+import { ModeloComFiltro } from './modelo-com-filtro';
 import { QrCodeFluxo, type QrCodeFluxoTela } from './qr-code-fluxo';
 
 /** The criteria that the list's switches and filter panel set: the filter's own fields. */
@@ -46,13 +46,11 @@ export interface PaginasQrCodeVisita {
 }
 
 /** The visits list: its rows, its filter, paging, deletion and the visitors' QR codes. */
-export class VisitanteModel extends ChangeNotifier implements QrCodeFluxoTela {
+export class VisitanteModel extends ModeloComFiltro implements QrCodeFluxoTela {
   /** The blocks' request or a deletion is under way (the search has its own, in `lista`). */
   private ocupado = false;
   readonly lista: ListaPaginada<Visita, FiltroVisitante>;
   subdivisoes?: Subdivisao[];
-  /** Whether the side filter panel is open. */
-  filtroAberto = false;
   private readonly qrCodeFluxo: QrCodeFluxo;
 
   constructor(
@@ -93,17 +91,6 @@ export class VisitanteModel extends ChangeNotifier implements QrCodeFluxoTela {
     for (const criterio of CRITERIOS) {
       if (tela[criterio] !== undefined) Object.assign(this.filtro, { [criterio]: tela[criterio] });
     }
-    this.notifyListeners();
-  }
-
-  abrirFiltro(): void {
-    this.filtroAberto = true;
-    this.notifyListeners();
-  }
-
-  fecharFiltro(): void {
-    UiHelper.dismissKeyboard();
-    this.filtroAberto = false;
     this.notifyListeners();
   }
 

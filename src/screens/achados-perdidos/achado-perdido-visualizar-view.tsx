@@ -10,12 +10,12 @@ import { AppButton } from '../../widgets/app-button';
 import { AppForm, useAppForm } from '../../widgets/app-form';
 import { AppText } from '../../widgets/app-text';
 import { AutocompleteField } from '../../widgets/autocomplete-field';
-import { AvatarAppBar } from '../../widgets/avatar-app-bar';
 import { CondominoAutoCompleteItem } from '../../widgets/condomino-auto-complete-item';
 import { DateTimePicker } from '../../widgets/date-time-picker';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useModel } from '../../widgets/framework/providers';
 import { Loader } from '../../widgets/loader';
+import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 
 const OBRIGATORIO = 'Este campo é obrigatório.';
 const ESCOLHA_DA_LISTA = 'Escolha o dono entre as sugestões.';
@@ -101,8 +101,7 @@ function FormDevolucao({ model }: { model: AchadoPerdidoModel }) {
 function Conteudo({ model, achado }: { model: AchadoPerdidoModel; achado: AchadoPerdido }) {
   const portaria = ehPortaria();
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <AvatarAppBar title={portaria ? 'Devolver' : 'Visualizar'} photoUrl={achado.urlFoto ?? ''} fullTitle />
+    <PaginaComFoto title={portaria ? 'Devolver' : 'Visualizar'} photoUrl={achado.urlFoto ?? ''} fullTitle>
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Campo rotulo="Descrição"><Valor>{achado.descricao ?? ''}</Valor></Campo>
         <Campo rotulo="Observação"><Valor>{achado.observacao ?? ''}</Valor></Campo>
@@ -116,7 +115,7 @@ function Conteudo({ model, achado }: { model: AchadoPerdidoModel; achado: Achado
           </>
         )}
       </Box>
-    </Box>
+    </PaginaComFoto>
   );
 }
 

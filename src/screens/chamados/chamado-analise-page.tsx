@@ -11,7 +11,6 @@ import { StringValidator } from '../../validators/string-validator';
 import { AppButton } from '../../widgets/app-button';
 import { AppForm, useAppForm } from '../../widgets/app-form';
 import { AppText } from '../../widgets/app-text';
-import { AvatarAppBar } from '../../widgets/avatar-app-bar';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
@@ -19,6 +18,7 @@ import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { InputDropdownField } from '../../widgets/input-dropdown-field';
 import { InputField } from '../../widgets/input-field';
 import { Loader } from '../../widgets/loader';
+import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { useAoAbrir } from '../encomendas/use-ao-abrir';
 import { CampoChamado, DataChamado } from './campo-chamado';
@@ -198,10 +198,9 @@ function ChamadoAnaliseView({ id, modo }: { id: string; modo: ModoChamadoAnalise
     void model.editar(context, Boolean(modo.isDelete));
   };
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: AppColors.primaryBackgroundColor }}>
-      <AvatarAppBar title={titulo} photoUrl={chamado.urlFoto ?? ''} fullTitle person={false} />
+    <PaginaComFoto title={titulo} photoUrl={chamado.urlFoto ?? ''} fullTitle person={false}>
       <AppForm form={form}>
-        <Box sx={{ p: '16px', pb: '32px', display: 'flex', flexDirection: 'column', gap: '12px', maxWidth: 720, mx: 'auto' }}>
+        <Box sx={{ p: '16px', pb: '32px', display: 'flex', flexDirection: 'column', gap: '12px', width: '100%', maxWidth: 720, mx: 'auto' }}>
           <DadosChamado chamado={chamado} />
           <Divider />
           {formulario ? (
@@ -215,7 +214,7 @@ function ChamadoAnaliseView({ id, modo }: { id: string; modo: ModoChamadoAnalise
           )}
         </Box>
       </AppForm>
-    </Box>
+    </PaginaComFoto>
   );
 }
 

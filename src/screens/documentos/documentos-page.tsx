@@ -4,12 +4,12 @@ import type { CategoriaDocumento } from '../../entities/categoria-documento';
 import { DocumentosPublicadosModel } from '../../models/documentos-publicados-model';
 import { AppText } from '../../widgets/app-text';
 import { EmptyContent } from '../../widgets/empty-content';
-import { ErrorTryAgain } from '../../widgets/error-try-again';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { IconBadge } from '../../widgets/icon-badge';
+import { ItensDaLista } from '../../widgets/lista-paginada/itens-da-lista';
 import { usePuxarParaAtualizar } from '../../widgets/lista-paginada/puxar-para-atualizar';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
@@ -33,6 +33,19 @@ function CategoriaTile({ categoria, onTocar }: { categoria: CategoriaDocumento; 
   );
 }
 
+function GradeCategorias({ model, categorias }: { model: DocumentosPublicadosModel; categorias: readonly CategoriaDocumento[] }) {
+  const context = useAppContext();
+  return (
+    <Box role="list" aria-label="Categorias de documentos" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px', p: '16px', maxWidth: 720, mx: 'auto' }}>
+      {categorias.map((categoria, indice) => (
+        <Box role="listitem" key={`${indice}-${categoria.id ?? ''}`}>
+          <CategoriaTile categoria={categoria} onTocar={() => void DocumentosCategoriaPage.show(context, model, categoria)} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
 function DocumentosView() {
   const model = useModel(DocumentosPublicadosModel);
   const { lista } = model;
@@ -40,27 +53,6 @@ function DocumentosView() {
   const navigator = useNavigator();
   useAoAbrir(() => model.inicializacoes(context));
   const puxar = usePuxarParaAtualizar(() => void lista.atualizarPuxando(() => model.inicializacoes(context)));
-
-  const conteudo = () => {
-    const categorias = lista.itens;
-    if (categorias === undefined) return <ErrorTryAgain message={lista.erro ?? ''} onPressed={() => void model.inicializacoes(context)} />;
-    if (categorias.length === 0) {
-      return (
-        <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
-          <EmptyContent text="Nenhum documento no momento" />
-        </Box>
-      );
-    }
-    return (
-      <Box role="list" aria-label="Categorias de documentos" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px', p: '16px', maxWidth: 720, mx: 'auto' }}>
-        {categorias.map((categoria, indice) => (
-          <Box role="listitem" key={`${indice}-${categoria.id ?? ''}`}>
-            <CategoriaTile categoria={categoria} onTocar={() => void DocumentosCategoriaPage.show(context, model, categoria)} />
-          </Box>
-        ))}
-      </Box>
-    );
-  };
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.primaryBackgroundColor }}>
@@ -74,7 +66,17 @@ function DocumentosView() {
               <CircularProgress size={24} aria-label="Atualizando" />
             </Box>
           )}
-          {conteudo()}
+          <ItensDaLista
+            lista={lista}
+            aoTentarNovamente={() => model.inicializacoes(context)}
+            vazio={
+              <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+                <EmptyContent text="Nenhum documento no momento" />
+              </Box>
+            }
+          >
+            {(categorias) => <GradeCategorias model={model} categorias={categorias} />}
+          </ItensDaLista>
         </Box>
       )}
     </Box>

@@ -1,14 +1,13 @@
 import { Box } from '@mui/material';
-import { AppColors } from '../../constants/app-colors';
 import { EncomendaCadastroModel } from '../../models/encomenda-cadastro-model';
 import type { EncomendaModel } from '../../models/encomenda-model';
 import { acoesEncomenda } from '../../models/encomendas-perfil';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
-import { AvatarAppBar } from '../../widgets/avatar-app-bar';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { Loader } from '../../widgets/loader';
+import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 import { EncomendaRetiradaForm } from './encomenda-retirada-form';
 import { EncomendaVisualizacao } from './encomenda-visualizacao';
 import { QrCodeEncomendaPage } from './paginas';
@@ -23,8 +22,7 @@ function EncomendaRetirarView({ id, retirar }: { id: string; retirar: boolean })
   const encomenda = model.encomenda;
   const qrCode = encomenda && acoesEncomenda(SessaoUsuario.getUsuario(), SessaoUsuario.getConfiguracoes(), encomenda).qrCodeLocker;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: AppColors.primaryBackgroundColor }}>
-      <AvatarAppBar title={retirar ? 'Retirar encomenda' : 'Visualizar encomenda'} photoUrl={encomenda?.urlFoto ?? ''} fullTitle person={false} />
+    <PaginaComFoto title={retirar ? 'Retirar encomenda' : 'Visualizar encomenda'} photoUrl={encomenda?.urlFoto ?? ''} fullTitle person={false}>
       <Box sx={{ p: '16px', pb: '32px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         {retirar ? (
           <EncomendaRetiradaForm model={model} />
@@ -32,7 +30,7 @@ function EncomendaRetirarView({ id, retirar }: { id: string; retirar: boolean })
           <EncomendaVisualizacao model={model} onQrCode={qrCode ? () => void QrCodeEncomendaPage.show(context, encomenda?.id ?? '') : undefined} />
         )}
       </Box>
-    </Box>
+    </PaginaComFoto>
   );
 }
 

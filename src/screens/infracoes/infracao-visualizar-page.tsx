@@ -5,11 +5,11 @@ import { AppColors } from '../../constants/app-colors';
 import { InfracaoCadastroModel } from '../../models/infracao-cadastro-model';
 import type { InfracaoModel } from '../../models/infracao-model';
 import { AppText } from '../../widgets/app-text';
-import { AvatarAppBar } from '../../widgets/avatar-app-bar';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { Loader } from '../../widgets/loader';
+import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 import { infracaoCadastroEntries } from './infracao-cadastro-entries';
 import { ParagrafoLinhas } from './paragrafo-linhas';
 
@@ -36,8 +36,7 @@ function InfracaoVisualizarView({ id }: { id: string }) {
   const infracao = model.infracao;
   if (model.carregando || !infracao) return <Loader />;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', bgcolor: AppColors.primaryBackgroundColor }}>
-      <AvatarAppBar title="Visualizar infracao" photoUrl={infracao.urlImagem ?? ''} person={false} fullTitle />
+    <PaginaComFoto title="Visualizar infracao" photoUrl={infracao.urlImagem ?? ''} person={false} fullTitle>
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <Valor rotulo="Infracao" valor={infracao.infracao ?? ''} />
         <Box sx={{ display: 'flex', gap: '24px' }}>
@@ -59,7 +58,7 @@ function InfracaoVisualizarView({ id }: { id: string }) {
           </Box>
         )}
       </Box>
-    </Box>
+    </PaginaComFoto>
   );
 }
 

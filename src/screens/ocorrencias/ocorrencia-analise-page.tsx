@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import { AppColors } from '../../constants/app-colors';
 import type { StatusOcorrencia } from '../../entities/ocorrencia-listas';
 import { OcorrenciaCadastroModel } from '../../models/ocorrencia-cadastro-model';
 import type { OcorrenciaModel } from '../../models/ocorrencia-model';
@@ -10,13 +9,13 @@ import { EscolhaValidator } from '../../validators/escolha-validator';
 import { StringValidator } from '../../validators/string-validator';
 import { AppButton } from '../../widgets/app-button';
 import { AppForm, useAppForm } from '../../widgets/app-form';
-import { AvatarAppBar } from '../../widgets/avatar-app-bar';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { InputDropdownField } from '../../widgets/input-dropdown-field';
 import { InputField } from '../../widgets/input-field';
 import { Loader } from '../../widgets/loader';
+import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 import { MensagensOcorrencia } from './mensagens-ocorrencia';
 import { OcorrenciaDados } from './ocorrencia-dados';
 import { ocorrenciaCadastroEntries } from './ocorrencia-cadastro-entries';
@@ -42,8 +41,7 @@ function OcorrenciaAnaliseView({ id }: { id: string }) {
     if (form.validate()) void model.editar(context);
   };
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', bgcolor: AppColors.primaryBackgroundColor }}>
-      <AvatarAppBar title={aberta ? 'Analisar ocorrência' : 'Visualizar ocorrência'} photoUrl={ocorrencia.urlFoto ?? ''} person={false} fullTitle />
+    <PaginaComFoto title={aberta ? 'Analisar ocorrência' : 'Visualizar ocorrência'} photoUrl={ocorrencia.urlFoto ?? ''} person={false} fullTitle>
       <Box sx={{ p: '16px' }}>
         <AppForm form={form}>
           <OcorrenciaDados ocorrencia={ocorrencia} />
@@ -81,7 +79,7 @@ function OcorrenciaAnaliseView({ id }: { id: string }) {
         </AppForm>
         <Box sx={{ height: 16 }} />
       </Box>
-    </Box>
+    </PaginaComFoto>
   );
 }
 

@@ -6,7 +6,6 @@ import type { OcorrenciaModel } from '../../models/ocorrencia-model';
 import { ApiService } from '../../services/base/api-service';
 import { OcorrenciaService } from '../../services/ocorrencia-service';
 import { AppText } from '../../widgets/app-text';
-import { AvatarAppBar } from '../../widgets/avatar-app-bar';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
@@ -14,6 +13,7 @@ import { ProviderScope, useRead } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { LabelText } from '../../widgets/label-text';
 import { Loader } from '../../widgets/loader';
+import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { MensagensOcorrencia } from './mensagens-ocorrencia';
 import { OcorrenciaDados } from './ocorrencia-dados';
@@ -59,8 +59,7 @@ function OcorrenciaVisualizarView({ ocorrencia: dada, id }: { ocorrencia?: Ocorr
   }
   const mensagens = ocorrencia.mensagens ?? [];
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', bgcolor: AppColors.primaryBackgroundColor }}>
-      <AvatarAppBar title={TITULO} photoUrl={ocorrencia.urlFoto ?? ''} person={false} fullTitle />
+    <PaginaComFoto title={TITULO} photoUrl={ocorrencia.urlFoto ?? ''} person={false} fullTitle>
       <Box sx={{ p: '16px' }}>
         <OcorrenciaDados ocorrencia={ocorrencia} />
         <AppText color={AppColors.cinza} fontSize={12}>
@@ -75,7 +74,7 @@ function OcorrenciaVisualizarView({ ocorrencia: dada, id }: { ocorrencia?: Ocorr
         </Box>
         {mensagens.length > 0 && <MensagensOcorrencia mensagens={mensagens} />}
       </Box>
-    </Box>
+    </PaginaComFoto>
   );
 }
 

@@ -7,10 +7,10 @@ import { abrirUrl } from '../../utils/abrir-url';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { AppText } from '../../widgets/app-text';
 import { EmptyContent } from '../../widgets/empty-content';
-import { ErrorTryAgain } from '../../widgets/error-try-again';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { useModel } from '../../widgets/framework/providers';
+import { ItensDaLista } from '../../widgets/lista-paginada/itens-da-lista';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { CarrosselComSetas } from './carrossel-com-setas';
@@ -51,11 +51,13 @@ function ListaParceiros({ parceiros }: { parceiros: readonly Parceiro[] }) {
 }
 
 function Conteudo({ model }: { model: ParceiroModel }) {
-  const { lista, parceiros } = model;
+  const { lista } = model;
   if (lista.aguardando) return <Loader />;
-  if (parceiros === undefined) return <ErrorTryAgain message={lista.erro ?? ''} onPressed={() => void model.buscarParceiros()} />;
-  if (parceiros.length === 0) return <EmptyContent text="Nenhum parceiro cadastrado" padding="8px 16px" scrollable />;
-  return <ListaParceiros parceiros={parceiros} />;
+  return (
+    <ItensDaLista lista={lista} aoTentarNovamente={() => model.buscarParceiros()} vazio={<EmptyContent text="Nenhum parceiro cadastrado" padding="8px 16px" scrollable />}>
+      {(parceiros) => <ListaParceiros parceiros={parceiros} />}
+    </ItensDaLista>
+  );
 }
 
 /** The partners page: a carousel of their banners, the condominium's texts and their cards. */

@@ -11,7 +11,6 @@ import type { PassagemTurnoModel } from '../../models/passagem-turno-model';
 import { PassagemTurnoService } from '../../services/passagem-turno-service';
 import { StringValidator } from '../../validators/string-validator';
 import { AppText } from '../../widgets/app-text';
-import { AvatarAppBar } from '../../widgets/avatar-app-bar';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
@@ -20,6 +19,7 @@ import { InputDropdownField } from '../../widgets/input-dropdown-field';
 import { InputField } from '../../widgets/input-field';
 import { LabelText } from '../../widgets/label-text';
 import { Loader } from '../../widgets/loader';
+import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 import { FormularioRegistroCasa } from '../registros-casa/formulario-registro-casa';
 import { FotoArquivo } from '../servico-terceiro/foto-arquivo';
 import { servicoPassagemTurno } from './servico-passagem-turno';
@@ -115,8 +115,7 @@ function PassagemTurnoVisualizar({ id }: { id: string }) {
   const passagem = model.passagemTurno;
   if (model.carregando || !passagem) return <Loader />;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', bgcolor: AppColors.primaryBackgroundColor }}>
-      <AvatarAppBar title="Visualizar passagem de turno" photoUrl={passagem.urlImagem ?? ''} person={false} fullTitle />
+    <PaginaComFoto title="Visualizar passagem de turno" photoUrl={passagem.urlImagem ?? ''} person={false} fullTitle>
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Bloco titulo="Descrição">
           <AppText color={GREY_COLOR} fontSize={16} fontWeight={600}>{passagem.descricao ?? ''}</AppText>
@@ -142,7 +141,7 @@ function PassagemTurnoVisualizar({ id }: { id: string }) {
           </>
         )}
       </Box>
-    </Box>
+    </PaginaComFoto>
   );
 }
 

@@ -1,30 +1,15 @@
 import type { VisitanteCadastroModel } from '../../models/visitante-cadastro-model';
-import { DataHoraLinha } from './data-hora-linha';
+import { PeriodoDataHoraCampos } from './periodo-data-hora-campos';
 
-/** The rows "De" and "Até" of a visit's window: each date with its time. */
+/** The rows "De" and "Até" of a visit's window. */
 export function JanelaVisitaCampos({ model }: { model: VisitanteCadastroModel }) {
   const visita = model.visitante;
-  const hoje = new Date();
   return (
-    <>
-      <DataHoraLinha
-        model={model}
-        lado="Inicial"
-        rotuloData="De"
-        rotuloHora="Hora inicial"
-        data={visita.dataInicioAutorizacao ?? hoje}
-        onData={(dataInicioAutorizacao) => model.atualizarTela({ dataInicioAutorizacao })}
-        pesos={[4, 3]}
-      />
-      <DataHoraLinha
-        model={model}
-        lado="Final"
-        rotuloData="Até"
-        rotuloHora="Hora final"
-        data={visita.dataFimAutorizacao ?? hoje}
-        onData={(dataFimAutorizacao) => model.atualizarTela({ dataFimAutorizacao })}
-        pesos={[4, 3]}
-      />
-    </>
+    <PeriodoDataHoraCampos
+      model={model}
+      inicio={{ rotuloData: 'De', rotuloHora: 'Hora inicial', data: visita.dataInicioAutorizacao, onData: (dataInicioAutorizacao) => model.atualizarTela({ dataInicioAutorizacao }) }}
+      fim={{ rotuloData: 'Até', rotuloHora: 'Hora final', data: visita.dataFimAutorizacao, onData: (dataFimAutorizacao) => model.atualizarTela({ dataFimAutorizacao }) }}
+      pesos={[4, 3]}
+    />
   );
 }

@@ -17,7 +17,7 @@ import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { Loader } from '../../widgets/loader';
-import { RegistroEntradaSaidaCampos } from './registro-entrada-saida-campos';
+import { PeriodoDataHoraCampos } from './periodo-data-hora-campos';
 import { VisitaInfoItem } from './visita-info-item';
 import { VisitaVeiculoSecao } from './visita-veiculo-secao';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
@@ -48,7 +48,12 @@ function RegistroVisita({ model }: { model: RegistrarEntradaVisitanteModel }) {
       </Box>
       <Divider />
       {veiculo && <VisitaVeiculoSecao veiculo={veiculo} />}
-      <RegistroEntradaSaidaCampos model={model} />
+      <PeriodoDataHoraCampos
+        model={model}
+        inicio={{ rotuloData: 'Data de entrada', rotuloHora: 'Hora de entrada', data: visita.dataEntrada, onData: (dataEntrada) => model.atualizarTela({ dataEntrada }) }}
+        fim={{ rotuloData: 'Data de saida', rotuloHora: 'Hora de saida', data: visita.dataSaida, onData: (dataSaida) => model.atualizarTela({ dataSaida }) }}
+        pesos={[6, 4]}
+      />
       <AppButton text="Registrar" width="100%" onPressed={() => void model.registrarEntrada(context)} />
     </Box>
   );

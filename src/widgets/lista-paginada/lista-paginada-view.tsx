@@ -5,9 +5,9 @@ import { ORANGE_COLOR } from '../../constants/app-colors';
 import type { FiltroBase } from '../../entities/filtros/filtro-base';
 import type { ListaPaginada } from '../../models/lista-paginada';
 import { EmptyContent } from '../empty-content';
-import { ErrorTryAgain } from '../error-try-again';
 import { useListen } from '../framework/providers';
 import { Loader } from '../loader';
+import { ItensDaLista } from './itens-da-lista';
 import { LIMIAR_PUXAR, usePuxarParaAtualizar } from './puxar-para-atualizar';
 import { RodapeLista } from './rodape-lista';
 import { useFimDaLista } from './use-fim-da-lista';
@@ -96,36 +96,31 @@ export function ListaPaginadaView<T, F extends FiltroBase = FiltroBase>({
   const marcador = useFimDaLista(caixa, paginando, lista.version, () => void lista.proxima());
 
   if (lista.aguardando) return <Loader />;
-  const conteudo = () => {
-    // A failed reload leaves the rows of the last good one on view (its sheet tells the failure).
-    if (lista.itens === undefined) return <ErrorTryAgain message={lista.erro ?? ''} onPressed={aoTentarNovamente} />;
-    if (itens.length === 0) return <EmptyContent text={textoVazio} padding={paddingVazio} />;
-    return (
-      <>
-        <Box ref={setLinhas} role="list" aria-label={rotulo} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((virtual) => (
-            <Box
-              key={virtual.key}
-              role="listitem"
-              data-index={virtual.index}
-              ref={virtualizer.measureElement}
-              sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start - margem}px)` }}
-            >
-              {linha(itens[virtual.index] as T, virtual.index)}
-            </Box>
-          ))}
-        </Box>
-        <RodapeLista
-          temMais={lista.temMais}
-          falhou={lista.proximaFalhou}
-          rotuloCarregando={rotuloCarregando}
-          onTentarNovamente={() => void lista.proxima()}
-          marcador={marcador}
-          fundo={fundoRodape}
-        />
-      </>
-    );
-  };
+  const linhasDaLista = () => (
+    <>
+      <Box ref={setLinhas} role="list" aria-label={rotulo} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((virtual) => (
+          <Box
+            key={virtual.key}
+            role="listitem"
+            data-index={virtual.index}
+            ref={virtualizer.measureElement}
+            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${virtual.start - margem}px)` }}
+          >
+            {linha(itens[virtual.index] as T, virtual.index)}
+          </Box>
+        ))}
+      </Box>
+      <RodapeLista
+        temMais={lista.temMais}
+        falhou={lista.proximaFalhou}
+        rotuloCarregando={rotuloCarregando}
+        onTentarNovamente={() => void lista.proxima()}
+        marcador={marcador}
+        fundo={fundoRodape}
+      />
+    </>
+  );
   return (
     <Box sx={{ flex: 1, minHeight: 0, height: '100%', position: 'relative' }}>
       {(puxar.distancia > 0 || lista.atualizando) && (
@@ -148,7 +143,9 @@ export function ListaPaginadaView<T, F extends FiltroBase = FiltroBase>({
       >
         <Box sx={{ minHeight: 'calc(100% + 1px)', pb: `${espacoFinal}px` }}>
           {cabecalho}
-          {conteudo()}
+          <ItensDaLista lista={lista} aoTentarNovamente={aoTentarNovamente} vazio={<EmptyContent text={textoVazio} padding={paddingVazio} />}>
+            {linhasDaLista}
+          </ItensDaLista>
         </Box>
       </Box>
     </Box>
