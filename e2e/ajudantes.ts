@@ -57,6 +57,12 @@ export function dia(dias = 0) {
 
 export type Dia = ReturnType<typeof dia>;
 
+/** Picks the entry `opcao` of the drop-down field `campo` on the page on view. */
+export async function escolher(page: Page, campo: string, opcao: string) {
+  await topo(page).getByRole('combobox', { name: campo }).click();
+  await page.getByRole('option', { name: opcao, exact: true }).click();
+}
+
 /** Months from the date shown ("dd/MM/yyyy") to the day ("yyyy-MM-dd"). */
 function mesesAte(de: string, ate: string): number {
   const [, mesDe, anoDe] = de.split('/').map(Number);

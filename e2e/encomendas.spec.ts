@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { decode } from 'fast-png';
 import jsQR from 'jsqr';
-import { dialogo, fecharDialogo, FOTO, pedidos, semBanners, topo } from './ajudantes';
+import { dialogo, escolher, fecharDialogo, FOTO, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
@@ -19,12 +19,6 @@ async function abrirEncomendas(page: Page, request: APIRequestContext, usuario: 
   await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: 'Encomendas', exact: true }).click();
   await expect(cartoes(page).first()).toBeVisible();
   await standin(request).clearRequests();
-}
-
-/** Picks an entry of a drop-down field. */
-async function escolher(page: Page, campo: string, opcao: string) {
-  await topo(page).getByRole('combobox', { name: campo }).click();
-  await page.getByRole('option', { name: opcao, exact: true }).click();
 }
 
 /** The text a QR reader finds in the element's picture. */

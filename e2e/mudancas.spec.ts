@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { abrirPeloAtalho, type Dia, dia, dialogo, fecharDialogo, pedidos, semBanners, topo } from './ajudantes';
+import { abrirPeloAtalho, type Dia, dia, dialogo, escolher, fecharDialogo, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
@@ -19,11 +19,6 @@ function proximo(semana: number[], inicio = 0): number {
 
 const abrirMudancas = (page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) =>
   abrirPeloAtalho(page, request, usuario, 'Mudanças', () => linhas(page).first());
-
-async function escolher(page: Page, campo: string, opcao: string) {
-  await topo(page).getByRole('combobox', { name: campo }).click();
-  await page.getByRole('option', { name: opcao, exact: true }).click();
-}
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();

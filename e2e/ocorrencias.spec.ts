@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dialogo, fecharDialogo, FOTO, pedidos, rota, semBanners, topo } from './ajudantes';
+import { dialogo, escolher, fecharDialogo, FOTO, pedidos, rota, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { screenshot } from './screenshots';
@@ -20,11 +20,6 @@ async function abrirOcorrencias(page: Page, usuario: { email: string; senha: str
   await signIn(page, usuario);
   await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: 'Ocorrências', exact: true }).click();
   await expect(linhas(page).first()).toBeVisible();
-}
-
-async function escolher(page: Page, campo: string, opcao: string) {
-  await topo(page).getByRole('combobox', { name: campo }).click();
-  await page.getByRole('option', { name: opcao, exact: true }).click();
 }
 
 test('a resident registers an occurrence with a photo: the POST, then the upload to the new id', async ({ page, request }) => {
