@@ -6,7 +6,7 @@ export type Chamada = [metodo: string, ...argumentos: unknown[]];
 type Metodo = (...args: never[]) => unknown;
 
 /** What a method answers: the next of these results, or what the function gives for the call. */
-export type Resposta<M> = M extends (...args: infer A) => infer R ? Awaited<R>[] | ((...args: A) => R | Awaited<R>) : never;
+type Resposta<M> = M extends (...args: infer A) => infer R ? Awaited<R>[] | ((...args: A) => R | Awaited<R>) : never;
 
 export type Respostas<S> = { [M in keyof S]?: Resposta<S[M]> };
 
