@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { dia, dialogo, escolherDia, pedidos, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { entrar } from './home-pagina';
 import { standin, USUARIOS } from './standin';
-import { dia, dialogo, escolherDia, pedidos, topo } from './visitas-pagina';
 
 const lista = (page: Page) => page.getByRole('list', { name: 'Achados e perdidos' });
 const itens = (page: Page) => lista(page).locator(':scope > [role="listitem"]');

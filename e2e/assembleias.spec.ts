@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
+import { dialogo, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
-import { dialogo, pedidos, topo } from './visitas-pagina';
 
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
 const itens = (page: Page, lista: string) => topo(page).getByRole('list', { name: lista }).getByRole('listitem');
 const voltar = (page: Page) => topo(page).getByRole('button', { name: 'Voltar' });
 
 test.beforeEach(async ({ request }) => {
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 async function abrir(page: Page, tile: string) {

@@ -1,10 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { dialogo, pedidos, rota, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { entrar } from './home-pagina';
-import { topo } from './pagina';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
-import { dialogo, pedidos } from './visitas-pagina';
 
 const TITULO = 'Aviso com letras enormes';
 const ENORME = '<p>Antes <span style="font-size:3000px;background-color:red">ENORME</span> depois</p>';
@@ -112,6 +111,6 @@ test('an attachment that is not a PDF, JPEG or PNG is refused with a message and
   await standin(request).clearRequests();
   await form.getByRole('button', { name: 'Salvar' }).click();
   await expect(dialogo(page)).toContainText('Seu aviso foi cadastrado com sucesso!');
-  expect((await standin(request).requests()).map((pedido) => `${pedido.method} ${pedido.path}`)).not.toContainEqual(expect.stringMatching(/upload-imagem-aviso/));
+  expect((await pedidos(request)).map(rota)).not.toContainEqual(expect.stringMatching(/upload-imagem-aviso/));
   expect(await pedidos(request, 'POST', 'aviso')).toHaveLength(1);
 });

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { dialogo, fecharDialogo, FOTO, pedidos, rota, semBanners } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
-import { FOTO, fecharDialogo } from './visitas-pagina';
 
 const ZELADOR = { email: 'zeladoria@quenta.test', senha: 'zelador123' };
 const MANUTENCAO = { email: 'manutencao@quenta.test', senha: 'manutencao123' };
@@ -10,16 +10,15 @@ const DATA_HORA = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 
 const topo = (page: Page) => page.locator('.app-route').last();
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
-const dialogo = (page: Page) => page.getByRole('dialog');
 const cartao = (page: Page, texto: string) => page.getByRole('listitem').filter({ hasText: texto });
 
 async function puts(request: APIRequestContext) {
-  return (await standin(request).requests()).filter((pedido) => pedido.method === 'PUT').map((pedido) => ({ path: pedido.path, body: pedido.body as Record<string, unknown> }));
+  return (await pedidos(request)).filter((pedido) => pedido.method === 'PUT').map((pedido) => ({ path: pedido.path, body: pedido.body as Record<string, unknown> }));
 }
 
 async function abrirChamados(page: Page, request: APIRequestContext, usuario: { email: string; senha: string }, atalho: string) {
   // No banner pops up over the home.
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
   await page.goto('/');
   await signIn(page, usuario);
   await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: atalho, exact: true }).click();
@@ -65,7 +64,7 @@ test.describe('maintenance tickets', () => {
     await expect(titulo(page)).toHaveAccessibleName('Serviços solicitados');
     await expect(cartao(page, 'Cano vazando')).toContainText('Muito Urgente');
 
-    const posts = (await standin(request).requests()).filter((pedido) => pedido.method === 'POST');
+    const posts = (await pedidos(request)).filter((pedido) => pedido.method === 'POST');
     expect(posts.map((pedido) => pedido.path)).toEqual(['chamado', 'upload-foto-chamado/9']);
     const corpo = posts[0].body as Record<string, unknown>;
     expect(Object.keys(corpo)).toEqual([
@@ -129,7 +128,7 @@ test.describe('maintenance tickets', () => {
   });
 
   test('the add button waits for the list\'s first answer', async ({ page, request }) => {
-    await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+    await semBanners(request);
     await page.goto('/');
     await signIn(page, USUARIOS.morador);
     let responder = () => undefined as void;
@@ -215,8 +214,8 @@ test.describe('maintenance tickets', () => {
     await dialogo(page).getByRole('button', { name: 'Sim' }).click();
     await fecharDialogo(page, 'O chamado foi cancelado com sucesso!');
     await expect(cartao(page, 'Lâmpada queimada no hall')).toContainText('Cancelado');
-    const pedidos = (await standin(request).requests()).map((pedido) => `${pedido.method} ${pedido.path}`);
-    expect(pedidos.filter((pedido) => pedido.endsWith('chamado/1'))).toEqual(['GET chamado/1', 'PUT chamado/1']);
+    const rotas = (await pedidos(request)).map(rota);
+    expect(rotas.filter((feita) => feita.endsWith('chamado/1'))).toEqual(['GET chamado/1', 'PUT chamado/1']);
   });
 
   test('the list on a tall screen, for each role', async ({ page, request }) => {

@@ -1,21 +1,19 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { dialogo, fecharDialogo, FOTO, pedidos, rota, semBanners } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
-import { FOTO, fecharDialogo } from './visitas-pagina';
 
 
 const topo = (page: Page) => page.locator('.app-route').last();
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
-const dialogo = (page: Page) => page.getByRole('dialog');
 const cartao = (page: Page, produto: string) => page.getByRole('button', { name: new RegExp(produto) });
 
-async function pedidos(request: APIRequestContext) {
-  return (await standin(request).requests()).filter((pedido) => pedido.method !== 'GET').map((pedido) => ({ rota: `${pedido.method} ${pedido.path}`, body: pedido.body }));
-}
+/** The writes recorded, each as its route and body. */
+const escritas = async (request: APIRequestContext) => (await pedidos(request)).filter((pedido) => pedido.method !== 'GET').map((pedido) => ({ rota: rota(pedido), body: pedido.body }));
 
 async function abrirClassificados(page: Page, request: APIRequestContext) {
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
   await page.goto('/');
   await signIn(page, USUARIOS.morador);
   await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: 'Classificados internos', exact: true }).click();
@@ -60,13 +58,13 @@ test.describe('internal classifieds', () => {
     await adicionarImagem(page, 'a.png');
     await adicionarImagem(page, 'b.png');
     await expect(form.getByRole('list', { name: 'Imagens do classificado' }).getByRole('listitem')).toHaveCount(2);
-    expect(await pedidos(request)).toEqual([]);
+    expect(await escritas(request)).toEqual([]);
 
     await form.getByRole('button', { name: 'Salvar' }).click();
     await fecharDialogo(page, 'Seu classificado foi cadastrado com sucesso!');
     await expect(titulo(page)).toHaveAccessibleName('Classificados internos');
     await expect(cartao(page, 'Cadeira de escritório')).toBeVisible();
-    const enviados = await pedidos(request);
+    const enviados = await escritas(request);
     expect(enviados.map((pedido) => pedido.rota)).toEqual(['POST classificado-interno', 'POST galeria-classificado-interno/7', 'POST galeria-classificado-interno/7']);
     expect(enviados[0].body).toEqual({ id: null, condominio_id: null, usuario_id: '11', produto: 'Cadeira de escritório', descricao: null, tipo: 'v', categoria: 'outros', valor: '1234.50' });
   });
@@ -88,7 +86,7 @@ test.describe('internal classifieds', () => {
     await expect(titulo(page)).toHaveAccessibleName('Editar classificado');
     await topo(page).getByRole('button', { name: 'Adicionar imagem' }).click();
     await fecharDialogo(page, 'Só são permitidas 7 fotos por clasificados.');
-    expect(await pedidos(request)).toEqual([]);
+    expect(await escritas(request)).toEqual([]);
   });
 
   test('an own ad: pictures go and come at once, the save sends the texts', async ({ page, request }) => {
@@ -108,7 +106,7 @@ test.describe('internal classifieds', () => {
     await form.getByRole('button', { name: 'Salvar' }).click();
     await fecharDialogo(page, 'Seu classificado foi alterado com sucesso!');
 
-    const enviados = await pedidos(request);
+    const enviados = await escritas(request);
     expect(enviados.map((pedido) => pedido.rota)).toEqual(['POST galeria-classificado-interno/1', 'DELETE remover-imagem-classificado-interno', 'PUT classificado-interno/1']);
     expect(enviados[1].body).toEqual({ classificado_interno_id: '1', key: 'classificado-1-1' });
     expect(enviados[2].body).toMatchObject({ id: '1', produto: 'Bicicleta aro 29', valor: '850.50', descricao: 'Revisada em dezembro.', tipo: 'v', categoria: 'veiculo' });
@@ -124,7 +122,7 @@ test.describe('internal classifieds', () => {
     await expect(dialogo(page)).toContainText('Tem certeza de que deseja remover este classificado?');
     await dialogo(page).getByRole('button', { name: 'Não' }).click();
     await expect(dialogo(page)).toHaveCount(0);
-    expect(await pedidos(request)).toEqual([]);
+    expect(await escritas(request)).toEqual([]);
 
     await standin(request).fail({ method: 'DELETE', path: 'classificado-interno/6', status: 500 });
     await remover.click();
@@ -138,7 +136,7 @@ test.describe('internal classifieds', () => {
     await fecharDialogo(page, 'O classificado foi removido com sucesso!');
     await expect(linha).toHaveCount(0);
     await expect(cartao(page, 'Bicicleta aro 29')).toBeVisible();
-    expect((await pedidos(request)).map((pedido) => pedido.rota)).toEqual(['DELETE classificado-interno/6', 'DELETE classificado-interno/6']);
+    expect((await escritas(request)).map((pedido) => pedido.rota)).toEqual(['DELETE classificado-interno/6', 'DELETE classificado-interno/6']);
   });
 
   test("another resident's ad opens read-only with its gallery", async ({ page, request }) => {

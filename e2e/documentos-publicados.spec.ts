@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
+import { dia, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
-import { dia, pedidos, topo } from './visitas-pagina';
 
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
 const categorias = (page: Page) => topo(page).getByRole('list', { name: 'Categorias de documentos' }).getByRole('listitem');
 
 test.beforeEach(async ({ request }) => {
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 async function abrir(page: Page) {

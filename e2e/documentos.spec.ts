@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
+import { pedidos } from './ajudantes';
 import { expect, test } from './fixtures';
 import { BASE } from './fixtures/visualizador/base';
 import { PRAZO_TESTE_MS } from './prazos';
@@ -85,10 +86,10 @@ test('downloads the PDF without the token and shows its two pages painted', asyn
   expect(primeira.pintados).toBeGreaterThan(primeira.roxos);
   expect(primeira.pintados).toBeLessThan(0.5);
 
-  const pedidos = (await standin(request).requests()).filter((pedido) => pedido.path === DOCUMENTO);
-  expect(pedidos).toHaveLength(1);
-  expect(pedidos[0].method).toBe('GET');
-  expect(pedidos[0].headers.authorization).toBeUndefined();
+  const leituras = await pedidos(request, undefined, DOCUMENTO);
+  expect(leituras).toHaveLength(1);
+  expect(leituras[0].method).toBe('GET');
+  expect(leituras[0].headers.authorization).toBeUndefined();
   await screenshot(page, 'documento-visualizar');
 });
 
@@ -104,7 +105,7 @@ test('after a failed download "Tentar novamente" downloads and shows the documen
 
   await tentarNovamente.click();
   await esperarPaginasDesenhadas(page);
-  expect((await standin(request).requests()).filter((pedido) => pedido.path === DOCUMENTO)).toHaveLength(2);
+  expect((await pedidos(request)).filter((pedido) => pedido.path === DOCUMENTO)).toHaveLength(2);
 });
 
 test('hands the downloaded file on: without Web Share for files, the browser downloads it', async ({ page }) => {

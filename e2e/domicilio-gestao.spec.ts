@@ -1,18 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { dialogo, pedidos, semBanners, titulo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
-const titulo = (page: Page) => page.getByRole('banner').getByRole('heading');
-const dialogo = (page: Page, nome: string) => page.getByRole('dialog', { name: nome });
-
-async function pedidos(request: APIRequestContext, metodo: string, path: string) {
-  return (await standin(request).requests()).filter((pedido) => pedido.method === metodo && pedido.path === path);
-}
 
 async function entrar(page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) {
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
   await page.goto('/');
   await signIn(page, usuario);
 }

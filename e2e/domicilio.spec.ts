@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import config from '../playwright.config';
+import { dialogo, pedidos, pressionarDuasVezes, semBanners, titulo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
-import { pressionarDuasVezes } from './pagina';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
@@ -17,16 +17,10 @@ test.use({
 /** A 1 × 1 PNG picture. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-const titulo = (page: Page) => page.getByRole('banner').getByRole('heading');
-const dialogo = (page: Page, nome: string) => page.getByRole('dialog', { name: nome });
-
-async function pedidos(request: APIRequestContext, metodo: string, path: string | RegExp) {
-  return (await standin(request).requests()).filter((pedido) => pedido.method === metodo && (typeof path === 'string' ? pedido.path === path : path.test(pedido.path)));
-}
 
 /** Signed in as the resident, on the account menu's `item`. */
 async function abrir(page: Page, request: APIRequestContext, item: string) {
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
   await page.goto('/');
   await signIn(page, USUARIOS.morador);
   await page.getByRole('button', { name: /^(\d+ )?Conta$/ }).click();
@@ -94,7 +88,7 @@ test.describe('dependents', () => {
     await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Lucas Costa Ribeiro/ })).toBeHidden();
     await page.getByLabel('Pesquisar').fill('LUCAS.RIBEIRO@');
     await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Lucas Costa Ribeiro/ })).toBeVisible();
-    expect(await standin(request).requests()).toEqual([]);
+    expect(await pedidos(request)).toEqual([]);
   });
 
   test('without the right to edit there is no add or delete button and a row opens read-only', async ({ page, request }) => {

@@ -1,22 +1,16 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { decode } from 'fast-png';
 import jsQR from 'jsqr';
+import { dialogo, escolher, fecharDialogo, FOTO, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
-import { topo } from './pagina';
 import { standin, USUARIOS } from './standin';
-import { FOTO, fecharDialogo } from './visitas-pagina';
 
 const ZELADOR = { email: 'zeladoria@quenta.test', senha: 'zelador123' };
 
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
-const dialogo = (page: Page) => page.getByRole('dialog');
 const cartoes = (page: Page) => page.getByRole('list', { name: 'Encomendas' }).getByRole('listitem');
 const cartao = (page: Page, texto: string) => cartoes(page).filter({ hasText: texto });
-
-async function pedidos(request: APIRequestContext, method: string, path: string | RegExp) {
-  return (await standin(request).requests()).filter((pedido) => pedido.method === method && (typeof path === 'string' ? pedido.path === path : path.test(pedido.path)));
-}
 
 /** Signs in, opens the parcels from the home's shortcut and forgets the requests made so far. */
 async function abrirEncomendas(page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) {
@@ -25,12 +19,6 @@ async function abrirEncomendas(page: Page, request: APIRequestContext, usuario: 
   await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: 'Encomendas', exact: true }).click();
   await expect(cartoes(page).first()).toBeVisible();
   await standin(request).clearRequests();
-}
-
-/** Picks an entry of a drop-down field. */
-async function escolher(page: Page, campo: string, opcao: string) {
-  await topo(page).getByRole('combobox', { name: campo }).click();
-  await page.getByRole('option', { name: opcao, exact: true }).click();
 }
 
 /** The text a QR reader finds in the element's picture. */
@@ -78,7 +66,7 @@ async function registrarEncomendas(request: APIRequestContext, quantas: number) 
 
 test.beforeEach(async ({ request }) => {
   // The banner dialog has its own tests.
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 test.describe('the gatehouse', () => {
@@ -113,7 +101,7 @@ test.describe('the gatehouse', () => {
     await expect(titulo(page)).toHaveAccessibleName('Encomendas');
     await expect(cartao(page, 'Lucas Costa Ribeiro').first()).toBeVisible();
 
-    const posts = (await standin(request).requests()).filter((pedido) => pedido.method === 'POST');
+    const posts = (await pedidos(request)).filter((pedido) => pedido.method === 'POST');
     expect(posts.map((pedido) => pedido.path)).toEqual(['encomenda', 'upload-foto-encomenda/39']);
     const corpo = posts[0].body as Record<string, unknown>;
     expect(Object.keys(corpo)).toHaveLength(16);

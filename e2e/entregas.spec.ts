@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { abrirPeloAtalho, dialogo, fecharDialogo, FOTO, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
-import { abrirPeloAtalho, dialogo, fecharDialogo, FOTO, pedidos, topo } from './visitas-pagina';
 import { rolarLista } from './lista-paginada';
 
 const MOMENTO = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -15,7 +15,7 @@ const abrirEntregas = (page: Page, request: APIRequestContext, usuario: { email:
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 test.describe('a resident', () => {

@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import config from '../playwright.config';
+import { aba, dialogo, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { PRAZO_ESPERA_LONGA_MS } from './prazos';
-import { topo } from './pagina';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
@@ -22,8 +22,6 @@ declare global {
 }
 
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
-const aba = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^(\\d+ )?${nome}( \\d+)?$`) });
-const dialogo = (page: Page, nome: string) => page.getByRole('dialog', { name: nome });
 
 /** The width and height in a JPEG's start-of-frame segment. */
 function tamanhoJpeg(jpeg: Buffer): [number, number] {
@@ -38,7 +36,7 @@ function tamanhoJpeg(jpeg: Buffer): [number, number] {
 
 async function abrirFaceId(page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) {
   // The banners have their own tests.
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
   await page.goto('/');
   await signIn(page, usuario);
   await aba(page, 'Conta').click();
@@ -62,9 +60,9 @@ async function capturar(page: Page, nome: string) {
 }
 
 async function fotoEnviada(request: APIRequestContext, metodo: string, path: string) {
-  const pedidos = (await standin(request).requests()).filter((pedido) => pedido.method === metodo && pedido.path === path);
-  expect(pedidos).toHaveLength(1);
-  const body = pedidos[0].body as Record<string, unknown>;
+  const enviados = await pedidos(request, metodo, path);
+  expect(enviados).toHaveLength(1);
+  const body = enviados[0].body as Record<string, unknown>;
   expect(body.image).toMatch(/^[A-Za-z0-9+/]+=*$/);
   return { body, jpeg: Buffer.from(body.image as string, 'base64') };
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pedidos } from './ajudantes';
 import { expect, test } from './fixtures';
 import { entrar } from './home-pagina';
 import { standin, USUARIOS } from './standin';
@@ -38,7 +39,7 @@ test('a photo whose size fits but whose bytes do not goes up drawn again, much s
   await standin(request).clearRequests();
   await page.getByRole('button', { name: 'Salvar alterações' }).click();
   await expect(page.getByRole('dialog', { name: 'Sucesso' })).toBeVisible();
-  const [upload] = (await standin(request).requests()).filter((pedido) => pedido.path === 'upload-foto-usuario');
+  const [upload] = (await pedidos(request)).filter((pedido) => pedido.path === 'upload-foto-usuario');
   const [arquivo] = (upload.body as { files: { fileName: string; size: number }[] }).files;
   expect(arquivo.fileName).toBe('quadro.jpg');
   expect(arquivo.size).toBeLessThan(MEGA);

@@ -1,4 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { aba, pedidos, semBanners, titulo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { tokenRegistrado } from './push';
@@ -16,14 +17,7 @@ const TODOS_OS_TILES = [
   'Achados e perdidos', 'Gerenciar usuários', 'Infrações', 'Parceiros',
 ];
 
-const titulo = (page: Page) => page.getByRole('banner').getByRole('heading');
-const aba = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^(\\d+ )?${nome}( \\d+)?$`) });
 const tiles = (page: Page) => page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button');
-
-/** The banner dialog has its own tests; here the server has no banners. */
-async function semBanners(request: APIRequestContext): Promise<void> {
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
-}
 
 async function entrar(page: Page, usuario: { email: string; senha: string }): Promise<void> {
   await page.goto('/');
@@ -123,7 +117,7 @@ test('a user who has not accepted gets the terms page over the home, which the b
   await sucesso.getByRole('button', { name: 'OK' }).click();
   await expect(titulo(page)).toHaveText('Quenta Borlim');
 
-  const aceites = (await standin(request).requests()).filter((pedido) => pedido.path === 'aceite-termo-uso');
+  const aceites = (await pedidos(request)).filter((pedido) => pedido.path === 'aceite-termo-uso');
   expect(aceites.map((pedido) => pedido.body)).toEqual([{ id: null, dataAceite: null }]);
   // No permission list was stored for this user: every tile shows but the user administration.
   await expect(tiles(page)).toHaveText(TODOS_OS_TILES.filter((tile) => tile !== 'Gerenciar usuários'));
@@ -155,12 +149,12 @@ test('a push message shows its dialog; once it is closed, the notifications tab 
   // Under the open dialog the account tab is still shown.
   await expect(page.getByRole('heading', { name: 'Minha conta', includeHidden: true })).toBeAttached();
   await expect(page.getByRole('heading', { name: 'Notificações', includeHidden: true })).toHaveCount(0);
-  expect((await standin(request).requests()).filter((pedido) => pedido.path === 'notificacao')).toEqual([]);
+  expect((await pedidos(request)).filter((pedido) => pedido.path === 'notificacao')).toEqual([]);
 
   await dialogo.getByRole('button', { name: 'OK' }).click();
   await expect(titulo(page)).toHaveText('Notificações');
   await expect(page.getByText('Sua encomenda chegou à portaria.')).toBeVisible();
-  const recargas = (await standin(request).requests()).filter((pedido) => pedido.path === 'notificacao');
+  const recargas = (await pedidos(request)).filter((pedido) => pedido.path === 'notificacao');
   expect(recargas.map((pedido) => pedido.query)).toContainEqual({ page: '1', per_page: '10' });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { pedidos, topo, imagensCarregadas as carregadas } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
-import { imagensCarregadas as carregadas, topo } from './pagina';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
@@ -50,8 +50,7 @@ test('greets the resident and shows the highlights, the bookings strip and the p
   await expect(parceiros.getByRole('listitem')).toHaveCount(4);
   await expect(parceiros.getByText('Compre no site parceiro').first()).toBeVisible();
 
-  const pedidos = await standin(request).requests();
-  const reserva = pedidos.filter((pedido) => pedido.path === 'reserva');
+  const reserva = await pedidos(request, undefined, 'reserva');
   expect(reserva.map((pedido) => pedido.query)).toEqual([
     { page: '1', per_page: '10', ambienteId: '', subdivisaoId: '', unidadeNumero: '', usuarioNome: '', dataInicio: '', dataFim: '' },
   ]);
@@ -86,10 +85,10 @@ test('the banner dialog shows once per start, not again on returning to "Início
   await page.getByRole('button', { name: 'Notificações' }).click();
   await page.getByRole('button', { name: 'Início' }).click();
   await expect(page.getByText('Bem-vindo,')).toBeVisible();
-  await expect.poll(async () => (await standin(request).requests()).map((pedido) => pedido.path)).toContain('itens-dinamicos');
+  await expect.poll(async () => (await pedidos(request)).map((pedido) => pedido.path)).toContain('itens-dinamicos');
   await page.waitForTimeout(500);
   await expect(dialog).toBeHidden();
-  expect((await standin(request).requests()).map((pedido) => pedido.path)).not.toContain('get-banners');
+  expect((await pedidos(request)).map((pedido) => pedido.path)).not.toContain('get-banners');
 });
 
 test('a partner opens its site outside the app; a link of another scheme is refused', async ({ page }) => {

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
+import { dialogo, fecharDialogo, FOTO, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { tokenRegistrado } from './push';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
-import { dialogo, fecharDialogo, FOTO, pedidos, topo } from './visitas-pagina';
 
 // A 1x1 PNG, as a photo from the gallery.
 
@@ -16,7 +16,7 @@ const vinculados = (page: Page) => topo(page).getByRole('list', { name: 'Parágr
 
 test.beforeEach(async ({ request }) => {
   // The banner dialog has its own tests.
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 async function abrirInfracoes(page: Page, usuario: { email: string; senha: string }) {
@@ -99,7 +99,7 @@ test('the síndico walks the four steps, back on each, links paragraphs by word 
     id: null, dataInfracao: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/), dataRegistro: null, infracao: 'Som alto após as 22h.', status: '0',
     unidade: expect.objectContaining({ id: '2', numero: '102' }), usuario: expect.objectContaining({ id: 14 }), paragrafos: [{ id: '112' }, { id: '101' }], notificar: true,
   });
-  const ordem = (await standin(request).requests()).filter((pedido) => pedido.method === 'POST').map((pedido) => pedido.path);
+  const ordem = (await pedidos(request)).filter((pedido) => pedido.method === 'POST').map((pedido) => pedido.path);
   expect(ordem).toEqual(['infracao', 'upload-foto-infracao/4']);
   await expect(titulo(page)).toHaveText('Infrações');
   await expect(cartoes(page)).toHaveCount(4);

@@ -1,10 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { puxarParaAtualizar } from './lista-paginada';
 import { signIn } from './login';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
-import { topo } from './visitas-pagina';
 
 // A list whose load fails says so and offers another try; once it has rows, a failed reload keeps them.
 
@@ -24,7 +24,7 @@ async function entrar(page: Page, request: APIRequestContext) {
 
 test.beforeEach(async ({ request }) => {
   // The banner dialog has its own tests.
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 interface Lista {
@@ -85,7 +85,7 @@ test('the area choice: a failed load is told and offers "Tentar novamente", neve
   await atalho(page, 'Reservas').click();
   await expect(topo(page).getByRole('button', { name: 'Solicitar reserva' })).toBeVisible();
   // The bookings list reads the areas for its filter first.
-  await expect.poll(async () => (await standin(request).requests()).some((pedido) => pedido.path === 'listar-ambientes')).toBe(true);
+  await expect.poll(async () => (await pedidos(request)).some((pedido) => pedido.path === 'listar-ambientes')).toBe(true);
   await standin(request).fail({ method: 'GET', path: 'listar-ambientes', ...FORA_DO_AR });
   await topo(page).getByRole('button', { name: 'Solicitar reserva' }).click();
 
@@ -126,7 +126,7 @@ for (const tela of [{ width: 412, height: 915 }, { width: 800, height: 1280 }]) 
         await expect(linhas).toHaveText(antes);
         await expect(topo(page).getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
         await puxarParaAtualizar(lista);
-        await expect.poll(async () => (await standin(request).requests()).filter((pedido) => pedido.path === item.caminho).length).toBe(3);
+        await expect.poll(async () => (await pedidos(request)).filter((pedido) => pedido.path === item.caminho).length).toBe(3);
         await expect(linhas).toHaveText(antes);
         await expect(atencao(page)).toHaveCount(0);
       });

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { pedidos, semBanners } from './ajudantes';
 import { expect, test } from './fixtures';
 import { puxarParaAtualizar, rolarLista } from './lista-paginada';
 import { signIn } from './login';
@@ -38,7 +39,7 @@ const LISTAS: Lista[] = [
 const lista = (page: Page, nome: string) => page.getByRole('list', { name: nome });
 
 async function paginasPedidas(request: APIRequestContext, caminho: string) {
-  return (await standin(request).requests()).filter((pedido) => pedido.method === 'GET' && pedido.path === caminho).map((pedido) => pedido.query.page);
+  return (await pedidos(request)).filter((pedido) => pedido.method === 'GET' && pedido.path === caminho).map((pedido) => pedido.query.page);
 }
 
 /** Signed in, once the home's own first load of the notifications has been answered. */
@@ -58,7 +59,7 @@ async function abrir(page: Page, request: APIRequestContext, { nome, abrir: abri
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 for (const tela of [{ width: 412, height: 915 }, { width: 800, height: 1280 }]) {

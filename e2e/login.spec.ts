@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { pedidos, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
-import { topo } from './pagina';
 import { standin, USUARIOS } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -21,7 +21,7 @@ test('shows the form with the version, and validates it before sending anything'
   await page.getByRole('button', { name: 'Entrar' }).click();
   await expect(page.getByText('E-mail inválido')).toBeVisible();
 
-  expect((await standin(request).requests()).filter((r) => r.path === 'oauth')).toHaveLength(0);
+  expect((await pedidos(request)).filter((r) => r.path === 'oauth')).toHaveLength(0);
 });
 
 test('a wrong password shows "Erro ao entrar" with the server\'s detail', async ({ page }) => {
@@ -38,7 +38,7 @@ test('signs in, and at the next start signs in again by itself with a new token'
   await signIn(page, USUARIOS.morador);
   await expect(page.getByText(/Mariana/).first()).toBeVisible();
 
-  const sent = await standin(request).requests();
+  const sent = await pedidos(request);
   const oauth = sent.find((r) => r.path === 'oauth');
   expect(oauth?.body).toEqual({ client_id: USUARIOS.morador.email, client_secret: USUARIOS.morador.senha, versao: '1.0.0', grant_type: 'client_credentials' });
   expect(oauth?.headers.authorization).toBeUndefined();
@@ -74,7 +74,7 @@ test('signs in, and at the next start signs in again by itself with a new token'
   await page.reload();
   await expect(page.getByText(/Mariana/).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeHidden();
-  const again = await standin(request).requests();
+  const again = await pedidos(request);
   const secondToken = again.find((r) => r.path === 'minha-conta')?.headers.authorization;
   expect(again.some((r) => r.path === 'oauth')).toBe(true);
   expect(secondToken).toMatch(/^Bearer \S+$/);
@@ -104,7 +104,7 @@ test('the recovery page sends "recuperar-senha" with the e-mail', async ({ page,
   await recuperacao.getByRole('textbox', { name: 'Email' }).fill(USUARIOS.morador.email);
   await recuperacao.getByRole('button', { name: 'Enviar e-mail de recuperação' }).click();
   await expect(page.getByText('As instruções para redefinição de sua senha foram enviadas para o email informado')).toBeVisible();
-  const sent = (await standin(request).requests()).filter((r) => r.path === 'recuperar-senha');
+  const sent = (await pedidos(request)).filter((r) => r.path === 'recuperar-senha');
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({ email: USUARIOS.morador.email });
   await page.getByRole('button', { name: 'OK' }).click();

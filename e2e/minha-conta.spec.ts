@@ -1,4 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { aba, dialogo, pedidos, rota, semBanners, titulo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { screenshot } from './screenshots';
@@ -8,11 +9,8 @@ const JARDIM = 'Residencial Jardim das Acácias';
 const VILA = 'Condomínio Vila Serena';
 const DA_CASA = ['Dependentes', 'Veículos', 'Colaboradores/diaristas', 'Procuradores', 'Pets', 'Bicicletas'];
 
-const titulo = (page: Page) => page.getByRole('banner').getByRole('heading');
-const aba = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^(\\d+ )?${nome}( \\d+)?$`) });
 const conta = (page: Page) => page.getByRole('main');
 const condominios = (page: Page) => conta(page).getByRole('combobox');
-const dialogo = (page: Page, nome: string) => page.getByRole('dialog', { name: nome });
 
 /** The titles of the menu's rows, in order. */
 async function linhasDoMenu(page: Page): Promise<string[]> {
@@ -55,13 +53,9 @@ async function tamanhoDa(imagem: Locator): Promise<number[]> {
   return imagem.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
 }
 
-async function semBanners(request: APIRequestContext): Promise<void> {
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 10 });
-}
-
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
-  await semBanners(request);
+  await semBanners(request, 10);
 });
 
 test.describe('the account tab', () => {
@@ -113,7 +107,7 @@ test.describe('the account tab', () => {
     await expect(conta(page).getByText(/Unidade\s*03/)).toBeVisible();
     expect(await linhasDoMenu(page)).toEqual(['Meus dados', 'Alterar senha', 'Unidades', ...DA_CASA, 'Política de privacidade', 'Sair']);
     await screenshot(page, 'minha-conta-sindico-vila', { animations: 'disabled' });
-    const caminhos = (await standin(request).requests()).map((pedido) => `${pedido.method} ${pedido.path}`);
+    const caminhos = (await pedidos(request)).map(rota);
     expect(caminhos.slice(0, 5)).toEqual(['POST seta-condominio/2', 'POST oauth', 'GET minha-conta', 'GET configuracoes', 'GET listar-permissoes']);
 
     await aba(page, 'Início').click();
@@ -136,7 +130,7 @@ test.describe('the account tab', () => {
     await erro.getByRole('button', { name: 'OK' }).click();
     await expect(condominios(page)).toHaveText(JARDIM);
     await expect(conta(page).getByText(JARDIM, { exact: true })).toHaveCount(2);
-    const setas = (await standin(request).requests()).filter((pedido) => pedido.path.startsWith('seta-condominio')).map((pedido) => pedido.path);
+    const setas = (await pedidos(request)).filter((pedido) => pedido.path.startsWith('seta-condominio')).map((pedido) => pedido.path);
     expect(setas).toEqual(['seta-condominio/2', 'seta-condominio/1']);
 
     await page.reload();
@@ -186,10 +180,10 @@ test.describe('registration data', () => {
 
     const sucesso = dialogo(page, 'Sucesso');
     await expect(sucesso.getByText('Dados atualizados com sucesso!')).toBeVisible();
-    const pedidos = await standin(request).requests();
-    expect(pedidos.map((pedido) => `${pedido.method} ${pedido.path}`)).toEqual(['POST upload-foto-usuario', 'PUT minha-conta']);
-    expect(pedidos[0].body).toMatchObject({ fields: ['foto'], files: [{ field: 'foto', fileName: 'praia.jpg' }] });
-    expect(pedidos[1].body).toEqual({
+    const feitos = await pedidos(request);
+    expect(feitos.map(rota)).toEqual(['POST upload-foto-usuario', 'PUT minha-conta']);
+    expect(feitos[0].body).toMatchObject({ fields: ['foto'], files: [{ field: 'foto', fileName: 'praia.jpg' }] });
+    expect(feitos[1].body).toEqual({
       id: 11, nome: 'Mariana C. Ribeiro', email: 'morador@quenta.test', telefone: '(11)3456-7890', celular: '(11) 91234-5678',
       conTelefoneComercial: '(11)3456-7000', conTelefoneEmergencia: '(11)99876-1234', conNomeEmergencia: 'Paulo Ribeiro', conPossuiuAnimal: false,
     });
@@ -215,7 +209,7 @@ test.describe('registration data', () => {
 
     await expect(page.getByLabel('Nome', { exact: true })).toHaveValue('Carlos Eduardo Souza');
     await expect(page.getByLabel('Telefone comercial')).toHaveCount(0);
-    expect((await standin(request).requests()).filter((pedido) => pedido.method === 'PUT')).toEqual([]);
+    expect((await pedidos(request)).filter((pedido) => pedido.method === 'PUT')).toEqual([]);
   });
 });
 
@@ -234,7 +228,7 @@ test.describe('password change', () => {
     await enviar.click();
     await expect(page.getByText('As senhas são diferentes!')).toHaveCount(2);
     await screenshot(page, 'alterar-senha', { animations: 'disabled' });
-    expect((await standin(request).requests()).filter((pedido) => pedido.path === 'alterar-senha')).toEqual([]);
+    expect((await pedidos(request)).filter((pedido) => pedido.path === 'alterar-senha')).toEqual([]);
 
     await page.getByLabel('Repita a nova senha').fill('senha-nova-1');
     await enviar.click();
@@ -250,7 +244,7 @@ test.describe('password change', () => {
     await standin(request).clearRequests();
     await page.reload();
     await expect(titulo(page)).toHaveText('Quenta Borlim');
-    const entrada = (await standin(request).requests()).find((pedido) => pedido.path === 'oauth');
+    const entrada = (await pedidos(request)).find((pedido) => pedido.path === 'oauth');
     expect(entrada?.body).toMatchObject({ client_id: USUARIOS.morador.email, client_secret: 'senha-nova-1' });
   });
 });

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { abrirPeloAtalho, type Dia, dia, dialogo, escolher, fecharDialogo, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
-import { abrirPeloAtalho, dia, dialogo, fecharDialogo, pedidos, topo, type Dia } from './visitas-pagina';
 
 const linhas = (page: Page) => page.getByRole('list', { name: 'Mudanças' }).getByRole('listitem');
 const linha = (page: Page, texto: string | RegExp) => linhas(page).filter({ hasText: texto });
@@ -20,14 +20,9 @@ function proximo(semana: number[], inicio = 0): number {
 const abrirMudancas = (page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) =>
   abrirPeloAtalho(page, request, usuario, 'Mudanças', () => linhas(page).first());
 
-async function escolher(page: Page, campo: string, opcao: string) {
-  await topo(page).getByRole('combobox', { name: campo }).click();
-  await page.getByRole('option', { name: opcao, exact: true }).click();
-}
-
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 test('a resident books a move on an allowed weekday; Saturdays and Sundays cannot be chosen', async ({ page, request }) => {

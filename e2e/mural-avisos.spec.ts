@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { dialogo, pedidos, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { entrar } from './home-pagina';
 import { standin, USUARIOS } from './standin';
-import { dialogo, pedidos, topo } from './visitas-pagina';
 
 const quadro = (page: Page) => page.getByRole('list', { name: 'Avisos' });
 const avisos = (page: Page) => quadro(page).locator(':scope > [role="listitem"]');

@@ -1,20 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { aba, pedidos, semBanners, titulo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { rolarLista } from './lista-paginada';
 import { signIn } from './login';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
-const titulo = (page: Page) => page.getByRole('banner').getByRole('heading');
-const aba = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^(\\d+ )?${nome}( \\d+)?$`) });
 const lista = (page: Page) => page.getByRole('list', { name: 'Notificações' });
 const entrada = (page: Page, texto: string) => lista(page).getByRole('listitem').filter({ hasText: texto });
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Carregando mais notificações' });
-
-/** The requests of one path that reached the stand-in. */
-async function pedidos(request: APIRequestContext, path: string) {
-  return (await standin(request).requests()).filter((pedido) => pedido.path === path);
-}
 
 async function abrirNotificacoes(page: Page): Promise<void> {
   await page.goto('/');
@@ -28,7 +22,7 @@ const rolarAteOFim = (page: Page) => rolarLista(lista(page));
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 test('the first page of ten in the server\'s order, unread entries in bold and counted on the bell', async ({ page, request }) => {
@@ -41,7 +35,7 @@ test('the first page of ten in the server\'s order, unread entries in bold and c
   await expect(entrada(page, 'Seu chamado de manutenção foi concluído.').locator('b')).toHaveCount(0);
   await expect(aba(page, 'Notificações')).toContainText('4');
   await expect(spinner(page)).toBeVisible();
-  expect((await pedidos(request, 'notificacao')).map((pedido) => pedido.query)).toContainEqual({ page: '1', per_page: '10' });
+  expect((await pedidos(request, undefined, 'notificacao')).map((pedido) => pedido.query)).toContainEqual({ page: '1', per_page: '10' });
   await screenshot(page, 'notificacoes-lista', { animations: 'disabled' });
 });
 
@@ -77,7 +71,7 @@ test('scrolled to the end, the next page is appended once; on the last page no m
   await rolarAteOFim(page);
   await page.waitForTimeout(300);
   await screenshot(page, 'notificacoes-pagina-2', { animations: 'disabled' });
-  expect((await pedidos(request, 'notificacao')).map((pedido) => pedido.query)).toEqual([{ page: '2', per_page: '10' }]);
+  expect((await pedidos(request, undefined, 'notificacao')).map((pedido) => pedido.query)).toEqual([{ page: '2', per_page: '10' }]);
 });
 
 test('a further page that failed offers "Tentar novamente", which asks it again instead of skipping it', async ({ page, request }) => {
@@ -88,11 +82,11 @@ test('a further page that failed offers "Tentar novamente", which asks it again 
   await rolarAteOFim(page);
   await expect(page.getByRole('alert')).toContainText('Não foi possível carregar mais itens.');
   await expect(spinner(page)).toHaveCount(0);
-  expect(await pedidos(request, 'notificacao')).toHaveLength(1);
+  expect(await pedidos(request, undefined, 'notificacao')).toHaveLength(1);
 
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(entrada(page, 'Lembrete: a taxa condominial vence amanhã.')).toBeVisible();
-  expect((await pedidos(request, 'notificacao')).map((pedido) => pedido.query.page)).toEqual(['2', '2']);
+  expect((await pedidos(request, undefined, 'notificacao')).map((pedido) => pedido.query.page)).toEqual(['2', '2']);
 });
 
 test('a tap marks an unread entry read on the server, then opens its page; it shows as read on return', async ({ page, request }) => {
@@ -103,7 +97,7 @@ test('a tap marks an unread entry read on the server, then opens its page; it sh
 
   await expect(titulo(page)).toHaveText('Visualizar encomenda');
   await expect(page.getByText('Dados da encomenda')).toBeVisible();
-  const [marcacao] = await pedidos(request, 'notificacao/2');
+  const [marcacao] = await pedidos(request, undefined, 'notificacao/2');
   expect(marcacao).toMatchObject({ method: 'PUT', body: { id: '2', lida: true, mensagem: expect.stringContaining('encomenda/31') } });
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(encomenda.locator('b')).toHaveCount(0);
@@ -119,7 +113,7 @@ test('a double tap marks the entry read once and opens one page', async ({ page,
   await expect(titulo(page)).toHaveText('Visualizar encomenda');
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(titulo(page)).toHaveText('Notificações');
-  expect(await pedidos(request, 'notificacao/2')).toHaveLength(1);
+  expect(await pedidos(request, undefined, 'notificacao/2')).toHaveLength(1);
 });
 
 test('a refused marking leaves the entry unread, and its page still opens', async ({ page, request }) => {
@@ -215,7 +209,7 @@ test('the access-notification settings are loaded from the account menu and save
   await sucesso.getByRole('button', { name: 'OK' }).click();
   await expect(titulo(page)).toHaveText('Minha conta');
 
-  const [salvo] = (await pedidos(request, 'configurar-recebimento-notificacoes')).filter((pedido) => pedido.method === 'PUT');
+  const [salvo] = (await pedidos(request, undefined, 'configurar-recebimento-notificacoes')).filter((pedido) => pedido.method === 'PUT');
   expect(salvo.body).toMatchObject({
     id: '5',
     receberNotificacaoAcesso: '1',

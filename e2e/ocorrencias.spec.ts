@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
+import { dialogo, escolher, fecharDialogo, FOTO, pedidos, rota, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
-import { dialogo, fecharDialogo, FOTO, pedidos, topo } from './visitas-pagina';
 
 // A 1x1 PNG, as a photo from the gallery.
 
@@ -12,7 +12,7 @@ const linhas = (page: Page) => page.getByRole('list', { name: 'Ocorrências' }).
 
 test.beforeEach(async ({ request }) => {
   // The banner dialog has its own tests.
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 async function abrirOcorrencias(page: Page, usuario: { email: string; senha: string }) {
@@ -20,11 +20,6 @@ async function abrirOcorrencias(page: Page, usuario: { email: string; senha: str
   await signIn(page, usuario);
   await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: 'Ocorrências', exact: true }).click();
   await expect(linhas(page).first()).toBeVisible();
-}
-
-async function escolher(page: Page, campo: string, opcao: string) {
-  await topo(page).getByRole('combobox', { name: campo }).click();
-  await page.getByRole('option', { name: opcao, exact: true }).click();
 }
 
 test('a resident registers an occurrence with a photo: the POST, then the upload to the new id', async ({ page, request }) => {
@@ -64,7 +59,7 @@ test('a resident registers an occurrence with a photo: the POST, then the upload
   const [upload] = await pedidos(request, 'POST', /^upload-foto-ocorrencia\//);
   expect(upload.path).toBe('upload-foto-ocorrencia/4');
   expect(upload.body).toMatchObject({ files: [{ field: 'foto', size: FOTO.length }] });
-  const ordem = (await standin(request).requests()).map((pedido) => `${pedido.method} ${pedido.path}`);
+  const ordem = (await pedidos(request)).map(rota);
   expect(ordem.indexOf('POST ocorrencia')).toBeLessThan(ordem.indexOf('POST upload-foto-ocorrencia/4'));
   await expect(titulo(page)).toHaveText('Ocorrências');
   await expect(linhas(page)).toHaveCount(3);

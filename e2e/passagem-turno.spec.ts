@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { abrirPeloAtalho, dialogo, fecharDialogo, FOTO, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { standin, USUARIOS } from './standin';
-import { abrirPeloAtalho, dialogo, fecharDialogo, FOTO, pedidos, topo } from './visitas-pagina';
 
 const linhas = (page: Page) => page.getByRole('list', { name: 'Passagens de turno' }).getByRole('listitem');
 const linha = (page: Page, texto: string) => linhas(page).filter({ hasText: texto });
@@ -11,7 +11,7 @@ const abrir = (page: Page, request: APIRequestContext, usuario: { email: string;
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 test('the gatehouse files a report with a photo, then analyses another: the PUT keeps the report\'s own fields', async ({ page, request }) => {

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import config from '../playwright.config';
+import { dialogo, pedidos, semBanners, titulo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
@@ -12,16 +13,10 @@ test.use({
   permissions: ['camera'],
 });
 
-const titulo = (page: Page) => page.getByRole('banner').getByRole('heading');
-const dialogo = (page: Page, nome: string) => page.getByRole('dialog', { name: nome });
 const cartao = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^(?:(?:Sem foto|Foto) )?${nome}`) });
 
-async function pedidos(request: APIRequestContext, metodo: string, path: string) {
-  return (await standin(request).requests()).filter((pedido) => pedido.method === metodo && pedido.path === path);
-}
-
 async function abrir(page: Page, request: APIRequestContext) {
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
   await page.goto('/');
   await signIn(page, USUARIOS.morador);
   await page.getByRole('button', { name: /^(\d+ )?Conta$/ }).click();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
+import { dialogo, pedidos, pressionarDuasVezes, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
-import { pressionarDuasVezes, topo } from './pagina';
 import { pararRelogio } from './relogio';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
@@ -23,7 +23,6 @@ declare global {
 }
 
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
-const dialogo = (page: Page) => page.getByRole('dialog');
 
 /** The QR-code section of the condominium's configuration, as the next sign-in reads it. */
 async function configurarQrCode(request: APIRequestContext, campos: Record<string, unknown>) {
@@ -32,17 +31,13 @@ async function configurarQrCode(request: APIRequestContext, campos: Record<strin
 
 async function entrar(page: Page, request: APIRequestContext, endereco = '/') {
   // The banners have their own tests.
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
   await page.goto(endereco);
   await signIn(page, USUARIOS.morador);
 }
 
 async function abrir(page: Page, tile: string) {
   await page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button', { name: tile, exact: true }).click();
-}
-
-async function pedidosQrCode(request: APIRequestContext, path: string) {
-  return (await standin(request).requests()).filter((pedido) => pedido.method === 'POST' && pedido.path === path);
 }
 
 /** A platform authenticator that verifies the user, as a phone's fingerprint reader would. */
@@ -91,7 +86,7 @@ test.describe('a visitor\'s QR code', () => {
     await expect(imagem).toBeVisible();
     expect(await imagem.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(100);
     await expect(topo(page).getByText('QR Code gerado! Ele pode ser utilizado até 2 vezes.')).toBeVisible();
-    expect((await pedidosQrCode(request, 'qr-code')).map((pedido) => pedido.body)).toEqual([{ recursoId: 102, recurso: 1, data: null }]);
+    expect((await pedidos(request, 'POST', 'qr-code')).map((pedido) => pedido.body)).toEqual([{ recursoId: 102, recurso: 1, data: null }]);
     await screenshot(page, 'qrcode-visitante');
 
     await topo(page).getByRole('button', { name: 'Compartilhar' }).last().click();
@@ -126,12 +121,12 @@ test.describe('a visitor\'s QR code', () => {
     await expect(titulo(page)).toHaveText('Gerar nova visita');
     await topo(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(dialogo(page)).toContainText(CONFIRMAR);
-    expect(await pedidosQrCode(request, 'qr-code')).toEqual([]);
+    expect(await pedidos(request, 'POST', 'qr-code')).toEqual([]);
     await dialogo(page).getByRole('button', { name: 'Sim' }).click();
 
     // The renewal was abandoned: the server refuses the expired visit, and says why.
     await expect(dialogo(page)).toContainText('A visita deste visitante expirou. Gere uma nova visita para ele.');
-    expect((await pedidosQrCode(request, 'qr-code')).map((pedido) => pedido.body)).toEqual([{ recursoId: 104, recurso: 1, data: null }]);
+    expect((await pedidos(request, 'POST', 'qr-code')).map((pedido) => pedido.body)).toEqual([{ recursoId: 104, recurso: 1, data: null }]);
     await dialogo(page).getByRole('button', { name: 'OK' }).click();
     await expect(titulo(page)).toHaveText('Visitantes');
   });
@@ -148,7 +143,7 @@ test.describe('the resident\'s entry QR', () => {
     const imagem = topo(page).getByRole('img', { name: 'QR Code' });
     await expect(imagem).toBeVisible();
     await expect(topo(page).getByText('Apresente este QR Code no leitor da portaria.')).toBeVisible();
-    expect((await pedidosQrCode(request, 'registrar-entrada-qrcode')).map((pedido) => pedido.body)).toEqual([{ recursoId: null, recurso: null, data: null }]);
+    expect((await pedidos(request, 'POST', 'registrar-entrada-qrcode')).map((pedido) => pedido.body)).toEqual([{ recursoId: null, recurso: null, data: null }]);
     // The count moves only with the test's clock from here; it started with the code, moments ago.
     await pararRelogio(page);
     const contagem = topo(page).getByText(/^00:\d\d$/);
@@ -173,13 +168,13 @@ test.describe('the resident\'s entry QR', () => {
     await pressionarDuasVezes(renovar);
     await expect(topo(page).getByText(/^00:0\d$/)).toBeVisible();
     await expect(imagem).toHaveCSS('opacity', '1');
-    expect(await pedidosQrCode(request, 'registrar-entrada-qrcode')).toHaveLength(2);
+    expect(await pedidos(request, 'POST', 'registrar-entrada-qrcode')).toHaveLength(2);
 
     // Leaving the page stops its timer; opening it again asks for a new code at once.
     await topo(page).getByRole('button', { name: 'Voltar' }).click();
     await abrir(page, 'Abrir porta');
     await expect(imagem).toBeVisible();
-    expect(await pedidosQrCode(request, 'registrar-entrada-qrcode')).toHaveLength(3);
+    expect(await pedidos(request, 'POST', 'registrar-entrada-qrcode')).toHaveLength(3);
   });
 });
 
@@ -192,7 +187,7 @@ test.describe('the device-authentication gate', () => {
     await expect(topo(page).getByRole('img', { name: 'QR Code' })).toBeVisible();
     const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
     expect(credentials).toHaveLength(1);
-    expect(await pedidosQrCode(request, 'registrar-entrada-qrcode')).toHaveLength(1);
+    expect(await pedidos(request, 'POST', 'registrar-entrada-qrcode')).toHaveLength(1);
 
     // The code expires; this time the owner is not recognised.
     await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
@@ -207,7 +202,7 @@ test.describe('the device-authentication gate', () => {
     await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
     await renovar.click();
     await expect(topo(page).getByRole('progressbar', { name: 'Validade do QR Code' })).toBeVisible();
-    expect(await pedidosQrCode(request, 'registrar-entrada-qrcode')).toHaveLength(2);
+    expect(await pedidos(request, 'POST', 'registrar-entrada-qrcode')).toHaveLength(2);
   });
 
   test('with "solicitarSenha" a visitor\'s code needs the owner, not a confirmation', async ({ page, request, baseURL }) => {
@@ -219,7 +214,7 @@ test.describe('the device-authentication gate', () => {
 
     await expect(titulo(page)).toHaveText('QRCode');
     await expect(topo(page).getByRole('img', { name: 'QR Code' })).toBeVisible();
-    expect(await pedidosQrCode(request, 'qr-code')).toHaveLength(1);
+    expect(await pedidos(request, 'POST', 'qr-code')).toHaveLength(1);
   });
 
   test('without "solicitarSenha" the entry code is asked for at once, without any ceremony', async ({ page, request, baseURL }) => {

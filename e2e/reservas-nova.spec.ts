@@ -1,18 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { diaEmBrasilia } from '../standin/records/dia-brasilia';
+import { dialogo, imagensCarregadas, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
-import { imagensCarregadas, topo } from './pagina';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
-const dialogo = (page: Page) => page.getByRole('dialog');
 const dataBr = (dias: number) => diaEmBrasilia(dias).split('-').reverse().join('/');
-
-async function pedidos(request: APIRequestContext, method: string, path: string) {
-  return (await standin(request).requests()).filter((pedido) => pedido.method === method && pedido.path === path);
-}
 
 async function abrirReservas(page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) {
   // Bookings are asked for at any hour, not only in the office's.
@@ -37,7 +32,7 @@ const horario = (page: Page, nome: string) => topo(page).getByRole('list', { nam
 
 test.beforeEach(async ({ page, request }) => {
   // The banner dialog has its own tests.
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
   // Sites outside the app are not reachable from the tests.
   await page.context().route('https://*.quenta.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Fora do app</title>' }));
 });

@@ -1,13 +1,12 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { diaEmBrasilia } from '../standin/records/dia-brasilia';
+import { dialogo, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
-import { topo } from './pagina';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
-const dialogo = (page: Page) => page.getByRole('dialog');
 const acessoRapido = (page: Page) => page.getByRole('navigation', { name: 'Acesso rápido' });
 const voltar = (page: Page) => topo(page).getByRole('banner').getByRole('button', { name: 'Voltar' });
 
@@ -67,7 +66,7 @@ function diaLivreDoSalao(): number {
 
 test.beforeEach(async ({ request }) => {
   // The banner dialog has its own tests.
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 test.describe('leaving a new booking before its reply comes', () => {
@@ -111,7 +110,7 @@ test.describe('leaving a new booking before its reply comes', () => {
       await page.clock.runFor(65_000);
       await expect(titulo(page)).toHaveText('Reservas');
       await expect(dialogo(page)).toHaveCount(0);
-      const lidas = (await standin(request).requests()).filter((feito) => feito.method === 'GET' && /^reserva\/./.test(feito.path));
+      const lidas = (await pedidos(request)).filter((feito) => feito.method === 'GET' && /^reserva\/./.test(feito.path));
       expect(lidas).toEqual([]);
     });
   }
@@ -153,14 +152,14 @@ test('the síndico choosing the same resident again after editing the field sees
   await standin(request).clearRequests();
   await topo(page).getByRole('button', { name: 'Solicitar reserva' }).click();
   await expect(dialogo(page)).toBeVisible();
-  const [post] = (await standin(request).requests()).filter((feito) => feito.method === 'POST' && feito.path === 'reserva');
+  const [post] = (await pedidos(request)).filter((feito) => feito.method === 'POST' && feito.path === 'reserva');
   expect(post!.body).toMatchObject({ usuario: { id: '14' }, data: `${diaEmBrasilia(dias)} 00:00:00` });
 });
 
 test('the bookings list offers a new booking only once it has loaded', async ({ page, request }) => {
   await entrar(page, request, USUARIOS.morador);
   // The home strip's own request goes first.
-  await expect.poll(async () => (await standin(request).requests()).filter((feito) => feito.method === 'GET' && feito.path === 'reserva').length).toBe(1);
+  await expect.poll(async () => (await pedidos(request)).filter((feito) => feito.method === 'GET' && feito.path === 'reserva').length).toBe(1);
   const { chegou } = await segurar(page, 'GET', 'reserva');
   await abrirReservas(page);
   const pedido = await chegou;

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { diaEmBrasilia } from '../standin/records/dia-brasilia';
+import { dialogo, pedidos, semBanners } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
@@ -7,7 +8,6 @@ import { screenshot } from './screenshots';
 
 const topo = (page: Page) => page.locator('.app-route').last();
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
-const dialogo = (page: Page) => page.getByRole('dialog');
 
 async function entrar(page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) {
   await page.goto('/');
@@ -15,13 +15,9 @@ async function entrar(page: Page, request: APIRequestContext, usuario: { email: 
   await standin(request).clearRequests();
 }
 
-async function pedidos(request: APIRequestContext, method: string, path: string) {
-  return (await standin(request).requests()).filter((pedido) => pedido.method === method && pedido.path === path);
-}
-
 test.beforeEach(async ({ page, request }) => {
   // The banner dialog has its own tests.
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
   // The payment site is not reachable from the tests.
   await page.context().route('https://*.quenta.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Pagamento</title>' }));
 });

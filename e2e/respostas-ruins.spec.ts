@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { aba, pedidos, rota, semBanners, titulo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { pararRelogio } from './relogio';
@@ -8,17 +9,13 @@ import { standin, USUARIOS } from './standin';
 
 const TEMPO_ESGOTADO = 'A requisição levou muito tempo para obter resposta, tente novamente em instantes';
 
-const titulo = (page: Page) => page.getByRole('banner').getByRole('heading');
-const aba = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^(\\d+ )?${nome}( \\d+)?$`) });
 const conta = (page: Page) => page.getByRole('main');
 const atalhos = (page: Page) => page.getByRole('navigation', { name: 'Acesso rápido' }).getByRole('button');
 const campoEmail = (page: Page) => page.getByRole('textbox', { name: 'Email' });
 const campoSenha = (page: Page) => page.getByLabel('Senha', { exact: true });
 
 /** The requests that reached the stand-in, as "METHOD path". */
-async function pedidos(request: APIRequestContext): Promise<string[]> {
-  return (await standin(request).requests()).map((pedido) => `${pedido.method} ${pedido.path}`);
-}
+const rotas = async (request: APIRequestContext) => (await pedidos(request)).map(rota);
 
 /** Three presses in one moment, before the page can redraw in between. */
 async function pressionarTresVezes(botao: Locator): Promise<void> {
@@ -43,7 +40,7 @@ async function abrirConta(page: Page): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 10 });
+  await semBanners(request, 10);
 });
 
 test.describe('a stalled sign-in', () => {
@@ -56,7 +53,7 @@ test.describe('a stalled sign-in', () => {
       await pararRelogio(page);
       await page.getByRole('button', { name: 'Entrar' }).click();
       await expect(page.getByText('Aguarde por favor')).toBeVisible();
-      await expect.poll(() => pedidos(request)).toContain(`GET ${parada}`);
+      await expect.poll(() => rotas(request)).toContain(`GET ${parada}`);
 
       await page.clock.runFor(29_000);
       await expect(page.getByText('Aguarde por favor')).toBeVisible();
@@ -88,7 +85,7 @@ test.describe('a failed permission load', () => {
       await expect(atalhos(page)).toHaveText(['Avisos']);
 
       await standin(request).reset();
-      await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 10 });
+      await semBanners(request, 10);
       await page.reload();
       await expect(atalhos(page).filter({ hasText: 'Encomendas' })).toBeVisible();
       await expect(atalhos(page).filter({ hasText: 'Gerenciar usuários' })).toHaveCount(0);
@@ -144,7 +141,7 @@ test.describe('repeated presses of a save', () => {
     await pressionarTresVezes(page.getByRole('button', { name: 'Entrar' }));
     await expect(page.getByText('Bem-vindo,')).toBeVisible();
 
-    const enviados = await pedidos(request);
+    const enviados = await rotas(request);
     expect(enviados.filter((pedido) => pedido === 'POST oauth')).toHaveLength(1);
     expect(enviados.filter((pedido) => pedido === 'GET minha-conta')).toHaveLength(1);
   });
@@ -164,7 +161,7 @@ test.describe('repeated presses of a save', () => {
       await expect(sucesso).toBeVisible();
       await page.waitForTimeout(500);
       await expect(page.getByRole('dialog')).toHaveCount(1);
-      expect(await pedidos(request)).toEqual([`PUT ${caminho}`]);
+      expect(await rotas(request)).toEqual([`PUT ${caminho}`]);
 
       await sucesso.getByRole('button', { name: 'OK' }).click();
       await expect(titulo(page)).toHaveText('Minha conta');
@@ -183,7 +180,7 @@ test.describe('repeated presses of a save', () => {
     await expect(page.getByRole('dialog', { name: 'Sucesso' }).getByText('Senha alterada com sucesso!')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByRole('dialog')).toHaveCount(1);
-    expect(await pedidos(request)).toEqual(['PUT alterar-senha']);
+    expect(await rotas(request)).toEqual(['PUT alterar-senha']);
   });
 });
 
@@ -208,7 +205,7 @@ test('a phone pasted with the country code, or with no digit at all, is taken wi
   await standin(request).clearRequests();
   await page.getByRole('button', { name: 'Salvar alterações' }).click();
   await expect(page.getByRole('dialog', { name: 'Sucesso' })).toBeVisible();
-  const [put] = await standin(request).requests();
+  const [put] = await pedidos(request);
   expect(put.body).toMatchObject({ celular: '(11) 98765-4321', conTelefoneComercial: '(11)3456-7000', telefone: '' });
 });
 
@@ -219,7 +216,7 @@ test('an e-mail typed with blanks around it signs in, and is sent without them',
   await expect(page.getByText('Bem-vindo,')).toBeVisible();
   await expect(page.getByText('E-mail inválido')).toHaveCount(0);
 
-  const oauth = (await standin(request).requests()).find((pedido) => pedido.path === 'oauth');
+  const oauth = (await pedidos(request)).find((pedido) => pedido.path === 'oauth');
   expect(oauth?.body).toMatchObject({ client_id: USUARIOS.morador.email });
 });
 

@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { abrirPeloAtalho, dialogo, fecharDialogo, pedidos, rota, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
-import { abrirPeloAtalho, dialogo, fecharDialogo, topo } from './visitas-pagina';
 
 const GENERICA = 'Não foi possível realizar a operação, tente novamente em instantes';
 
@@ -26,10 +26,10 @@ async function tocarDestaque(page: Page, request: APIRequestContext, usuario: Us
 }
 
 const escritas = async (request: APIRequestContext) =>
-  (await standin(request).requests()).filter((pedido) => pedido.method !== 'GET').map((pedido) => `${pedido.method} ${pedido.path}`);
+  (await pedidos(request)).filter((pedido) => pedido.method !== 'GET').map(rota);
 
 test.beforeEach(async ({ request }) => {
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 test.describe('a record loaded by id whose reply carries none', () => {
@@ -72,7 +72,7 @@ for (const id of ['..', '.', '%2e%2E']) {
 
     await fecharDialogo(page, GENERICA);
     await expect(page.getByRole('button', { name: 'Destaque do teste' })).toBeVisible();
-    const caminhos = (await standin(request).requests()).map((pedido) => pedido.path);
+    const caminhos = (await pedidos(request)).map((pedido) => pedido.path);
     expect(caminhos.filter((caminho) => caminho === '' || caminho.startsWith('servico-terceiro'))).toEqual([]);
   });
 }
@@ -92,7 +92,7 @@ test('a listed parcel without id sends no request when tapped: its failure, and 
   await fecharDialogo(page, 'Por favor, tente novamente em instantes.');
   await expect(linhas.first()).toBeVisible();
   // Only the list's own page is read again once the view closes.
-  const leituras = (await standin(request).requests()).filter((pedido) => pedido.path.startsWith('encomenda'));
+  const leituras = (await pedidos(request)).filter((pedido) => pedido.path.startsWith('encomenda'));
   expect(leituras.map((pedido) => [pedido.path, pedido.query])).toEqual(leituras.map(() => ['encomenda', expect.objectContaining({ page: '1' })]));
 });
 

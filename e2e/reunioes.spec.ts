@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
+import { dia, dialogo, fecharDialogo, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { tokenRegistrado } from './push';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
-import { dia, dialogo, fecharDialogo, pedidos, topo } from './visitas-pagina';
 
 const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading');
 const reunioes = (page: Page) => topo(page).getByRole('list', { name: 'Reuniões' }).getByRole('listitem');
@@ -12,7 +12,7 @@ const caixa = (page: Page, nome: string) => topo(page).getByRole('checkbox', { n
 const salvar = (page: Page) => topo(page).getByRole('button', { name: 'Salvar', exact: true });
 
 test.beforeEach(async ({ request }) => {
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 /** Opens a meeting notification whose link ends in `caminho`. */

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { aba, semBanners } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { PRAZO_ESPERA_LONGA_MS } from './prazos';
@@ -9,7 +10,6 @@ import { standin, USUARIOS } from './standin';
 /** What only the resident's home shows: a partner and a highlight of the first condominium, a booking of hers. */
 const DO_MORADOR = ['Padaria Pão Dourado', 'Nova votação: pintura da fachada', 'Salão de festa'];
 
-const aba = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^(\\d+ )?${nome}( \\d+)?$`) });
 const faixa = (page: Page, titulo: string) => page.getByRole('region', { name: titulo, exact: true });
 
 /** The síndico left the app in the second condominium on another phone. */
@@ -24,7 +24,7 @@ async function sindicoNoSegundoCondominio(request: APIRequestContext) {
 
 test('signed out, the next user never sees the previous one\'s home, even while his own loads are slow', async ({ page, request }) => {
   await standin(request).reset();
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
   await page.goto('/');
   await signIn(page, USUARIOS.morador);
   await expect(faixa(page, 'Parceiros em destaque').getByRole('button', { name: /Padaria Pão Dourado/ })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { abrirPeloAtalho, dialogo, fecharDialogo, FOTO, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { standin, USUARIOS } from './standin';
-import { abrirPeloAtalho, dialogo, fecharDialogo, FOTO, pedidos, topo } from './visitas-pagina';
 
 const MOMENTO = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -33,7 +33,7 @@ async function adicionarFuncionario(page: Page, nome: string, rg: string) {
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
   await request.post('/__standin/vinculo-usuario', { data: { usuarioId: 11, permissoes: ['menu_servico_terceiro'] } });
 });
 
@@ -114,7 +114,7 @@ test('a concluded service opens read-only without a request, and closing it read
   await expect(view.getByText('Data de entrada registrada na portaria')).toBeVisible();
   await expect(view.getByText('Data de saida')).toBeVisible();
   await expect(view.getByRole('button', { name: 'Salvar' })).toHaveCount(0);
-  expect(await standin(request).requests()).toEqual([]);
+  expect(await pedidos(request)).toEqual([]);
 
   await view.getByRole('button', { name: 'Voltar' }).click();
   await expect(linhas(page)).toHaveCount(4);

@@ -1,3 +1,4 @@
+import { pedidos } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { standin, USUARIOS } from './standin';
@@ -48,7 +49,7 @@ test('the automatic sign-in goes straight to the home: waiting screen only, neve
   await expect(page.getByText(/Mariana/).first()).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { vistos: { form: boolean; waiting: boolean } }).vistos)).toEqual({ form: false, waiting: true });
 
-  const paths = (await standin(request).requests()).map((r) => r.path);
+  const paths = (await pedidos(request)).map((r) => r.path);
   const order = ['oauth', 'minha-conta', 'configuracoes', 'listar-permissoes'].map((path) => paths.indexOf(path));
   expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
 });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
+import { pedidos, semBanners } from './ajudantes';
 import { expect, test } from './fixtures';
-import { standin, USUARIOS } from './standin';
+import { USUARIOS } from './standin';
 import { screenshot } from './screenshots';
-import { pedidos } from './visitas-pagina';
 
 /**
  * How the focused control is drawn, taken while it has the focus and again after a blur (the
@@ -49,7 +49,7 @@ async function tabAte(page: Page, nome: RegExp, limite = 40): Promise<void> {
 }
 
 test('a resident signs in, opens a tile and announces a delivery with the keyboard alone, the focus always in sight', async ({ page, request }) => {
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
   await page.goto('/');
 
   const email = page.getByRole('textbox', { name: 'Email' });

@@ -1,8 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { dia, dialogo, escolherDia, fecharDialogo, FOTO, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
-import { abrirVisitantes, dia, dialogo, escolherDia, escolherHora, fecharDialogo, FOTO, linha, pedidos, topo } from './visitas-pagina';
+import { abrirVisitantes, escolherHora, linha } from './visitas-pagina';
 
 // A 1x1 PNG, as a photo from the gallery.
 
@@ -29,7 +30,7 @@ const campo = (page: Page, nome: string) => topo(page).getByRole('textbox', { na
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
   // The banner dialog has its own tests.
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 test.describe('the resident registers a visit', () => {

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import { dia, dialogo, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
-import { abrirVisitantes, dia, dialogo, escolherHora, linha, linhas, pedidos, topo } from './visitas-pagina';
+import { abrirVisitantes, escolherHora, linha, linhas } from './visitas-pagina';
 
 declare global {
   interface Window {
@@ -24,7 +25,7 @@ async function abrirLink(page: Page) {
 test.beforeEach(async ({ page, request }) => {
   await standin(request).reset();
   // The banner dialog has its own tests.
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
   await page.addInitScript(() => {
     window.linksCompartilhados = [];
     Object.defineProperty(navigator, 'share', {

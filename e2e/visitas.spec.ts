@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { dialogo, imagensCarregadas, pedidos, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { rolarLista } from './lista-paginada';
 import { signIn } from './login';
-import { imagensCarregadas, topo } from './pagina';
 import { screenshot } from './screenshots';
 import { standin, USUARIOS } from './standin';
 
@@ -24,10 +24,9 @@ const titulo = (page: Page) => topo(page).getByRole('banner').getByRole('heading
 const linhas = (page: Page) => page.getByRole('list', { name: 'Visitantes' }).getByRole('listitem');
 const linha = (page: Page, texto: string) => linhas(page).filter({ hasText: texto });
 const painel = (page: Page) => page.getByRole('presentation').getByLabel('Filtrar');
-const dialogo = (page: Page) => page.getByRole('dialog');
 
 async function consultasDaLista(request: APIRequestContext) {
-  return (await standin(request).requests()).filter((pedido) => pedido.method === 'GET' && pedido.path === 'visita').map((pedido) => pedido.query);
+  return (await pedidos(request)).filter((pedido) => pedido.method === 'GET' && pedido.path === 'visita').map((pedido) => pedido.query);
 }
 
 async function abrirVisitantes(page: Page, request: APIRequestContext, usuario: { email: string; senha: string }) {
@@ -46,7 +45,7 @@ const rolarAteOFim = (page: Page) => rolarLista(page.getByRole('list', { name: '
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
   // The banner dialog has its own tests.
-  await standin(request).fail({ path: 'get-banners', status: 200, body: [], times: 5 });
+  await semBanners(request);
 });
 
 test.describe('the resident', () => {
@@ -215,8 +214,8 @@ test.describe('deleting a visit', () => {
 
     await expect(camila).toHaveCount(0);
     await expect(page.getByRole('switch', { name: 'Sempre autorizados' })).not.toBeChecked();
-    const pedidos = await standin(request).requests();
-    expect(pedidos.filter((pedido) => pedido.method === 'DELETE').map((pedido) => pedido.path)).toEqual(['visita/3']);
+    const feitos = await pedidos(request);
+    expect(feitos.filter((pedido) => pedido.method === 'DELETE').map((pedido) => pedido.path)).toEqual(['visita/3']);
     expect((await consultasDaLista(request)).at(-1)).toEqual(CONSULTA_INICIAL);
   });
 

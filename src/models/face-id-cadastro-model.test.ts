@@ -1,6 +1,5 @@
 import { FaceId } from '../entities/face-id';
 import { Usuario } from '../entities/usuario';
-import type { JsonObject } from '../extensions/json';
 import type { CameraDescription } from '../platform/cameras/cameras';
 import type { CameraFrame } from '../platform/camera/camera-frame';
 import { frame, plane, uniformYuvFrame } from '../platform/camera/hand-made-frames';
@@ -9,6 +8,7 @@ import { FAKE_JPEG_MARK } from '../platform/image-compression/fake-image-compres
 import { Result } from '../services/base/result';
 import type { FaceIdService } from '../services/face-id-service';
 import { FakeAppContext } from '../test/fake-app-context';
+import { fakeGravador } from '../test/fake-gravador';
 import { fakes, openSession } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { FaceIdCadastroModel } from './face-id-cadastro-model';
@@ -20,27 +20,10 @@ const REGISTRADO = new FaceId({ id: '501', usuarioId: '11', image: '/9j/cmVnaXN0
 /** A grey frame as a phone's front sensor gives it. */
 const QUADRO = uniformYuvFrame(4, 2, [128, 128, 128]);
 
-interface Chamada {
-  operacao: string;
-  argumento: string | JsonObject;
-}
-
 /** A service that answers the fetch with `registrado` and each send with the next result given. */
 function servico(registrado: Result<FaceId>, ...envios: Result<FaceId>[]) {
-  const chamadas: Chamada[] = [];
-  const enviar = (operacao: string) => async (faceId: FaceId) => {
-    chamadas.push({ operacao, argumento: faceId.toJson() });
-    return envios.shift() ?? new Result<FaceId>(200, new FaceId({ id: '777' }));
-  };
-  const service = {
-    buscarFaceId: async (usuarioId: string) => {
-      chamadas.push({ operacao: 'buscarFaceId', argumento: usuarioId });
-      return registrado;
-    },
-    cadastrarFaceId: enviar('cadastrarFaceId'),
-    editarFaceId: enviar('editarFaceId'),
-  } as unknown as FaceIdService;
-  return { service, chamadas };
+  const enviar = async () => envios.shift() ?? new Result<FaceId>(200, new FaceId({ id: '777' }));
+  return fakeGravador<FaceIdService>({ buscarFaceId: async () => registrado, cadastrarFaceId: enviar, editarFaceId: enviar });
 }
 
 async function montar(registrado = new Result<FaceId>(404), ...envios: Result<FaceId>[]) {
@@ -121,7 +104,7 @@ describe('FaceIdCadastroModel.inicializacoes', () => {
 
     await model.inicializacoes([FRONTAL]);
 
-    expect(chamadas).toEqual([{ operacao: 'buscarFaceId', argumento: '11' }]);
+    expect(chamadas).toEqual([['buscarFaceId', '11']]);
     expect(model).toMatchObject({ carregando: false, telaAviso: true, cadastrando: false, faceIdCadastrado: esperado, faceId: esperado });
   });
 });
@@ -347,10 +330,7 @@ describe('FaceIdCadastroModel.enviarFoto', () => {
 
     expect(foto).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(chamadas.slice(1)).toEqual([
-      {
-        operacao: 'cadastrarFaceId',
-        argumento: { id: null, condominioId: null, usuarioId: '11', dependenteId: null, prestadorId: null, image: foto },
-      },
+      ['cadastrarFaceId', { id: null, condominioId: null, usuarioId: '11', dependenteId: null, prestadorId: null, image: foto }],
     ]);
     expect(context.popped).toHaveLength(1);
     expect(context.shownDialogs).toMatchObject([{ message: 'FaceId cadastrado com sucesso!', success: true }]);
@@ -365,7 +345,7 @@ describe('FaceIdCadastroModel.enviarFoto', () => {
 
     await model.enviarFoto(context);
 
-    expect(chamadas.map((chamada) => chamada.operacao)).toEqual(['buscarFaceId', 'cadastrarFaceId']);
+    expect(chamadas.map(([operacao]) => operacao)).toEqual(['buscarFaceId', 'cadastrarFaceId']);
   });
 
   it('keeps the confirmation after a failed post, so the photo can be sent again', async () => {
@@ -390,10 +370,7 @@ describe('FaceIdCadastroModel.enviarFoto', () => {
     await model.enviarFoto(context);
 
     expect(chamadas.slice(1)).toEqual([
-      {
-        operacao: 'editarFaceId',
-        argumento: { id: '501', condominioId: null, usuarioId: '11', dependenteId: null, prestadorId: null, image: model.faceId?.image },
-      },
+      ['editarFaceId', { id: '501', condominioId: null, usuarioId: '11', dependenteId: null, prestadorId: null, image: model.faceId?.image }],
     ]);
     expect(context.popped).toHaveLength(1);
     expect(context.shownDialogs).toMatchObject([{ message: 'FaceId atualizado com sucesso!', success: true }]);

@@ -1,3 +1,4 @@
+import { ImageUpload } from '../entities/image-upload';
 import { Infracao } from '../entities/infracao';
 import { Artigo, Paragrafo } from '../entities/paragrafo';
 import { Subdivisao } from '../entities/subdivisao';
@@ -5,13 +6,13 @@ import { Unidade } from '../entities/unidade';
 import { Usuario } from '../entities/usuario';
 import { Pagination } from '../entities/pagination';
 import type { ArtigoService } from '../services/artigo-service';
-import type { UploadFile } from '../services/base/api-service';
 import { Result } from '../services/base/result';
 import type { InfracaoService } from '../services/infracao-service';
 import type { SubdivisaoService } from '../services/subdivisao-service';
 import type { UnidadeService } from '../services/unidade-service';
 import type { UsuarioService } from '../services/usuario-service';
 import { FakeAppContext } from '../test/fake-app-context';
+import { fakeGravador } from '../test/fake-gravador';
 import { fakes } from '../test/fake-session';
 import { FOTO_INFRACAO_NAO_SALVA, InfracaoCadastroModel } from './infracao-cadastro-model';
 import { emiteInfracoes, InfracaoModel } from './infracao-model';
@@ -21,24 +22,23 @@ const de = <T extends object>(tipo: new () => T, campos: Partial<T>) => Object.a
 const BLOCO_A = de(Subdivisao, { id: '1', nome: 'A' });
 const BLOCO_B = de(Subdivisao, { id: '2', nome: 'B' });
 
-function montar({ cadastro = new Result<Infracao>(201, new Infracao({ id: 40 })), upload = new Result<unknown>(200, {}), busca = new Result<Infracao>(200) } = {}) {
-  const enviados: { metodo: string; corpo: unknown }[] = [];
+function montar({ cadastro = new Result<Infracao>(201, new Infracao({ id: 40 })), upload = new Result<ImageUpload>(200, new ImageUpload()), busca = new Result<Infracao>(200) } = {}) {
   const unidades: { bloco: string; responder: (r: Result<(Unidade | undefined)[]>) => void }[] = [];
-  const infracaoService = {
-    cadastrarInfracao: async (i: Infracao) => (enviados.push({ metodo: 'POST', corpo: i.toJson() }), cadastro),
-    editarInfracao: async (i: Infracao) => (enviados.push({ metodo: 'PUT', corpo: i.toJson() }), new Result(200)),
-    uploadFoto: async (_: UploadFile, id: string) => (enviados.push({ metodo: 'upload', corpo: id }), upload),
+  const infracao = fakeGravador<InfracaoService>({
+    cadastrarInfracao: async () => cadastro,
+    uploadFoto: async () => upload,
     buscarInfracao: async () => busca,
-  };
+  });
   const artigos = [de(Artigo, { titulo: 'Art. 1', paragrafos: [de(Paragrafo, { id: '7' }), de(Paragrafo, { id: '8' })] })];
+  const artigo = fakeGravador<ArtigoService>({ buscarArtigosByPalavra: async () => new Result(200, structuredClone(artigos)) });
   const model = new InfracaoCadastroModel(
-    infracaoService as unknown as InfracaoService,
-    { buscarArtigosByPalavra: async (palavra: string) => (enviados.push({ metodo: 'busca', corpo: palavra }), new Result(200, structuredClone(artigos))) } as unknown as ArtigoService,
+    infracao.service,
+    artigo.service,
     { buscarSubdivisoes: async () => new Result(200, [BLOCO_A, BLOCO_B]) } as unknown as SubdivisaoService,
     { listarUnidadesSubdivisao: (bloco: string) => new Promise((responder) => unidades.push({ bloco, responder })) } as unknown as UnidadeService,
     { buscarCondominoByUnidade: async (id: string) => new Result(200, de(Usuario, { id: Number(id) * 10, nome: 'Responsável' })) } as unknown as UsuarioService,
   );
-  return { model, context: new FakeAppContext(), enviados, unidades };
+  return { model, context: new FakeAppContext(), enviados: () => infracao.chamadas.filter(([metodo]) => metodo !== 'buscarInfracao'), buscas: artigo.chamadas, unidades };
 }
 
 const unidade = (id: string) => de(Unidade, { id, numero: `${id}01` });
@@ -92,7 +92,7 @@ describe('InfracaoCadastroModel steps', () => {
 
 describe('InfracaoCadastroModel framing', () => {
   it('flattens the articles, links a paragraph once, and an empty text gives the last results', async () => {
-    const { model, context, enviados } = montar();
+    const { model, context, buscas } = montar();
     await model.buscaPreCadastro();
 
     const achados = await model.filtrarParagrafos('barulho');
@@ -103,7 +103,7 @@ describe('InfracaoCadastroModel framing', () => {
     expect(model.paragrafosSelecionados?.map((p) => p.id)).toEqual(['7']);
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: 'Você já vinculou esse parágrafo a infração!', textTitle: 'Atenção' })]);
     expect((await model.filtrarParagrafos('')).map((p) => p.id)).toEqual(['7', '8']);
-    expect(enviados.filter((e) => e.metodo === 'busca')).toHaveLength(2);
+    expect(buscas.map(([metodo]) => metodo)).toEqual(['buscarArtigosByPalavra', 'buscarArtigosByPalavra']);
   });
 });
 
@@ -125,30 +125,30 @@ describe('InfracaoCadastroModel saving', () => {
 
     await model.cadastrar(context, notificar);
 
-    expect(enviados).toEqual([
-      {
-        metodo: 'POST',
-        corpo: {
+    expect(enviados()).toEqual([
+      [
+        'cadastrarInfracao',
+        {
           id: null, dataInfracao: '2026-12-20 00:00:00.000', dataRegistro: null, infracao: 'Som alto', status: '1',
           unidade: expect.objectContaining({ id: '3', numero: '301' }), usuario: expect.objectContaining({ id: 30 }), paragrafos: [], notificar,
         },
-      },
-      { metodo: 'upload', corpo: '40' },
+      ],
+      ['uploadFoto', FOTO, '40'],
     ]);
     expect(context.popped).toHaveLength(1);
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: 'Infração cadastrada com sucesso!', success: true })]);
   });
 
   it.each([
-    ['a reply without id skips the upload', { cadastro: new Result<Infracao>(201, new Infracao()) }, ['POST']],
-    ['a failed upload', { upload: new Result<unknown>(500) }, ['POST', 'upload']],
+    ['a reply without id skips the upload', { cadastro: new Result<Infracao>(201, new Infracao()) }, ['cadastrarInfracao']],
+    ['a failed upload', { upload: new Result<ImageUpload>(500) }, ['cadastrarInfracao', 'uploadFoto']],
   ])('%s and tells the photo was not saved', async (_, opcoes, metodos) => {
     const { model, context, enviados } = await preenchido(opcoes);
     model.atualizarTela({ imageFile: FOTO });
 
     await model.cadastrar(context, false);
 
-    expect(enviados.map((e) => e.metodo)).toEqual(metodos);
+    expect(enviados().map(([metodo]) => metodo)).toEqual(metodos);
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: FOTO_INFRACAO_NAO_SALVA, textTitle: 'Atenção' })]);
   });
 
@@ -157,7 +157,7 @@ describe('InfracaoCadastroModel saving', () => {
 
     await Promise.all([model.cadastrar(context, false), model.cadastrar(context, true)]);
 
-    expect(enviados.map((e) => [e.metodo, (e.corpo as { notificar: boolean }).notificar])).toEqual([['POST', false]]);
+    expect(enviados().map(([metodo, corpo]) => [metodo, (corpo as { notificar: boolean }).notificar])).toEqual([['cadastrarInfracao', false]]);
   });
 
   it('a failed save keeps the wizard on the photo step with its values', async () => {
@@ -184,7 +184,7 @@ describe('InfracaoCadastroModel saving', () => {
     await model.alterarFoto(context);
     await model.editar(context, false);
 
-    expect(enviados.map((e) => [e.metodo, e.metodo === 'PUT' ? (e.corpo as { paragrafos: unknown }).paragrafos : e.corpo])).toEqual([['upload', '12'], ['PUT', [{ id: '7' }]]]);
+    expect(enviados().map(([metodo, ...argumentos]) => [metodo, metodo === 'editarInfracao' ? (argumentos[0] as { paragrafos: unknown }).paragrafos : argumentos[1]])).toEqual([['uploadFoto', '12'], ['editarInfracao', [{ id: '7' }]]]);
     expect(context.shownDialogs.map((d) => d.message)).toEqual([undefined, 'A imagem da infração foi alterada com sucesso!', 'Infração editada com sucesso!']);
   });
 

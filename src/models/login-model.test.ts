@@ -1,33 +1,24 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
+import { HttpResponse } from 'msw';
 import { Funcionalidade } from '../entities/funcionalidade';
 import { Usuario } from '../entities/usuario';
-import { ApiClient } from '../services/base/api-client';
-import { ApiService } from '../services/base/api-service';
 import { MENSAGEM_GENERICA } from '../services/base/result';
 import { ConfiguracoesService } from '../services/configuracoes-service';
 import { FuncionalidadeService } from '../services/funcionalidade-service';
 import { LoginService } from '../services/login-service';
 import { NotificarErroService } from '../services/notificar-erro-service';
 import { UsuarioService } from '../services/usuario-service';
+import { apiTestServer, json, type ReceivedRequest, type Reply } from '../test/api-test-server';
 import { FakeAppContext } from '../test/fake-app-context';
 import { fakes, openSession } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { LoginModel } from './login-model';
 
-const BASE = 'http://api.test/api-mobile/';
 const ANA = { id: 7, nome: 'Ana Lima', email: 'ana@quenta.test', condomino: true };
 const CONFIGURACOES = { condominio: { id: '3', nome: 'Residencial Aurora' } };
 const SEM_CONEXAO = 'Não foi possível se conectar a internet. Verifique sua conexão.';
 const SEM_DADOS = 'Não foi possível buscar os dados do usuário';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-type Reply = () => Response;
-const json = (body: JsonBodyType, status = 200): Reply => () => HttpResponse.json(body, { status });
+const server = apiTestServer();
 
 interface Servidor {
   oauth?: Reply;
@@ -36,29 +27,20 @@ interface Servidor {
   permissoes?: Reply;
 }
 
-/** The four calls of a sign-in; each defaults to a success for Ana. */
+/** The four calls of a sign-in; each defaults to a success for Ana. Answers the exchanges received. */
 function servidor({
   oauth = json({ access_token: 'novo', token_type: 'bearer' }),
   minhaConta = json(ANA),
   configuracoes = json(CONFIGURACOES),
   permissoes = json([{ id: 4, nome: 'menu_visitas' }]),
-}: Servidor = {}): Request[] {
-  const oauthRequests: Request[] = [];
-  server.use(
-    http.post(`${BASE}oauth`, ({ request }) => {
-      oauthRequests.push(request.clone());
-      return oauth();
-    }),
-    http.get(`${BASE}minha-conta`, minhaConta),
-    http.get(`${BASE}configuracoes`, configuracoes),
-    http.get(`${BASE}listar-permissoes`, permissoes),
-  );
-  return oauthRequests;
+}: Servidor = {}): ReceivedRequest[] {
+  server.routes({ 'GET minha-conta': minhaConta, 'GET configuracoes': configuracoes, 'GET listar-permissoes': permissoes });
+  return server.routes({ 'POST oauth': oauth });
 }
 
 function novoModelo(): LoginModel {
-  const api = new ApiService(new ApiClient({ baseURL: BASE }));
-  return new LoginModel(new LoginService({ baseURL: BASE }), new UsuarioService(api), new FuncionalidadeService(api), new ConfiguracoesService(api));
+  const api = server.api();
+  return new LoginModel(new LoginService({ baseURL: server.baseURL }), new UsuarioService(api), new FuncionalidadeService(api), new ConfiguracoesService(api));
 }
 
 function preencher(model: LoginModel, email = ANA.email, senha = 'senha-ana'): LoginModel {
@@ -150,7 +132,7 @@ describe('LoginModel.logar', () => {
     ]);
     expect(model.logado).toBe(true);
     expect(fakes().keyboard.hidden).toBe(1);
-    expect(await oauth[0].json()).toMatchObject({ client_id: ANA.email, client_secret: 'senha-ana' });
+    expect(JSON.parse(oauth[0].body)).toMatchObject({ client_id: ANA.email, client_secret: 'senha-ana' });
     expect(SessaoUsuario.getToken()).toBe('Bearer novo');
     expect(SessaoUsuario.getUsuario()).toMatchObject({ id: 7, email: ANA.email, condomino: true });
     expect([SessaoUsuario.getLogado(), SessaoUsuario.getLogin(), SessaoUsuario.getSenha()]).toEqual([true, ANA.email, 'senha-ana']);
@@ -164,7 +146,7 @@ describe('LoginModel.logar', () => {
 
     await model.logar(new FakeAppContext());
 
-    expect(await oauth[0].json()).toMatchObject({ client_id: ANA.email });
+    expect(JSON.parse(oauth[0].body)).toMatchObject({ client_id: ANA.email });
     expect([model.logado, SessaoUsuario.getLogin()]).toEqual([true, ANA.email]);
   });
 
@@ -223,7 +205,7 @@ describe('LoginModel start and sign-out', () => {
     await model.inicializacoes(new FakeAppContext());
 
     expect([model.versaoApp, model.versaoBuildApp]).toEqual(['1.4.2', '42']);
-    expect(await oauth[0].json()).toMatchObject({ client_id: ANA.email, client_secret: 'senha-ana' });
+    expect(JSON.parse(oauth[0].body)).toMatchObject({ client_id: ANA.email, client_secret: 'senha-ana' });
     expect([model.carregando, model.logado]).toEqual([false, true]);
   });
 

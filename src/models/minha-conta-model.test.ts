@@ -1,33 +1,23 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 import { ConfigCondominio } from '../entities/configuracoes/config-condominio';
 import { Configuracoes } from '../entities/configuracoes/configuracoes';
 import { Funcionalidade } from '../entities/funcionalidade';
 import { Usuario } from '../entities/usuario';
-import { ApiClient } from '../services/base/api-client';
-import { ApiService } from '../services/base/api-service';
 import { ConfiguracoesService } from '../services/configuracoes-service';
 import { FuncionalidadeService } from '../services/funcionalidade-service';
 import { LoginService } from '../services/login-service';
 import { NotificarErroService } from '../services/notificar-erro-service';
 import { UsuarioService } from '../services/usuario-service';
+import { apiTestServer, json, type ReceivedRequest, type Reply } from '../test/api-test-server';
 import { FakeAppContext } from '../test/fake-app-context';
 import { openSession } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { MinhaContaModel } from './minha-conta-model';
 
-const BASE = 'http://api.test/api-mobile/';
 const JARDIM = { id: '1', nome: 'Jardim' };
 const VILA = { id: '2', nome: 'Vila' };
 const SINDICO = { id: 12, nome: 'Roberto', email: 'sindico@quenta.test', sindico: true };
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-type Reply = () => Response;
-const json = (body: JsonBodyType, status = 200): Reply => () => HttpResponse.json(body, { status });
+const server = apiTestServer();
 const problema = (status: number, detail: string) => json({ status, detail }, status);
 
 interface Servidor {
@@ -38,33 +28,29 @@ interface Servidor {
   permissoes?: Reply;
 }
 
-/** The calls of a switch; each defaults to a success into Vila. Answers the paths called, in order. */
+/** The calls of a switch; each defaults to a success into Vila. Answers the requests received, in order. */
 function servidor({
   condominios = json([JARDIM, VILA]),
   setaCondominio = json(VILA),
   oauth = json({ access_token: 'novo', token_type: 'bearer' }),
   minhaConta = json({ ...SINDICO, condomino: true }),
   permissoes = json([{ id: 4, nome: 'menu_visitas' }]),
-}: Servidor = {}): string[] {
-  const chamadas: string[] = [];
-  const anotar = (reply: Reply) => ({ request }: { request: Request }) => {
-    chamadas.push(`${request.method} ${request.url.slice(BASE.length)}`);
-    return reply();
-  };
-  server.use(
-    http.get(`${BASE}get-condominios`, anotar(condominios)),
-    http.post(`${BASE}seta-condominio/:id`, anotar(setaCondominio)),
-    http.post(`${BASE}oauth`, anotar(oauth)),
-    http.get(`${BASE}minha-conta`, anotar(minhaConta)),
-    http.get(`${BASE}configuracoes`, anotar(json({ condominio: VILA }))),
-    http.get(`${BASE}listar-permissoes`, anotar(permissoes)),
-  );
-  return chamadas;
+}: Servidor = {}): ReceivedRequest[] {
+  return server.routes({
+    'GET get-condominios': condominios,
+    'POST seta-condominio/:id': setaCondominio,
+    'POST oauth': oauth,
+    'GET minha-conta': minhaConta,
+    'GET configuracoes': json({ condominio: VILA }),
+    'GET listar-permissoes': permissoes,
+  });
 }
 
+const rotas = (pedidos: ReceivedRequest[]) => pedidos.map((pedido) => `${pedido.method} ${pedido.path}`);
+
 function novoModelo(aoTrocarCondominio = vi.fn()): MinhaContaModel {
-  const api = new ApiService(new ApiClient({ baseURL: BASE }));
-  return new MinhaContaModel(new ConfiguracoesService(api), new LoginService({ baseURL: BASE }), new UsuarioService(api), new FuncionalidadeService(api), aoTrocarCondominio);
+  const api = server.api();
+  return new MinhaContaModel(new ConfiguracoesService(api), new LoginService({ baseURL: server.baseURL }), new UsuarioService(api), new FuncionalidadeService(api), aoTrocarCondominio);
 }
 
 /** The síndico signed in on Jardim. */
@@ -116,7 +102,7 @@ describe('MinhaContaModel.buscarCondominios', () => {
 
     await model.buscarCondominios();
 
-    expect(chamadas).toEqual([]);
+    expect(rotas(chamadas)).toEqual([]);
     expect([model.condominios, model.carregando]).toEqual([undefined, false]);
   });
 });
@@ -140,7 +126,7 @@ describe('MinhaContaModel.SetaCondominio', () => {
     const { chamadas, model, context, telas, aoTrocarCondominio } = await trocar({});
     expect(aoTrocarCondominio).toHaveBeenCalledOnce();
 
-    expect(chamadas).toEqual(['POST seta-condominio/2', 'POST oauth', 'GET minha-conta', 'GET configuracoes', 'GET listar-permissoes']);
+    expect(rotas(chamadas)).toEqual(['POST seta-condominio/2', 'POST oauth', 'GET minha-conta', 'GET configuracoes', 'GET listar-permissoes']);
     expect(sessao()).toEqual({ usuario: true, condominio: 'Vila', permissoes: ['4:menu_visitas'], credenciais: [true, SINDICO.email, 'sindico123'] });
     expect(SessaoUsuario.getToken()).toBe('Bearer novo');
     expect(model.condominioSelecionado?.id).toBe('2');
@@ -159,7 +145,7 @@ describe('MinhaContaModel.SetaCondominio', () => {
   ])('%s: "Você já está no" it, and no call', async (_caso, escolhido) => {
     const { chamadas, context, model } = await trocar({}, escolhido);
 
-    expect(chamadas).toEqual([]);
+    expect(rotas(chamadas)).toEqual([]);
     expect(context.shownDialogs).toMatchObject([{ message: 'Você já está no Jardim', textTitle: 'Atenção!' }]);
     expect(model.condominioSelecionado?.id).toBe('1');
   });
@@ -168,7 +154,7 @@ describe('MinhaContaModel.SetaCondominio', () => {
     const { chamadas, context, model, aoTrocarCondominio } = await trocar({ setaCondominio: problema(403, 'Você não tem acesso a este condomínio.') });
     expect(aoTrocarCondominio).not.toHaveBeenCalled();
 
-    expect(chamadas).toEqual(['POST seta-condominio/2']);
+    expect(rotas(chamadas)).toEqual(['POST seta-condominio/2']);
     expect(context.shownDialogs).toMatchObject([{ message: 'Você não tem acesso a este condomínio.', textTitle: 'Atenção!' }]);
     expect(sessao()).toEqual(ANTERIOR);
     expect([model.condominioSelecionado?.id, model.carregando]).toEqual(['1', false]);
@@ -183,7 +169,7 @@ describe('MinhaContaModel.SetaCondominio', () => {
   ])('%s after the switch leaves the user in the previous condominium, here and on the server', async (_caso, opcoes, mensagem, entrada) => {
     const { chamadas, context, model, telas } = await trocar(opcoes);
 
-    expect(chamadas).toEqual(['POST seta-condominio/2', ...entrada, 'POST seta-condominio/1']);
+    expect(rotas(chamadas)).toEqual(['POST seta-condominio/2', ...entrada, 'POST seta-condominio/1']);
     expect(context.shownDialogs).toMatchObject([{ message: mensagem, textTitle: 'Erro ao entrar' }]);
     expect(sessao()).toEqual(ANTERIOR);
     expect([model.condominioSelecionado?.id, telas.at(-1)]).toEqual(['1', false]);

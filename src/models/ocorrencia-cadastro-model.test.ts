@@ -1,13 +1,14 @@
 import { Condomino } from '../entities/condomino';
+import { ImageUpload } from '../entities/image-upload';
 import { Ocorrencia } from '../entities/ocorrencia';
 import { CategoriaOcorrencia, ProtocoloOcorrencia, StatusOcorrencia, Turno } from '../entities/ocorrencia-listas';
 import { Usuario } from '../entities/usuario';
-import type { UploadFile } from '../services/base/api-service';
 import { Result } from '../services/base/result';
 import type { CondominoService } from '../services/condomino-service';
 import type { CategoriaOcorrenciaService, StatusOcorrenciaService, TurnoService } from '../services/ocorrencia-listas-service';
 import type { OcorrenciaService } from '../services/ocorrencia-service';
 import { FakeAppContext } from '../test/fake-app-context';
+import { fakeGravador } from '../test/fake-gravador';
 import { fakes, openSession } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { FOTO_NAO_SALVA, OcorrenciaCadastroModel } from './ocorrencia-cadastro-model';
@@ -18,23 +19,22 @@ const de = <T extends object>(tipo: new () => T, campos: Partial<T>) => Object.a
 const usuario = (campos: Partial<Usuario>) => de(Usuario, { id: 5, ...campos });
 const ANA = de(Condomino, { id: '31', nome: 'Ana Souza' });
 
-function montar({ cadastro = new Result<Ocorrencia>(201, de(Ocorrencia, { id: '77' })), upload = new Result<unknown>(200, {}), ocorrencia = new Result<Ocorrencia>(200), edicao = new Result(200) } = {}) {
-  const enviados: { metodo: string; corpo: unknown }[] = [];
-  const ocorrenciaService = {
+function montar({ cadastro = new Result<Ocorrencia>(201, de(Ocorrencia, { id: '77' })), upload = new Result<ImageUpload>(200, new ImageUpload()), ocorrencia = new Result<Ocorrencia>(200), edicao = new Result(200) } = {}) {
+  const { service, chamadas } = fakeGravador<OcorrenciaService>({
     buscarMaxProtocoloOcorrencias: async () => new Result(200, de(ProtocoloOcorrencia, { protocolo: '123' })),
-    cadastrarOcorrencia: async (o: Ocorrencia) => (enviados.push({ metodo: 'POST', corpo: o.toJson() }), cadastro),
-    uploadFoto: async (_: UploadFile, id: string) => (enviados.push({ metodo: 'upload', corpo: id }), upload),
+    cadastrarOcorrencia: async () => cadastro,
+    uploadFoto: async () => upload,
     buscarOcorrencia: async () => ocorrencia,
-    editarOcorrencia: async (o: Ocorrencia) => (enviados.push({ metodo: 'PUT', corpo: o.toJson() }), edicao),
-  };
+    editarOcorrencia: async () => edicao,
+  });
   const model = new OcorrenciaCadastroModel(
-    ocorrenciaService as unknown as OcorrenciaService,
+    service,
     { buscarCategorias: async () => new Result(200, [de(CategoriaOcorrencia, { id: '4', nome: 'Barulho' })]) } as unknown as CategoriaOcorrenciaService,
     { buscarTurno: async () => new Result(200, [de(Turno, { id: '2', descricao: 'Noite' })]) } as unknown as TurnoService,
     { buscarCondominos: async () => new Result(200, [ANA, undefined]) } as unknown as CondominoService,
     { buscarStatus: async () => new Result(200, [de(StatusOcorrencia, { id: '1', nome: 'Aberta' }), de(StatusOcorrencia, { id: '2', nome: 'Em análise' })]) } as unknown as StatusOcorrenciaService,
   );
-  return { model, context: new FakeAppContext(), enviados };
+  return { model, context: new FakeAppContext(), enviados: () => chamadas.filter(([metodo]) => !metodo.startsWith('buscar')) };
 }
 
 beforeEach(async () => {
@@ -81,24 +81,24 @@ describe('OcorrenciaCadastroModel registration', () => {
 
     await model.cadastrar(context);
 
-    expect(enviados).toEqual([
-      { metodo: 'POST', corpo: expect.objectContaining({ categoria_id: '4', turno_id: '2', descricao: ' ', protocolo: '123', usuario_id: null, status: null }) },
-      { metodo: 'upload', corpo: '77' },
+    expect(enviados()).toEqual([
+      ['cadastrarOcorrencia', expect.objectContaining({ categoria_id: '4', turno_id: '2', descricao: ' ', protocolo: '123', usuario_id: null, status: null })],
+      ['uploadFoto', FOTO, '77'],
     ]);
     expect(context.popped).toHaveLength(1);
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: 'Sua ocorrência foi cadastrada com sucesso!', success: true })]);
   });
 
   it.each([
-    ['a reply without id skips the upload', { cadastro: new Result<Ocorrencia>(201, de(Ocorrencia, {})) }, ['POST']],
-    ['a failed upload', { upload: new Result<unknown>(500, undefined, 'falhou') }, ['POST', 'upload']],
+    ['a reply without id skips the upload', { cadastro: new Result<Ocorrencia>(201, de(Ocorrencia, {})) }, ['cadastrarOcorrencia']],
+    ['a failed upload', { upload: new Result<ImageUpload>(500, undefined, 'falhou') }, ['cadastrarOcorrencia', 'uploadFoto']],
   ])('%s and tells the photo was not saved', async (_, opcoes, metodos) => {
     const { model, context, enviados } = await preenchido(opcoes);
     model.atualizarTela({ imageFile: FOTO });
 
     await model.cadastrar(context);
 
-    expect(enviados.map((e) => e.metodo)).toEqual(metodos);
+    expect(enviados().map(([metodo]) => metodo)).toEqual(metodos);
     expect(context.popped).toHaveLength(1);
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: FOTO_NAO_SALVA, textTitle: 'Atenção' })]);
   });
@@ -108,7 +108,7 @@ describe('OcorrenciaCadastroModel registration', () => {
 
     await Promise.all([model.cadastrar(context), model.cadastrar(context)]);
 
-    expect(enviados.map((e) => e.metodo)).toEqual(['POST']);
+    expect(enviados().map(([metodo]) => metodo)).toEqual(['cadastrarOcorrencia']);
   });
 
   it('a failed registration keeps the form and says so', async () => {
@@ -129,7 +129,7 @@ describe('OcorrenciaCadastroModel registration', () => {
     await model.cadastrar(context);
     model.digitarCondomino('Ana S');
 
-    expect(enviados[0].corpo).toMatchObject({ usuario_id: '31' });
+    expect(enviados()[0]).toEqual(['cadastrarOcorrencia', expect.objectContaining({ usuario_id: '31' })]);
     expect(model.condominoSelecionado).toBeUndefined();
   });
 
@@ -173,7 +173,7 @@ describe('OcorrenciaCadastroModel analysis', () => {
 
     await model.editar(context);
 
-    expect(enviados).toEqual([{ metodo: 'PUT', corpo: expect.objectContaining({ id: '9', status, resposta: 'Visto', observacao: 'Resolvido' }) }]);
+    expect(enviados()).toEqual([['editarOcorrencia', expect.objectContaining({ id: '9', status, resposta: 'Visto', observacao: 'Resolvido' })]]);
     expect(context.popped).toHaveLength(1);
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: 'A ocorrência foi salva com sucesso!', success: true })]);
   });

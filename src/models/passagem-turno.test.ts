@@ -1,24 +1,15 @@
 import { Configuracoes } from '../entities/configuracoes/configuracoes';
+import type { ImageUpload } from '../entities/image-upload';
 import { PassagemTurno } from '../entities/passagem-turno';
 import { Result } from '../services/base/result';
 import type { PassagemTurnoService } from '../services/passagem-turno-service';
 import { FakeAppContext } from '../test/fake-app-context';
+import { fakeGravador, type Respostas } from '../test/fake-gravador';
 import { fakes, openSession } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { FOTO_NAO_ENVIADA, PassagemTurnoCadastroModel } from './passagem-turno-cadastro-model';
 
-type Chamada = [string, ...unknown[]];
-
-function servico(respostas: Record<string, Result[]> = {}) {
-  const chamadas: Chamada[] = [];
-  const service = new Proxy({}, {
-    get: (_alvo, nome: string) => async (...args: unknown[]) => {
-      chamadas.push([nome, ...args.map((arg) => (arg instanceof PassagemTurno ? arg.toJson() : arg))]);
-      return respostas[nome]?.shift() ?? new Result(200);
-    },
-  }) as PassagemTurnoService;
-  return { service, chamadas };
-}
+const servico = (respostas: Respostas<PassagemTurnoService> = {}) => fakeGravador<PassagemTurnoService>(respostas);
 
 const LIDA = {
   id: '901', app_id: '1', usuario_id: '13', dataRegistro: '2026-12-21 06:00:00', descricao: 'Portão travando', resposta: null,
@@ -69,7 +60,7 @@ describe('the shift reports', () => {
     expect(context.popped).toHaveLength(1);
   });
 
-  it.each<[string, boolean, Result[], string[]]>([
+  it.each<[string, boolean, Result<ImageUpload>[], string[]]>([
     ['without analysis a new report is concluded; its photo goes to the new id', false, [new Result(200)], ['Sua passagem de turno foi registrada com sucesso!']],
     ['a failed photo upload is said after the success', false, [new Result(500)], ['Sua passagem de turno foi registrada com sucesso!', FOTO_NAO_ENVIADA]],
   ])('%s', async (_caso, analise, envios, mensagens) => {

@@ -1,34 +1,20 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { ApiClient } from '../services/base/api-client';
-import { ApiService } from '../services/base/api-service';
+import { HttpResponse } from 'msw';
 import { MENSAGEM_GENERICA } from '../services/base/result';
 import { RecuperarSenhaService } from '../services/recuperar-senha-service';
+import { apiTestServer, type ReceivedRequest, type Reply } from '../test/api-test-server';
 import { FakeAppContext } from '../test/fake-app-context';
 import { RecuperarSenhaModel } from './recuperar-senha-model';
 
-const BASE = 'http://api.test/api-mobile/';
 const ENVIADO = 'As instruções para redefinição de sua senha foram enviadas para o email informado';
 const FALHOU = 'Não foi possível recuperar sua senha. Tente novamente em instantes';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = apiTestServer();
 
-function responder(reply: () => Response): unknown[] {
-  const bodies: unknown[] = [];
-  server.use(
-    http.post(`${BASE}recuperar-senha`, async ({ request }) => {
-      bodies.push(await request.json());
-      return reply();
-    }),
-  );
-  return bodies;
-}
+const responder = (reply: Reply) => server.routes({ 'POST recuperar-senha': reply });
+const corpos = (pedidos: ReceivedRequest[]) => pedidos.map((pedido) => JSON.parse(pedido.body) as unknown);
 
 function novoModelo(): RecuperarSenhaModel {
-  const model = new RecuperarSenhaModel(new RecuperarSenhaService(new ApiService(new ApiClient({ baseURL: BASE }))));
+  const model = new RecuperarSenhaModel(new RecuperarSenhaService(server.api()));
   model.atualizarTela({ email: 'ana@quenta.test' });
   return model;
 }
@@ -55,7 +41,7 @@ describe('RecuperarSenhaModel.recuperarSenha', () => {
     ['"OK"', true],
     ['dragging the sheet away', undefined],
   ])('on success posts the e-mail, tells it under "Atenção" and closes the page after %s', async (_caso, resposta) => {
-    const bodies = responder(() => new HttpResponse(null, { status: 200 }));
+    const pedidos = responder(() => new HttpResponse(null, { status: 200 }));
     const context = new FakeAppContext();
     context.answerDialogs(resposta);
     const model = novoModelo();
@@ -63,7 +49,7 @@ describe('RecuperarSenhaModel.recuperarSenha', () => {
 
     await model.recuperarSenha(context);
 
-    expect(bodies).toEqual([{ email: 'ana@quenta.test' }]);
+    expect(corpos(pedidos)).toEqual([{ email: 'ana@quenta.test' }]);
     expect(eventos).toEqual(['carregando true', 'carregando false', 'diálogo', 'fecha']);
     expect(context.shownDialogs).toEqual([expect.objectContaining({ message: ENVIADO })]);
     expect(context.shownDialogs[0].textTitle).toBeUndefined();
@@ -71,13 +57,13 @@ describe('RecuperarSenhaModel.recuperarSenha', () => {
   });
 
   it('posts an e-mail typed with blanks around it without them', async () => {
-    const bodies = responder(() => new HttpResponse(null, { status: 200 }));
+    const pedidos = responder(() => new HttpResponse(null, { status: 200 }));
     const model = novoModelo();
     model.atualizarTela({ email: '  ana@quenta.test ' });
 
     await model.recuperarSenha(new FakeAppContext());
 
-    expect(bodies).toEqual([{ email: 'ana@quenta.test' }]);
+    expect(corpos(pedidos)).toEqual([{ email: 'ana@quenta.test' }]);
   });
 
   it.each([

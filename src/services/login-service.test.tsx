@@ -1,31 +1,14 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { carregarAntes } from '../test/carregar-antes';
+import { HttpResponse } from 'msw';
+import { apiTestServer, type Reply } from '../test/api-test-server';
 import { openSession } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
-import { ApiClient } from './base/api-client';
 import { MENSAGEM_GENERICA } from './base/result';
 import { LoginService } from './login-service';
 
-carregarAntes(ApiClient.preload);
+const server = apiTestServer();
+const BASE = server.baseURL;
 
-const BASE = 'http://api.test/api-mobile/';
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-function answerOauth(reply: () => Response | Promise<Response>): Request[] {
-  const received: Request[] = [];
-  server.use(
-    http.post(`${BASE}oauth`, async ({ request }) => {
-      received.push(request.clone());
-      return reply();
-    }),
-  );
-  return received;
-}
+const answerOauth = (reply: Reply) => server.routes({ 'POST oauth': reply });
 
 describe('LoginService.login', () => {
   beforeEach(async () => {
@@ -39,7 +22,7 @@ describe('LoginService.login', () => {
     await new LoginService({ baseURL: BASE }).login('ana@quenta.test', 's3nha');
 
     const request = received[0];
-    expect(await request.text()).toBe('{"client_id":"ana@quenta.test","client_secret":"s3nha","versao":"1.4.2","grant_type":"client_credentials"}');
+    expect(request.body).toBe('{"client_id":"ana@quenta.test","client_secret":"s3nha","versao":"1.4.2","grant_type":"client_credentials"}');
     expect(request.headers.get('authorization')).toBeNull();
     expect(request.headers.get('accept')).toBeNull();
   });

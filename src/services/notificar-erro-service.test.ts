@@ -1,25 +1,12 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { HttpResponse } from 'msw';
+import { apiTestServer } from '../test/api-test-server';
 import { fakes, openSession } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { NotificarErroService } from './notificar-erro-service';
 
-const server = setupServer();
+const server = apiTestServer();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-function recordReports(status = 200): Request[] {
-  const received: Request[] = [];
-  server.use(
-    http.post('http://api.test/api-mobile/notificar-erro', ({ request }) => {
-      received.push(request.clone());
-      return new HttpResponse(null, { status });
-    }),
-  );
-  return received;
-}
+const recordReports = (status = 200) => server.routes({ 'POST notificar-erro': () => new HttpResponse(null, { status }) });
 
 describe('NotificarErroService.notificar', () => {
   beforeEach(async () => {
@@ -38,7 +25,7 @@ describe('NotificarErroService.notificar', () => {
 
     expect(received).toHaveLength(1);
     expect(received[0].headers.get('authorization')).toBe('Bearer tok-123');
-    expect(await received[0].json()).toEqual({
+    expect(JSON.parse(received[0].body)).toEqual({
       dispositivo: 'Android 14 (SDK 34), Acme Fone 7 | 1.4.2 : 42',
       erro: 'Error: falhou com *** e ***\nStack trace:\nat enviar (***)}',
     });

@@ -1,29 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { carregarAntes } from '../test/carregar-antes';
-import { AppShell } from './framework/app-shell';
-import { DialogHost } from './framework/dialog-host';
-import { AppNavigator } from './framework/navigator';
-import { ProviderScope } from './framework/providers';
-import { appContext } from './framework/app-context';
-import { Scope } from './framework/scope';
+import { renderPagina } from '../test/render-pagina';
 import { AppDialog } from './app-dialog';
 import { ImagePickerDialog } from './image-picker-dialog';
 import { TextDialog } from './text-dialog';
 
 carregarAntes(AppDialog.preload);
 
-function mountShell() {
-  const navigator = new AppNavigator();
-  const host = new DialogHost();
-  render(
-    <ProviderScope entries={[]}>
-      <AppShell navigator={navigator} dialogs={host} root={<p>Início</p>} />
-    </ProviderScope>,
-  );
-  return appContext(navigator, host, new Scope([]));
-}
+const mountShell = () => renderPagina(<p>Início</p>).context;
 
 /** Shows `dialog` in a mounted shell; `answer` is what its `show` completes with. */
 async function show<R>(dialog: ReactNode) {

@@ -1,14 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { carregarAntes } from '../test/carregar-antes';
 import { fakes } from '../test/fake-session';
+import { renderPagina } from '../test/render-pagina';
 import { AppDialog } from './app-dialog';
-import { appContext } from './framework/app-context';
-import { AppShell } from './framework/app-shell';
-import { DialogHost } from './framework/dialog-host';
-import { AppNavigator } from './framework/navigator';
-import { ProviderScope } from './framework/providers';
-import { Scope } from './framework/scope';
 import { sanitizarHtml } from './html-sanitizer';
 import { HtmlView, type HtmlViewProps } from './html-view';
 
@@ -54,14 +49,8 @@ describe('sanitizarHtml', () => {
 
 describe('HtmlView', () => {
   function mostrar(props: HtmlViewProps) {
-    const navigator = new AppNavigator();
-    const dialogs = new DialogHost();
-    render(
-      <ProviderScope entries={[]}>
-        <AppShell navigator={navigator} dialogs={dialogs} root={<HtmlView {...props} />} />
-      </ProviderScope>,
-    );
-    return { context: appContext(navigator, dialogs, new Scope([])), user: userEvent.setup() };
+    const { context } = renderPagina(<HtmlView {...props} />);
+    return { context: context, user: userEvent.setup() };
   }
 
   it('draws the sanitised HTML: the text stays, the script and the handler do not', async () => {

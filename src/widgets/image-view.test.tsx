@@ -1,29 +1,19 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import ambienteDefault from '../assets/images/ambiente-default.svg';
 import backgroundHome from '../assets/images/background_home.svg';
 import { FakeImageCache } from '../platform/image-cache/fake-image-cache';
 import { installImageCache, passThroughImageCache } from '../platform/image-cache/image-cache-registry';
+import { renderPagina } from '../test/render-pagina';
 import { AvatarAppBar } from './avatar-app-bar';
-import { AppShell, useAppContext } from './framework/app-shell';
-import { DialogHost } from './framework/dialog-host';
-import { AppNavigator } from './framework/navigator';
-import { ProviderScope } from './framework/providers';
+import { useAppContext } from './framework/app-shell';
 import { GaleriaClassificadoWidget } from './galeria-classificado-widget';
 import { ImageView } from './image-view';
 import { ImageSource } from './image-view-source';
 
 const FOTO = 'https://exemplo.com/foto.png';
 
-function renderInApp(root: ReactNode): AppNavigator {
-  const navigator = new AppNavigator();
-  render(
-    <ProviderScope entries={[]}>
-      <AppShell navigator={navigator} dialogs={new DialogHost()} root={root} />
-    </ProviderScope>,
-  );
-  return navigator;
-}
+const renderInApp = (root: ReactNode) => renderPagina(root).navigator;
 
 /** The photo page on top, once it shows a picture. */
 async function photoPage() {

@@ -1,17 +1,13 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AlterarSenhaService } from '../../services/alterar-senha-service';
 import { ApiClient } from '../../services/base/api-client';
 import { ApiService } from '../../services/base/api-service';
 import { Result } from '../../services/base/result';
 import { carregarAntes } from '../../test/carregar-antes';
+import { renderPagina } from '../../test/render-pagina';
 import { AppDialog } from '../../widgets/app-dialog';
-import { appContext } from '../../widgets/framework/app-context';
-import { AppShell } from '../../widgets/framework/app-shell';
-import { DialogHost } from '../../widgets/framework/dialog-host';
-import { AppNavigator } from '../../widgets/framework/navigator';
-import { ProviderScope } from '../../widgets/framework/providers';
-import { provide, Scope } from '../../widgets/framework/scope';
+import { provide } from '../../widgets/framework/scope';
 import { AlterarSenhaPage } from './alterar-senha-page';
 
 carregarAntes(AppDialog.preload);
@@ -19,14 +15,8 @@ carregarAntes(AppDialog.preload);
 const CAMPOS = ['Senha atual', 'Nova senha', 'Repita a nova senha'];
 
 async function abrir() {
-  const navigator = new AppNavigator();
-  const dialogs = new DialogHost();
-  render(
-    <ProviderScope entries={[provide(ApiService, () => new ApiService(new ApiClient()))]}>
-      <AppShell navigator={navigator} dialogs={dialogs} root={<p>Conta</p>} />
-    </ProviderScope>,
-  );
-  await act(async () => AlterarSenhaPage.show(appContext(navigator, dialogs, new Scope([]))));
+  const { navigator, context } = renderPagina(<p>Conta</p>, { entries: [provide(ApiService, () => new ApiService(new ApiClient()))] });
+  await act(async () => AlterarSenhaPage.show(context));
   return { navigator, user: userEvent.setup() };
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Condomino } from '../../entities/condomino';
 import { Usuario } from '../../entities/usuario';
@@ -14,14 +14,10 @@ import { ReuniaoService } from '../../services/reuniao-service';
 import { VotacaoService } from '../../services/votacao-service';
 import { carregarAntes } from '../../test/carregar-antes';
 import { fakes } from '../../test/fake-session';
+import { renderPagina } from '../../test/render-pagina';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { AppDialog } from '../../widgets/app-dialog';
-import { appContext } from '../../widgets/framework/app-context';
-import { AppShell } from '../../widgets/framework/app-shell';
-import { DialogHost } from '../../widgets/framework/dialog-host';
-import { AppNavigator } from '../../widgets/framework/navigator';
-import { ProviderScope } from '../../widgets/framework/providers';
-import { provide, Scope } from '../../widgets/framework/scope';
+import { provide } from '../../widgets/framework/scope';
 import { VotacaoAssembleiaPage } from './votacao-assembleia-page';
 
 carregarAntes(AppDialog.preload, () => import('./votacao-assembleia-acompanhar-page'));
@@ -36,21 +32,15 @@ const VOTACOES = [
 
 /** The shell over a plain start page whose start-up answers the fake meeting screen. */
 async function iniciar() {
-  const navigator = new AppNavigator();
-  const dialogs = new DialogHost();
   const api = new ApiService(new ApiClient());
-  render(
-    <ProviderScope entries={[provide(ApiService, () => api)]}>
-      <AppShell navigator={navigator} dialogs={dialogs} root={<p>Início</p>} />
-    </ProviderScope>,
-  );
+  const { navigator, context } = renderPagina(<p>Início</p>, { entries: [provide(ApiService, () => api)] });
   const model = new InicializacaoModel(async (context) => {
     const atendimento = new AtendimentoReuniaoNativa(new AssembleiaVirtualService(api), new VotacaoService(api), new ReuniaoService(api), (argumentos) =>
       VotacaoAssembleiaPage.show(context, argumentos),
     );
     fakes().nativeMeeting.setHandler(atendimento.atender);
   });
-  await act(() => model.inicializacoes(appContext(navigator, dialogs, new Scope([]))));
+  await act(() => model.inicializacoes(context));
   SessaoUsuario.usuario = Usuario.fromJson({ id: 11, nome: 'Mariana', usuarioCondomino: { unidadeId: '15', bloco: 'A', apartamento: '101' } })!;
   return { navigator, meeting: fakes().nativeMeeting, user: userEvent.setup() };
 }

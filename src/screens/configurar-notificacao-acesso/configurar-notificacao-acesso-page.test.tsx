@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ConfigurarNotificacaoAcesso } from '../../entities/configurar-notificacao-acesso';
 import type { JsonObject } from '../../extensions/json';
@@ -6,13 +6,9 @@ import { ConfigurarNotificacaoAcessoModel } from '../../models/configurar-notifi
 import { Result } from '../../services/base/result';
 import type { ConfigurarNotificacaoAcessoService } from '../../services/configurar-notificacao-acesso-service';
 import { carregarAntes } from '../../test/carregar-antes';
+import { renderPagina } from '../../test/render-pagina';
 import { AppDialog } from '../../widgets/app-dialog';
-import { appContext } from '../../widgets/framework/app-context';
-import { AppShell } from '../../widgets/framework/app-shell';
-import { DialogHost } from '../../widgets/framework/dialog-host';
-import { AppNavigator } from '../../widgets/framework/navigator';
-import { ProviderScope } from '../../widgets/framework/providers';
-import { provide, Scope } from '../../widgets/framework/scope';
+import { provide } from '../../widgets/framework/scope';
 import { ConfigurarNotificacaoAcessoPage } from './configurar-notificacao-acesso-page';
 
 carregarAntes(AppDialog.preload);
@@ -37,14 +33,8 @@ async function abrir(json: JsonObject = REGISTRO) {
     },
   };
   const model = new ConfigurarNotificacaoAcessoModel(service as unknown as ConfigurarNotificacaoAcessoService);
-  const navigator = new AppNavigator();
-  const dialogs = new DialogHost();
-  render(
-    <ProviderScope entries={[provide(ConfigurarNotificacaoAcessoModel, () => model)]}>
-      <AppShell navigator={navigator} dialogs={dialogs} root={<p>Minha conta</p>} />
-    </ProviderScope>,
-  );
-  await act(async () => ConfigurarNotificacaoAcessoPage.show(appContext(navigator, dialogs, new Scope([]))));
+  const { navigator, context } = renderPagina(<p>Minha conta</p>, { entries: [provide(ConfigurarNotificacaoAcessoModel, () => model)] });
+  await act(async () => ConfigurarNotificacaoAcessoPage.show(context));
   await screen.findByRole('switch', { name: 'Receber notificação' });
   return { navigator, enviados, user: userEvent.setup() };
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DadosCadastrais } from '../../entities/dados-cadastrais';
 import { Usuario } from '../../entities/usuario';
@@ -8,13 +8,9 @@ import { Result } from '../../services/base/result';
 import { DadosCadastraisService } from '../../services/dados-cadastrais-service';
 import { carregarAntes } from '../../test/carregar-antes';
 import { openSession } from '../../test/fake-session';
+import { renderPagina } from '../../test/render-pagina';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
-import { appContext } from '../../widgets/framework/app-context';
-import { AppShell } from '../../widgets/framework/app-shell';
-import { DialogHost } from '../../widgets/framework/dialog-host';
-import { AppNavigator } from '../../widgets/framework/navigator';
-import { ProviderScope } from '../../widgets/framework/providers';
-import { provide, Scope } from '../../widgets/framework/scope';
+import { provide } from '../../widgets/framework/scope';
 import { DadosCadastraisPage } from './dados-cadastrais-page';
 
 carregarAntes(() => import('../../widgets/masked-input'));
@@ -29,14 +25,8 @@ const DO_MORADOR = ['Telefone comercial', 'Telefone para emergência', 'Nome par
 async function abrir(condomino: boolean) {
   await openSession();
   SessaoUsuario.usuario = Object.assign(new Usuario(), { id: 11, nome: 'Mariana Costa', condomino });
-  const navigator = new AppNavigator();
-  const dialogs = new DialogHost();
-  render(
-    <ProviderScope entries={[provide(ApiService, () => new ApiService(new ApiClient()))]}>
-      <AppShell navigator={navigator} dialogs={dialogs} root={<p>Conta</p>} />
-    </ProviderScope>,
-  );
-  await act(async () => void DadosCadastraisPage.show(appContext(navigator, dialogs, new Scope([]))));
+  const { context } = renderPagina(<p>Conta</p>, { entries: [provide(ApiService, () => new ApiService(new ApiClient()))] });
+  await act(async () => void DadosCadastraisPage.show(context));
   return userEvent.setup();
 }
 

@@ -1,15 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, screen } from '@testing-library/react';
 import { FaceId } from '../../entities/face-id';
 import { ESPERA_CAMERA_MS, FaceIdCapturaModel } from '../../models/face-id-captura-model';
 import { uniformYuvFrame } from '../../platform/camera/hand-made-frames';
 import { fakes, openSession } from '../../test/fake-session';
+import { renderPagina } from '../../test/render-pagina';
 import { cameras } from '../../utils/cameras';
 import type { AppContext } from '../../widgets/framework/app-context';
-import { AppShell } from '../../widgets/framework/app-shell';
-import { DialogHost } from '../../widgets/framework/dialog-host';
-import { AppNavigator } from '../../widgets/framework/navigator';
-import { ProviderScope } from '../../widgets/framework/providers';
 import { FaceIdCaptura } from './face-id-captura';
 
 /** Another page's photo, as a dependent's or a domestic worker's page would build it. */
@@ -29,14 +25,7 @@ class FotoDeTeste extends FaceIdCapturaModel {
 
 async function mostrar() {
   const model = new FotoDeTeste();
-  const navigator = new AppNavigator();
-  const pagina = render(
-    <StrictMode>
-      <ProviderScope entries={[]}>
-        <AppShell navigator={navigator} dialogs={new DialogHost()} root={<FaceIdCaptura model={model} titulo="Foto do dependente" />} />
-      </ProviderScope>
-    </StrictMode>,
-  );
+  const { pagina } = renderPagina(<FaceIdCaptura model={model} titulo="Foto do dependente" />, { strict: true });
   await act(() => vi.advanceTimersByTimeAsync(0));
   return { model, pagina };
 }

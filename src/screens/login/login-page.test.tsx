@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LoginModel } from '../../models/login-model';
 import { ApiClient } from '../../services/base/api-client';
@@ -9,10 +9,7 @@ import { LoginService } from '../../services/login-service';
 import { UsuarioService } from '../../services/usuario-service';
 import { carregarAntes } from '../../test/carregar-antes';
 import { fakes, openSession } from '../../test/fake-session';
-import { AppShell } from '../../widgets/framework/app-shell';
-import { DialogHost } from '../../widgets/framework/dialog-host';
-import { AppNavigator } from '../../widgets/framework/navigator';
-import { ProviderScope } from '../../widgets/framework/providers';
+import { renderPagina } from '../../test/render-pagina';
 import { provide } from '../../widgets/framework/scope';
 import { LoginPage } from './login-page';
 
@@ -27,11 +24,7 @@ function novoModelo(): LoginModel {
 async function abrirLogin() {
   const model = novoModelo();
   const logar = vi.spyOn(model, 'logar').mockResolvedValue();
-  render(
-    <ProviderScope entries={[provide(ApiService, () => new ApiService(new ApiClient()))]}>
-      <AppShell navigator={new AppNavigator()} dialogs={new DialogHost()} root={<LoginPage model={model} />} />
-    </ProviderScope>,
-  );
+  renderPagina(<LoginPage model={model} />, { entries: [provide(ApiService, () => new ApiService(new ApiClient()))] });
   await screen.findByRole('button', { name: 'Entrar' });
   return { model, logar, user: userEvent.setup() };
 }
@@ -44,11 +37,7 @@ describe('LoginPage', () => {
   it('with nobody signed in draws the form in its first render, then the version line', async () => {
     fakes().packageInfo.info = { version: '1.2.3', buildNumber: '45' };
     const model = novoModelo();
-    render(
-      <ProviderScope entries={[]}>
-        <AppShell navigator={new AppNavigator()} dialogs={new DialogHost()} root={<LoginPage model={model} />} />
-      </ProviderScope>,
-    );
+    renderPagina(<LoginPage model={model} />);
 
     expect(screen.queryByText('Aguarde por favor')).not.toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Email' })).toBeInTheDocument();

@@ -1,21 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
 import { Notificacao } from '../../entities/notificacao';
-import { AppShell } from '../../widgets/framework/app-shell';
-import { DialogHost } from '../../widgets/framework/dialog-host';
-import { AppNavigator } from '../../widgets/framework/navigator';
-import { ProviderScope } from '../../widgets/framework/providers';
+import { renderPagina } from '../../test/render-pagina';
 import { NotificacaoItem } from './notificacao-item';
 
 function mostrar(campos: Partial<Notificacao>) {
   const onTap = vi.fn();
   const notificacao = Object.assign(new Notificacao(), campos);
-  render(
-    <ProviderScope entries={[]}>
-      <AppShell navigator={new AppNavigator()} dialogs={new DialogHost()} root={<NotificacaoItem notificacao={notificacao} onTap={onTap} />} />
-    </ProviderScope>,
-  );
+  renderPagina(<NotificacaoItem notificacao={notificacao} onTap={onTap} />);
   return { onTap, user: userEvent.setup() };
 }
 

@@ -1,24 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QrCode } from '../../entities/qr-code';
 import { fakes } from '../../test/fake-session';
-import { appContext } from '../../widgets/framework/app-context';
-import { AppShell } from '../../widgets/framework/app-shell';
-import { DialogHost } from '../../widgets/framework/dialog-host';
-import { AppNavigator } from '../../widgets/framework/navigator';
-import { ProviderScope } from '../../widgets/framework/providers';
-import { Scope } from '../../widgets/framework/scope';
+import { renderPagina } from '../../test/render-pagina';
 import { QrCodePage } from './qr-code-page';
 
 async function mostrar(resposta: Partial<QrCode>) {
-  const navigator = new AppNavigator();
-  const dialogs = new DialogHost();
-  render(
-    <ProviderScope entries={[]}>
-      <AppShell navigator={navigator} dialogs={dialogs} root={<p>Visitantes</p>} />
-    </ProviderScope>,
-  );
-  await act(async () => QrCodePage.show(appContext(navigator, dialogs, new Scope([])), Object.assign(new QrCode(), resposta)));
+  const { navigator, context } = renderPagina(<p>Visitantes</p>);
+  await act(async () => QrCodePage.show(context, Object.assign(new QrCode(), resposta)));
   return { navigator, user: userEvent.setup() };
 }
 

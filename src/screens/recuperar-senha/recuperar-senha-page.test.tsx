@@ -1,17 +1,13 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiClient } from '../../services/base/api-client';
 import { ApiService } from '../../services/base/api-service';
 import { Result } from '../../services/base/result';
 import { RecuperarSenhaService } from '../../services/recuperar-senha-service';
 import { carregarAntes } from '../../test/carregar-antes';
+import { renderPagina } from '../../test/render-pagina';
 import { AppDialog } from '../../widgets/app-dialog';
-import { appContext } from '../../widgets/framework/app-context';
-import { AppShell } from '../../widgets/framework/app-shell';
-import { DialogHost } from '../../widgets/framework/dialog-host';
-import { AppNavigator } from '../../widgets/framework/navigator';
-import { ProviderScope } from '../../widgets/framework/providers';
-import { provide, Scope } from '../../widgets/framework/scope';
+import { provide } from '../../widgets/framework/scope';
 import { RecuperarSenhaPage } from './recuperar-senha-page';
 
 carregarAntes(AppDialog.preload);
@@ -20,14 +16,7 @@ const ENVIAR = { name: 'Enviar e-mail de recuperação' };
 
 /** The shell over a plain start page, with the recovery page pushed on it. */
 async function abrirRecuperacao() {
-  const navigator = new AppNavigator();
-  const dialogs = new DialogHost();
-  render(
-    <ProviderScope entries={[provide(ApiService, () => new ApiService(new ApiClient()))]}>
-      <AppShell navigator={navigator} dialogs={dialogs} root={<p>Login</p>} />
-    </ProviderScope>,
-  );
-  const context = appContext(navigator, dialogs, new Scope([]));
+  const { navigator, context } = renderPagina(<p>Login</p>, { entries: [provide(ApiService, () => new ApiService(new ApiClient()))] });
   const abrir = () => act(async () => void RecuperarSenhaPage.show(context));
   await abrir();
   return { navigator, abrir, user: userEvent.setup() };

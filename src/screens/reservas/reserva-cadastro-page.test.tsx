@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Ambiente } from '../../entities/ambiente';
 import { Condomino } from '../../entities/condomino';
@@ -13,14 +13,10 @@ import { CondominoService } from '../../services/condomino-service';
 import { ReservaService } from '../../services/reserva-service';
 import { carregarAntes } from '../../test/carregar-antes';
 import { fakes, openSession } from '../../test/fake-session';
+import { renderPagina } from '../../test/render-pagina';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { AppDialog } from '../../widgets/app-dialog';
-import { appContext } from '../../widgets/framework/app-context';
-import { AppShell } from '../../widgets/framework/app-shell';
-import { DialogHost } from '../../widgets/framework/dialog-host';
-import { AppNavigator } from '../../widgets/framework/navigator';
-import { ProviderScope } from '../../widgets/framework/providers';
-import { provide, Scope } from '../../widgets/framework/scope';
+import { provide } from '../../widgets/framework/scope';
 import { ReservaCadastroPage } from './reserva-cadastro-page';
 
 carregarAntes(AppDialog.preload, () => import('../../widgets/date-time-picker-dialogs'));
@@ -46,20 +42,14 @@ async function abrir(ambienteEscolhido: Ambiente, papel: 'condomino' | 'sindico'
     buscarDatasReservadas: vi.fn(async () => new Result(200, [])),
   };
   const condominoService = { buscarCondominos: vi.fn(async () => new Result(200, [Condomino.fromJson({ id: '14', nome: 'Ana Paula Ferreira Campos', bloco: 'Bloco A', apartamento: '102' })])) };
-  const navigator = new AppNavigator();
-  const dialogs = new DialogHost();
-  render(
-    <ProviderScope
-      entries={[
-        provide(AmbienteService, () => ambienteService as unknown as AmbienteService),
-        provide(CondominoService, () => condominoService as unknown as CondominoService),
-        provide(ReservaService, () => reservaService as unknown as ReservaService),
-      ]}
-    >
-      <AppShell navigator={navigator} dialogs={dialogs} root={<p>Reservas</p>} />
-    </ProviderScope>,
-  );
-  const fechou = ReservaCadastroPage.show(appContext(navigator, dialogs, new Scope([])), { ambienteEscolhido, dataSelecionada: new Date(2030, 4, 10) });
+  const { context } = renderPagina(<p>Reservas</p>, {
+    entries: [
+      provide(AmbienteService, () => ambienteService as unknown as AmbienteService),
+      provide(CondominoService, () => condominoService as unknown as CondominoService),
+      provide(ReservaService, () => reservaService as unknown as ReservaService),
+    ],
+  });
+  const fechou = ReservaCadastroPage.show(context, { ambienteEscolhido, dataSelecionada: new Date(2030, 4, 10) });
   await screen.findByRole('button', { name: /Solicitar reserva/ });
   return { reservaService, ambienteService, fechou, user: userEvent.setup() };
 }

@@ -1,13 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { carregarAntes } from '../../test/carregar-antes';
 import { fakes } from '../../test/fake-session';
+import { renderPagina } from '../../test/render-pagina';
 import { AppDialog } from '../app-dialog';
 import { appContext } from '../framework/app-context';
-import { AppShell } from '../framework/app-shell';
 import { DialogHost } from '../framework/dialog-host';
-import { AppNavigator } from '../framework/navigator';
-import { ProviderScope } from '../framework/providers';
 import { Scope } from '../framework/scope';
 import { FileViewer } from './file-viewer';
 
@@ -23,14 +21,8 @@ const PDF = Uint8Array.from('%PDF-1.4 ata', (char) => char.charCodeAt(0));
 const UUID_V1_PDF = /^\/documentos\/[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.pdf$/;
 
 async function abrir() {
-  const navigator = new AppNavigator();
-  const dialogs = new DialogHost();
-  render(
-    <ProviderScope entries={[]}>
-      <AppShell navigator={navigator} dialogs={dialogs} root={<p>Documentos</p>} />
-    </ProviderScope>,
-  );
-  await act(async () => void FileViewer.show(appContext(navigator, dialogs, new Scope([])), URL_ATA));
+  const { navigator, context } = renderPagina(<p>Documentos</p>);
+  await act(async () => void FileViewer.show(context, URL_ATA));
   return { navigator, user: userEvent.setup() };
 }
 

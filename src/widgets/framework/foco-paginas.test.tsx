@@ -1,36 +1,24 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppShell } from './app-shell';
-import { DialogHost } from './dialog-host';
-import { AppNavigator } from './navigator';
-import { ProviderScope } from './providers';
+import { renderPagina } from '../../test/render-pagina';
 import { PageAppBar } from '../page-app-bar';
 
 function montar() {
-  const navigator = new AppNavigator();
-  const dialogs = new DialogHost();
   const pagina = (titulo: string) => (
     <>
-      <PageAppBar title={titulo} onBack={() => navigator.pop()} />
+      <PageAppBar title={titulo} onBack={() => shell.navigator.pop()} />
       <button type="button">Dentro de {titulo}</button>
     </>
   );
-  const abrir = () => void navigator.push(() => pagina('Detalhes'));
-  render(
-    <ProviderScope entries={[]}>
-      <AppShell
-        navigator={navigator}
-        dialogs={dialogs}
-        root={
-          <>
-            <button type="button" onClick={abrir}>Abrir</button>
-            <button type="button" onClick={() => void dialogs.show(<button type="button" onClick={() => dialogs.handleBack()}>Fechar</button>)}>Perguntar</button>
-          </>
-        }
-      />
-    </ProviderScope>,
+  const abrir = () => void shell.navigator.push(() => pagina('Detalhes'));
+  const fechar = <button type="button" onClick={() => shell.dialogs.handleBack()}>Fechar</button>;
+  const shell = renderPagina(
+    <>
+      <button type="button" onClick={abrir}>Abrir</button>
+      <button type="button" onClick={() => void shell.dialogs.show(fechar)}>Perguntar</button>
+    </>,
   );
-  return { navigator, user: userEvent.setup() };
+  return { navigator: shell.navigator, user: userEvent.setup() };
 }
 
 describe('focus across pages and dialogs', () => {

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { Configuracoes } from '../../../entities/configuracoes/configuracoes';
 import { ItemDinamico } from '../../../entities/item-dinamico';
 import { Parceiro } from '../../../entities/parceiro';
@@ -11,11 +11,8 @@ import type { ParceiroBannerService } from '../../../services/parceiro-banner-se
 import type { ParceiroService } from '../../../services/parceiro-service';
 import type { ReservaService } from '../../../services/reserva-service';
 import { openSession } from '../../../test/fake-session';
+import { renderPagina } from '../../../test/render-pagina';
 import { SessaoUsuario } from '../../../utils/sessao-usuario';
-import { AppShell } from '../../../widgets/framework/app-shell';
-import { DialogHost } from '../../../widgets/framework/dialog-host';
-import { AppNavigator } from '../../../widgets/framework/navigator';
-import { ProviderScope } from '../../../widgets/framework/providers';
 import { provide } from '../../../widgets/framework/scope';
 import { InicioTab } from './inicio-tab';
 
@@ -25,11 +22,7 @@ function homeModel(): HomeModel {
 }
 
 function abrir(model: HomeModel) {
-  render(
-    <ProviderScope entries={[provide(HomeModel, () => model)]}>
-      <AppShell navigator={new AppNavigator()} dialogs={new DialogHost()} root={<InicioTab />} />
-    </ProviderScope>,
-  );
+  renderPagina(<InicioTab />, { entries: [provide(HomeModel, () => model)] });
 }
 
 async function sessao(nome: string, condominio: JsonObject) {
