@@ -6,7 +6,7 @@ import { AppShell } from './framework/app-shell';
 import { DialogHost } from './framework/dialog-host';
 import { AppNavigator } from './framework/navigator';
 import { ProviderScope } from './framework/providers';
-import { appContext } from './framework/app-context';
+import { appContext } from './framework/criar-app-context';
 import { Scope } from './framework/scope';
 import { AppDialog } from './app-dialog';
 import { ImagePickerDialog } from './image-picker-dialog';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { carregarAntes } from '../test/carregar-antes';
 import { fakes } from '../test/fake-session';
 import { AppDialog } from './app-dialog';
-import { appContext } from './framework/app-context';
+import { appContext } from './framework/criar-app-context';
 import { AppShell } from './framework/app-shell';
 import { DialogHost } from './framework/dialog-host';
 import { AppNavigator } from './framework/navigator';

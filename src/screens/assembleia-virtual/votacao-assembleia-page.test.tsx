@@ -16,7 +16,7 @@ import { carregarAntes } from '../../test/carregar-antes';
 import { fakes } from '../../test/fake-session';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { AppDialog } from '../../widgets/app-dialog';
-import { appContext } from '../../widgets/framework/app-context';
+import { appContext } from '../../widgets/framework/criar-app-context';
 import { AppShell } from '../../widgets/framework/app-shell';
 import { DialogHost } from '../../widgets/framework/dialog-host';
 import { AppNavigator } from '../../widgets/framework/navigator';

@@ -7,7 +7,7 @@ import { Result } from '../../services/base/result';
 import type { ConfigurarNotificacaoAcessoService } from '../../services/configurar-notificacao-acesso-service';
 import { carregarAntes } from '../../test/carregar-antes';
 import { AppDialog } from '../../widgets/app-dialog';
-import { appContext } from '../../widgets/framework/app-context';
+import { appContext } from '../../widgets/framework/criar-app-context';
 import { AppShell } from '../../widgets/framework/app-shell';
 import { DialogHost } from '../../widgets/framework/dialog-host';
 import { AppNavigator } from '../../widgets/framework/navigator';

@@ -9,7 +9,7 @@ import { DadosCadastraisService } from '../../services/dados-cadastrais-service'
 import { carregarAntes } from '../../test/carregar-antes';
 import { openSession } from '../../test/fake-session';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
-import { appContext } from '../../widgets/framework/app-context';
+import { appContext } from '../../widgets/framework/criar-app-context';
 import { AppShell } from '../../widgets/framework/app-shell';
 import { DialogHost } from '../../widgets/framework/dialog-host';
 import { AppNavigator } from '../../widgets/framework/navigator';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { AppColors } from '../../constants/app-colors';
 import type { Procurador } from '../../entities/procurador';
-import { DateHelper } from '../../utils/date-helper';
+import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
 import { CartaoRegistroCasa } from '../registros-casa/lista-registros-casa';
 

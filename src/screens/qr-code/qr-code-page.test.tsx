@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QrCode } from '../../entities/qr-code';
 import { fakes } from '../../test/fake-session';
-import { appContext } from '../../widgets/framework/app-context';
+import { appContext } from '../../widgets/framework/criar-app-context';
 import { AppShell } from '../../widgets/framework/app-shell';
 import { DialogHost } from '../../widgets/framework/dialog-host';
 import { AppNavigator } from '../../widgets/framework/navigator';

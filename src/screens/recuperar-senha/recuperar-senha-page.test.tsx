@@ -6,7 +6,7 @@ import { Result } from '../../services/base/result';
 import { RecuperarSenhaService } from '../../services/recuperar-senha-service';
 import { carregarAntes } from '../../test/carregar-antes';
 import { AppDialog } from '../../widgets/app-dialog';
-import { appContext } from '../../widgets/framework/app-context';
+import { appContext } from '../../widgets/framework/criar-app-context';
 import { AppShell } from '../../widgets/framework/app-shell';
 import { DialogHost } from '../../widgets/framework/dialog-host';
 import { AppNavigator } from '../../widgets/framework/navigator';

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import type { Reuniao } from '../../entities/reuniao';
-import { DateHelper } from '../../utils/date-helper';
+import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
 import { textoVisivel } from '../../widgets/html-sanitizer';
 import { LabelText } from '../../widgets/label-text';

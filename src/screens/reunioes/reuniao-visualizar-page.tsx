@@ -7,7 +7,7 @@ import type { ReuniaoModel } from '../../models/reuniao-model';
 import { ReuniaoVisualizarModel } from '../../models/reuniao-visualizar-model';
 import { GrupoService } from '../../services/grupo-service';
 import { ReuniaoService } from '../../services/reuniao-service';
-import { DateHelper } from '../../utils/date-helper';
+import { DateHelper } from '../../extensions/date-helper';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';

@@ -13,7 +13,7 @@ import { useAoAbrir } from '../encomendas/use-ao-abrir';
 import { AvisoSelecione, CabecalhoVotacao, tituloVotacao } from './cabecalho-votacao';
 import { OpcaoCard } from './opcao-card';
 import { ResultadoVotacao } from './resultado-votacao';
-import { votacaoEntries } from './votacao-page';
+import { votacaoEntries } from './votacao-entries';
 
 function Votar({ model }: { model: VotacaoModel }) {
   const context = useAppContext();
