@@ -8,8 +8,8 @@ import { useAppContext } from '../../widgets/framework/app-shell';
 import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { useAoAbrir } from '../encomendas/use-ao-abrir';
-import { ListaVotacoes } from '../votacao/lista-votacoes';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
+import { ListaVotacoes } from '../votacao';
 
 const VotacaoAssembleiaAcompanharPage = paginaSobDemanda(() => import('./votacao-assembleia-acompanhar-page'), 'VotacaoAssembleiaAcompanharPage');
 

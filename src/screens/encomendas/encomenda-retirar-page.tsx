@@ -13,7 +13,7 @@ import { Loader } from '../../widgets/loader';
 import { EncomendaRetiradaForm } from './encomenda-retirada-form';
 import { EncomendaVisualizacao } from './encomenda-visualizacao';
 import { entradasEncomendaCadastro } from './servicos-encomenda';
-import { useAoAbrir } from './use-ao-abrir';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 
 const QrCodeEncomendaPage = paginaSobDemanda(() => import('./qr-code-encomenda-page'), 'QrCodeEncomendaPage');
 

@@ -8,7 +8,7 @@ import { decodeBase64 } from '../../extensions/base64';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { ImagemQrCode } from '../qr-code/imagem-qr-code';
+import { ImagemQrCode } from '../../widgets/imagem-qr-code';
 
 const MOEDA = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 

@@ -6,7 +6,7 @@ import { textoVisivel } from '../../widgets/html-sanitizer';
 import { LabelText } from '../../widgets/label-text';
 import { Timeline } from '../../widgets/timeline';
 import { TimelineLineType, TimelinePointType } from '../../widgets/timeline-style';
-import { corStatusReuniao } from '../assembleia-virtual/assembleia-card';
+import { corStatusReuniao } from '../assembleia-virtual';
 
 const CINZA = '#646464';
 

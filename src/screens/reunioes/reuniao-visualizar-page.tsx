@@ -19,7 +19,7 @@ import { provide } from '../../widgets/framework/scope';
 import { HtmlView } from '../../widgets/html-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { useAoAbrir } from '../encomendas/use-ao-abrir';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { reuniaoEntries } from './reuniao-entries';
 
 const DocumentoAssembleia = paginaSobDemanda(() => import('../assembleia-virtual/documento-assembleia-page'), 'DocumentoAssembleia');

@@ -3,7 +3,7 @@ import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { paginaSobDemanda } from '../../widgets/framework/pagina-sob-demanda';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
-import { useAoAbrir } from '../encomendas/use-ao-abrir';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { ListaVotacoes } from './lista-votacoes';
 import { votacaoEntries } from './votacao-entries';
 

@@ -24,7 +24,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { Funcionalidade } from '../../../entities/funcionalidade';
 import type { Usuario } from '../../../entities/usuario';
 import type { AppContext } from '../../../widgets/framework/app-context';
-import { rotuloChamados } from '../../chamados/rotulo-chamados';
+import { rotuloChamados } from '../../chamados';
 import { paginaSobDemanda } from '../../../widgets/framework/pagina-sob-demanda';
 
 // Each page loads with its first opening, in a chunk of its own.
