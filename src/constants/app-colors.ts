@@ -1,5 +1,6 @@
-// Grey 700 of the standard swatch: grey 600 (#757575) reads 4.2:1 on the page's grey.
-const cinza = '#616161';
+import { CORES_BASE } from '../entities/cores-status';
+
+const cinza = CORES_BASE.cinza;
 const cinzaClaro = '#F5F5F5';
 
 /** The app's greys and the colours of its form fields. */
@@ -14,7 +15,7 @@ export const AppColors = {
 } as const;
 
 /** App bars, buttons, default text, cursors and spinners. */
-export const PRIMARY_COLOR = '#643282';
+export const PRIMARY_COLOR = CORES_BASE.primaria;
 
 /** The theme's accent: the pull-to-refresh spinners. */
 export const ORANGE_COLOR = '#EF6C00';

@@ -1,6 +1,6 @@
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
-import { DateHelper } from '../utils/date-helper';
-import { StringHelper } from '../utils/string-helper';
+import { DateHelper } from '../extensions/date-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { ResponsavelDevolucao, ResponsavelGuarda } from './achado-perdido-pessoas';
 import { Dono } from './dono';
 import { PaginationBase } from './pagination';

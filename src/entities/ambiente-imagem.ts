@@ -1,5 +1,5 @@
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 
 /** A picture of an area's gallery. */
 export class AmbienteImagem {

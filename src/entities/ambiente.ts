@@ -14,7 +14,7 @@ import { IntExtension } from '../extensions/int-extension';
 import { isJsonObject, readList, readText, type Json } from '../extensions/json';
 import { StringExtension } from '../extensions/string-extension';
 import type { Configuracoes } from './configuracoes/configuracoes';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { AmbienteDisponibilidade } from './ambiente-disponibilidade';
 import { AmbienteHorario } from './ambiente-horario';
 import { AmbienteImagem } from './ambiente-imagem';

@@ -1,5 +1,5 @@
 import { isJsonObject, readList, readText, type Json, type JsonObject } from '../extensions/json';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { PaginationBase } from './pagination';
 import { Reuniao } from './reuniao';
 import { VotacaoAssembleia } from './votacao-assembleia';

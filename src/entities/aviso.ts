@@ -1,6 +1,6 @@
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
-import { DateHelper } from '../utils/date-helper';
-import { StringHelper } from '../utils/string-helper';
+import { DateHelper } from '../extensions/date-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { PaginationBase } from './pagination';
 
 /** A notice of the notice board: a title, an HTML body, its groups and at most one attachment. */

@@ -1,8 +1,7 @@
 import { DateTimeExtension } from '../extensions/date-time-extension';
 import { isJsonObject, readList, readText, type Json, type JsonObject } from '../extensions/json';
-import { AppColors } from '../constants/app-colors';
 import { ClassificadoImagem } from './classificado-imagem';
-import { CORES_STATUS } from './cores-status';
+import { CORES_BASE, CORES_STATUS } from './cores-status';
 import { PaginationBase } from './pagination';
 import { TipoChamado } from './tipo-chamado';
 
@@ -43,7 +42,7 @@ const TIPOS: readonly [codigo: string, rotulo: string, cor: string][] = [
   ['v', 'Venda', CORES_STATUS.vermelho],
   ['d', 'Doação', CORES_STATUS.azul],
   ['c', 'Compra', CORES_STATUS.verde],
-  ['a', 'Aluguel', AppColors.cinza],
+  ['a', 'Aluguel', CORES_BASE.cinza],
 ];
 
 /** The ad types in the form's order. */

@@ -1,7 +1,7 @@
 import { BoolExtension } from '../extensions/bool-extension';
 import { IntExtension } from '../extensions/int-extension';
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { readObject } from './read-object';
 import { readFields } from './record-fields';
 

@@ -1,7 +1,7 @@
 import { BoolExtension } from '../extensions/bool-extension';
 import { DateTimeExtension } from '../extensions/date-time-extension';
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { Usuario } from './usuario';
 
 /** A resident's dependent; the nested "usuarioDependente" only fills missing name, phone and e-mail. */

@@ -1,6 +1,6 @@
 import { DateTimeExtension } from '../extensions/date-time-extension';
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { PaginationBase } from './pagination';
 
 /** A document the condominium published: its title, its Base64 address and when it came out. */

@@ -1,5 +1,5 @@
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { Destinatario } from './destinatario';
 import { FormaEntrega } from './forma-entrega';
 import { PaginationBase } from './pagination';

@@ -1,7 +1,7 @@
 import { DateTimeExtension } from '../extensions/date-time-extension';
 import { IntExtension } from '../extensions/int-extension';
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { textoComFuso, textoDataHoraPadrao } from './data-hora-padrao';
 import { PaginationBase } from './pagination';
 import { lerParagrafos, type Paragrafo } from './paragrafo';

@@ -2,7 +2,7 @@ import { DateTimeExtension } from '../extensions/date-time-extension';
 import { IntExtension } from '../extensions/int-extension';
 import { isJsonObject, type Json, type JsonObject } from '../extensions/json';
 import { StringExtension } from '../extensions/string-extension';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 
 /** A highlight of the start tab, standing for one resource of a module. */
 export class ItemDinamico {

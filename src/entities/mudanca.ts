@@ -2,11 +2,11 @@ import { format } from 'date-fns';
 import { DateTimeExtension } from '../extensions/date-time-extension';
 import { IntExtension } from '../extensions/int-extension';
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
-import { CoresStatus } from '../constants/cores-status';
 import type { Usuario } from './usuario';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { PaginationBase, type Pagination } from './pagination';
 import { readFields } from './record-fields';
+import { CORES_STATUS } from './cores-status';
 
 /** A move type: its code and label. */
 export interface TipoMudanca {
@@ -87,8 +87,8 @@ export class Mudanca extends PaginationBase<Mudanca> {
   }
 
   get corStatus(): string {
-    if (this.status === 1 || this.status === 2) return CoresStatus.azul;
-    return this.status === STATUS_CANCELADA ? CoresStatus.vermelho : CoresStatus.verde;
+    if (this.status === 1 || this.status === 2) return CORES_STATUS.azul;
+    return this.status === STATUS_CANCELADA ? CORES_STATUS.vermelho : CORES_STATUS.verde;
   }
 
   static fromJson(json: Json): Mudanca | undefined {

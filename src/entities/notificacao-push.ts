@@ -1,5 +1,3 @@
-import type { RemotePushMessage } from '../platform/push-messaging/push-messaging';
-
 /** A received push message as the app hands it on: its notification's title and body. */
 export class NotificacaoPush {
   constructor(
@@ -8,7 +6,7 @@ export class NotificacaoPush {
   ) {}
 
   /** The data part is not read. */
-  static fromRemoteMessage(message: RemotePushMessage): NotificacaoPush {
+  static fromRemoteMessage(message: { readonly title?: string; readonly body?: string }): NotificacaoPush {
     return new NotificacaoPush(message.title, message.body);
   }
 }

@@ -1,9 +1,9 @@
-import { AppColors, PRIMARY_COLOR } from '../constants/app-colors';
 import { DateTimeExtension } from '../extensions/date-time-extension';
 import { isJsonObject, readStrictBool, readText, type Json, type JsonObject } from '../extensions/json';
 import { textoComFuso, textoDataHoraPadrao } from './data-hora-padrao';
 import { PaginationBase } from './pagination';
 import { readFields, writeFields } from './record-fields';
+import { CORES_BASE } from './cores-status';
 
 const TEXTOS = ['id', 'condominio_id', 'mensagem', 'destinatarios', 'tipo', 'sistema', 'email', 'android', 'ios'] as const;
 const REFERENCIAS = ['servId', 'reuniaoId'] as const;
@@ -50,6 +50,6 @@ export class Notificacao extends PaginationBase<Notificacao> implements Partial<
   }
 
   get statusColor(): string {
-    return this.lida === true ? AppColors.cinza : PRIMARY_COLOR;
+    return this.lida === true ? CORES_BASE.cinza : CORES_BASE.primaria;
   }
 }

@@ -17,7 +17,7 @@ import {
   mdiWeight,
 } from '@mdi/js';
 import { isJsonObject, JsonTypeError, readList, readText, type Json, type JsonObject } from '../extensions/json';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { MensagemOcorrencia } from './mensagem-ocorrencia';
 import { PaginationBase } from './pagination';
 

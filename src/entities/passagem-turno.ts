@@ -1,15 +1,15 @@
-import { CoresStatus } from '../constants/cores-status';
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
 import { DateTimeExtension } from '../extensions/date-time-extension';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { StatusServicoTerceiro as StatusPassagemTurno } from './status-servico-terceiro';
 import { Usuario } from './usuario';
+import { CORES_STATUS } from './cores-status';
 
 export { StatusPassagemTurno };
 
 const TEXTOS = ['id', 'descricao', 'resposta', 'status', 'statusDescricao'] as const;
 
-const CORES: Record<string, string> = { '1': CoresStatus.azul, '2': CoresStatus.laranja };
+const CORES: Record<string, string> = { '1': CORES_STATUS.azul, '2': CORES_STATUS.laranja };
 
 /** A gatehouse shift's report, with its status and the answer of its analysis. */
 export class PassagemTurno {
@@ -62,6 +62,6 @@ export class PassagemTurno {
 
   /** The badge's colour; any status but "1" and "2" is green. */
   static corStatus(status: string | undefined): string {
-    return CORES[status ?? ''] ?? CoresStatus.verde;
+    return CORES[status ?? ''] ?? CORES_STATUS.verde;
   }
 }

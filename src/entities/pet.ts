@@ -1,5 +1,5 @@
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { dadosDono } from './dono-registro';
 import { readFields, writeFields } from './record-fields';
 import { Usuario } from './usuario';

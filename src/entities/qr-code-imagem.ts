@@ -1,4 +1,4 @@
-import { decodeBase64 } from '../platform/files/base64';
+import { decodeBase64 } from '../extensions/base64';
 
 /**
  * The bytes of a QR code's picture: the text after its last comma (the whole text without one),

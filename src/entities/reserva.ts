@@ -2,14 +2,14 @@ import { addDays, differenceInMinutes, differenceInCalendarDays, format } from '
 import { DateTimeExtension } from '../extensions/date-time-extension';
 import { IntExtension } from '../extensions/int-extension';
 import { isJsonObject, JsonTypeError, readList, readText, type Json, type JsonObject } from '../extensions/json';
-import { AppColors } from '../constants/app-colors';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { Ambiente } from './ambiente';
 import { ContaReceber } from './conta-receber';
 import { Convidado } from './convidado';
 import { PaginationBase, type Pagination } from './pagination';
 import { readObject } from './read-object';
 import type { StatusReserva } from './status-reserva';
+import { CORES_BASE } from './cores-status';
 
 /** The label colour of each booking status; any other status is grey. */
 const CORES_STATUS: Record<number, string> = { 0: '#589FC4', 1: '#7AA745', 2: '#E73F26', 4: '#D17D10' };
@@ -192,7 +192,7 @@ export class Reserva extends PaginationBase<Reserva> {
   }
 
   get statusColor(): string {
-    return (this.statusId !== undefined && CORES_STATUS[this.statusId]) || AppColors.cinza;
+    return (this.statusId !== undefined && CORES_STATUS[this.statusId]) || CORES_BASE.cinza;
   }
 
   /** Whether the owner can no longer change or cancel it: within the area's notice in days. */

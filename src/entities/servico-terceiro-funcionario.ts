@@ -1,5 +1,5 @@
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { Veiculo } from './veiculo';
 
 /** An employee or driver of the company who comes for a contractor service. */

@@ -1,5 +1,5 @@
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
-import { DateHelper } from '../utils/date-helper';
+import { DateHelper } from '../extensions/date-helper';
 import { readFields, writeFields } from './record-fields';
 
 const CAMPOS = [

@@ -1,11 +1,14 @@
 import { BoolExtension } from '../extensions/bool-extension';
 import { IntExtension } from '../extensions/int-extension';
 import { isJsonObject, readList, readText, type Json, type JsonObject } from '../extensions/json';
-import type { Configuracoes } from './configuracoes/configuracoes';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
+import { Andar } from './andar';
 import { Condomino } from './condomino';
+import type { Configuracoes } from './configuracoes/configuracoes';
+import { Imobiliaria } from './imobiliaria';
+import { PaginationBase } from './pagination';
 import { readFields, readFlag } from './record-fields';
-import { Unidade } from './unidade';
+import { Subdivisao } from './subdivisao';
 
 const TEXTOS = ['nome', 'email', 'foto', 'telefone', 'celular', 'cpfCnpj'] as const;
 const PAPEIS = ['sindico', 'subSindico', 'porteiro', 'condomino', 'zelador', 'manutencao', 'dependente', 'proprietario'] as const;
@@ -95,5 +98,42 @@ export class Usuario {
   /** The condominium lets everybody edit vehicles (`configuracoes`), or this user may. */
   podeEditarVeiculos(configuracoes: Configuracoes): boolean {
     return configuracoes.condominio.permitirEdicaoVeiculos || this.permitirEdicaoVeiculos;
+  }
+}
+
+// A user's units read their residents, and a unit's resident reads the user's units: both records live here.
+/** A unit (an apartment, for instance), with its block, floor, agency and resident. */
+export class Unidade extends PaginationBase<Unidade> {
+  id?: string;
+  numero?: string;
+  moradia = false;
+  andar?: Andar;
+  subdivisao?: Subdivisao;
+  imobiliaria?: Imobiliaria;
+  usuario?: Usuario;
+
+  static fromJson(json: Json): Unidade | undefined {
+    if (!isJsonObject(json)) return undefined;
+    return Object.assign(new Unidade(), {
+      id: readText(json, 'id'),
+      numero: readText(json, 'numero'),
+      moradia: BoolExtension.from(json.moradia),
+      andar: Andar.fromJson(json.andar),
+      subdivisao: Subdivisao.fromJson(json.subdivisao),
+      imobiliaria: Imobiliaria.fromJson(json.imobiliaria),
+      usuario: Usuario.fromJson(json.usuario),
+    } satisfies Partial<Unidade>);
+  }
+
+  /** The resident is not sent back. */
+  toJson(): JsonObject {
+    return {
+      id: this.id ?? null,
+      numero: this.numero ?? null,
+      moradia: this.moradia,
+      andar: this.andar?.toJson() ?? null,
+      subdivisao: this.subdivisao?.toJson() ?? null,
+      imobiliaria: this.imobiliaria?.toJson() ?? null,
+    };
   }
 }

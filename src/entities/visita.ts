@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { DateTimeExtension } from '../extensions/date-time-extension';
 import { isJsonObject, readText, type Json, type JsonObject } from '../extensions/json';
 import type { Configuracoes } from './configuracoes/configuracoes';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { Condomino } from './condomino';
 import { Dependente } from './dependente';
 import { HoraDoDia } from './hora-do-dia';

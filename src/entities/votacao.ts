@@ -1,7 +1,7 @@
 import { isValid, parseISO } from 'date-fns';
 import { IntExtension } from '../extensions/int-extension';
 import { isJsonObject, readStrictInt, readText, type Json, type JsonObject } from '../extensions/json';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { PaginationBase } from './pagination';
 import { escreverCamposVotacao, lerCamposVotacao, type Votante } from './votante';
 

@@ -13,9 +13,8 @@ import type { StatusChamadoService } from '../services/status-chamado-service';
 import type { SubdivisaoService } from '../services/subdivisao-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
-import type { AppContext } from '../widgets/framework/app-context';
+import type { AppContext, TextDialogProps } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
-import type { TextDialogProps } from '../widgets/text-dialog';
 import { escolherImagem } from './escolher-imagem';
 
 const TENTE_NOVAMENTE = 'Tente novamente em instantes.';

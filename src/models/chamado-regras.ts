@@ -1,7 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { Chamado, STATUS_CHAMADO } from '../entities/chamado';
 import type { Usuario } from '../entities/usuario';
-import { DateHelper } from '../utils/date-helper';
+import { DateHelper } from '../extensions/date-helper';
 
 /** What the maintenance user does to an attendance. */
 export type AcaoAtendimento = 'iniciar' | 'pausar' | 'reiniciar' | 'concluir';

@@ -7,9 +7,8 @@ import type { ClassificadoService } from '../services/classificado-service';
 import { precoArmazenado, precoEntrada } from '../utils/preco';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
-import type { AppContext } from '../widgets/framework/app-context';
+import type { AppContext, TextDialogProps } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
-import type { TextDialogProps } from '../widgets/text-dialog';
 import { escolherImagem } from './escolher-imagem';
 
 export const MAXIMO_FOTOS = 7;

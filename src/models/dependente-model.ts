@@ -2,7 +2,7 @@ import type { Dependente } from '../entities/dependente';
 import { FiltroDependente } from '../entities/filtros/filtro-dependente';
 import type { DependenteService } from '../services/dependente-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import type { AppContext } from '../widgets/framework/app-context';
 import { itensDaPagina, RegistrosCasaModel, type UsuarioIdLista } from './registros-casa/registros-casa-model';
 import { TEXTOS_DEPENDENTE } from './registros-casa/textos-registro-casa';

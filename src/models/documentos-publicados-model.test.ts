@@ -3,13 +3,14 @@ import { DocumentoPublicado } from '../entities/documento-publicado';
 import { Result } from '../services/base/result';
 import type { DocumentosPublicadosService } from '../services/documentos-publicados-service';
 import { FakeAppContext } from '../test/fake-app-context';
+import { FileViewer } from '../widgets/file-viewer/file-viewer';
 import { DocumentosPublicadosModel } from './documentos-publicados-model';
 
 const categoria = (id: string, documentos: unknown[] | null) => CategoriaDocumento.fromJson({ id, nome: id, documentos })!;
 
 function montar(...respostas: Result<(CategoriaDocumento | undefined)[]>[]) {
   const service = { buscarCategorias: async () => respostas.shift()! };
-  return new DocumentosPublicadosModel(service as unknown as DocumentosPublicadosService);
+  return new DocumentosPublicadosModel(service as unknown as DocumentosPublicadosService, FileViewer.show);
 }
 
 describe('DocumentosPublicadosModel', () => {

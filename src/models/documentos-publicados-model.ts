@@ -3,7 +3,7 @@ import type { DocumentoPublicado } from '../entities/documento-publicado';
 import type { DocumentosPublicadosService } from '../services/documentos-publicados-service';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
-import { FileViewer } from '../widgets/file-viewer/file-viewer';
+import type { AbrirArquivo } from './abrir-arquivo';
 import { listaDeResposta } from './lista-de-resposta';
 import type { ListaPaginada } from './lista-paginada';
 
@@ -11,7 +11,10 @@ import type { ListaPaginada } from './lista-paginada';
 export class DocumentosPublicadosModel extends ChangeNotifier {
   readonly lista: ListaPaginada<CategoriaDocumento>;
 
-  constructor(service: DocumentosPublicadosService) {
+  constructor(
+    service: DocumentosPublicadosService,
+    private readonly abrirArquivo: AbrirArquivo,
+  ) {
     super();
     // A category whose list of documents came empty is left out; one without a list is kept.
     this.lista = listaDeResposta(async () => (await service.buscarCategorias()).map((categorias) => categorias.filter((categoria) => categoria?.documentos?.length !== 0)));
@@ -29,7 +32,7 @@ export class DocumentosPublicadosModel extends ChangeNotifier {
   }
 
   download(context: AppContext, documento: DocumentoPublicado): Promise<unknown> {
-    return FileViewer.show(context, documento.urlDocumento ?? '');
+    return this.abrirArquivo(context, documento.urlDocumento ?? '');
   }
 
   override dispose(): void {

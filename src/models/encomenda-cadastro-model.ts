@@ -15,8 +15,7 @@ import type { EncomendaService } from '../services/encomenda-service';
 import type { FormaEntregaService } from '../services/forma-entrega-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
-import type { AppContext } from '../widgets/framework/app-context';
-import type { TextDialogProps } from '../widgets/text-dialog';
+import type { AppContext, TextDialogProps } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
 import {
   condominoDoDestinatario,

@@ -5,9 +5,8 @@ import type { EntregadorService } from '../services/entregador-service';
 import type { EntregasService } from '../services/entregas-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
 import { UiHelper } from '../utils/ui-helper';
-import type { AppContext } from '../widgets/framework/app-context';
+import type { AppContext, TextDialogProps } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
-import type { TextDialogProps } from '../widgets/text-dialog';
 import { agoraServidor } from './agora-servidor';
 import { escolherImagem } from './escolher-imagem';
 

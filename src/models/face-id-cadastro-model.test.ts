@@ -3,7 +3,7 @@ import { Usuario } from '../entities/usuario';
 import type { CameraDescription } from '../platform/cameras/cameras';
 import type { CameraFrame } from '../platform/camera/camera-frame';
 import { frame, plane, uniformYuvFrame } from '../platform/camera/hand-made-frames';
-import { encodeBase64 } from '../platform/files/base64';
+import { encodeBase64 } from '../extensions/base64';
 import { FAKE_JPEG_MARK } from '../platform/image-compression/fake-image-compressor';
 import { Result } from '../services/base/result';
 import type { FaceIdService } from '../services/face-id-service';

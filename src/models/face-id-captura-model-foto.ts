@@ -1,4 +1,4 @@
-import { encodeBase64 } from '../platform/files/base64';
+import { encodeBase64 } from '../extensions/base64';
 import { platform } from '../platform/platform';
 import { DownloadHelper } from '../utils/download-helper';
 

@@ -1,5 +1,5 @@
 import type { Condomino } from '../entities/condomino';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 
 /**
  * The residents of the list, in its order, whose name, dependent's name or domestic worker's

@@ -2,7 +2,7 @@ import { FiltroBase } from '../entities/filtros/filtro-base';
 import { Pagination } from '../entities/pagination';
 import { MENSAGEM_GENERICA, Result } from '../services/base/result';
 import { FakeAppContext } from '../test/fake-app-context';
-import { appContext } from '../widgets/framework/app-context';
+import { appContext } from '../widgets/framework/criar-app-context';
 import { DialogHost } from '../widgets/framework/dialog-host';
 import { Scope } from '../widgets/framework/scope';
 import { ListaPaginada } from './lista-paginada';

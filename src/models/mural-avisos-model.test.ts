@@ -5,6 +5,7 @@ import { Result } from '../services/base/result';
 import type { MuralAvisoService } from '../services/mural-aviso-service';
 import { FakeAppContext } from '../test/fake-app-context';
 import { fakes } from '../test/fake-session';
+import { FileViewer } from '../widgets/file-viewer/file-viewer';
 import { MuralAvisosModel } from './mural-avisos-model';
 
 const PDF = 'https://arquivos.test/regulamento.PDF';
@@ -12,7 +13,7 @@ const aviso = (id: string, url?: string) => new Aviso({ id, titulo: `Aviso ${id}
 const pagina = (...ids: string[]) => new Result(200, Object.assign(new Pagination<Aviso>(), { items: ids.map((id) => aviso(id)) }));
 
 function montar(service: Partial<Record<keyof MuralAvisoService, unknown>>) {
-  const model = new MuralAvisosModel(service as MuralAvisoService);
+  const model = new MuralAvisosModel(service as MuralAvisoService, FileViewer.show);
   return { model, context: new FakeAppContext() };
 }
 

@@ -2,9 +2,9 @@ import type { Aviso } from '../entities/aviso';
 import type { MuralAvisoService } from '../services/mural-aviso-service';
 import { DownloadHelper } from '../utils/download-helper';
 import { SessaoUsuario } from '../utils/sessao-usuario';
-import { FileViewer } from '../widgets/file-viewer/file-viewer';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';
+import type { AbrirArquivo } from './abrir-arquivo';
 import type { ListaPaginada } from './lista-paginada';
 import { listaUnicaPagina } from './lista-unica-pagina';
 
@@ -28,7 +28,10 @@ export class MuralAvisosModel extends ChangeNotifier {
   /** Where the notice's PDF was stored on the device. */
   pathDocumento?: string;
 
-  constructor(private readonly service: MuralAvisoService) {
+  constructor(
+    private readonly service: MuralAvisoService,
+    private readonly abrirArquivo: AbrirArquivo,
+  ) {
     super();
     this.lista = listaUnicaPagina(() => this.service.buscarAvisos());
     this.lista.subscribe(() => this.notifyListeners());
@@ -105,6 +108,6 @@ export class MuralAvisosModel extends ChangeNotifier {
 
   /** The document page fetches the address by itself. */
   openDocument(context: AppContext): Promise<unknown> {
-    return FileViewer.show(context, this.aviso?.urlFoto ?? '');
+    return this.abrirArquivo(context, this.aviso?.urlFoto ?? '');
   }
 }

@@ -4,7 +4,7 @@ import { Disponibilidade, type AmbienteDisponibilidade } from '../entities/ambie
 import { EventoReserva } from '../entities/evento-reserva';
 import { Reserva } from '../entities/reserva';
 import { StringExtension } from '../extensions/string-extension';
-import { DateHelper } from '../utils/date-helper';
+import { DateHelper } from '../extensions/date-helper';
 
 /** Minutes of a whole-day slot. */
 export const DIA_INTEIRO = 1440;

@@ -12,7 +12,7 @@ import type { Result } from '../services/base/result';
 import type { CondominoService } from '../services/condomino-service';
 import type { ServicoTerceiroService } from '../services/servico-terceiro-service';
 import { SessaoUsuario } from '../utils/sessao-usuario';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 import { UiHelper } from '../utils/ui-helper';
 import type { AppContext } from '../widgets/framework/app-context';
 import { ChangeNotifier } from '../widgets/framework/change-notifier';

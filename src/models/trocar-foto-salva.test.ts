@@ -2,7 +2,7 @@ import type { PickedImage } from '../platform/image-picker/image-picker';
 import { Result } from '../services/base/result';
 import { FakeAppContext } from '../test/fake-app-context';
 import { fakes } from '../test/fake-session';
-import type { TextDialogProps } from '../widgets/text-dialog';
+import type { TextDialogProps } from '../widgets/framework/app-context';
 import { trocarFotoSalva, type TrocaDeFoto } from './trocar-foto-salva';
 
 const FOTO: PickedImage = { content: new Blob(['jpeg']), name: 'foto.jpg' };

@@ -1,8 +1,7 @@
 import type { PickedImage } from '../platform/image-picker/image-picker';
 import type { Result } from '../services/base/result';
 import { UiHelper } from '../utils/ui-helper';
-import type { AppContext } from '../widgets/framework/app-context';
-import type { TextDialogProps } from '../widgets/text-dialog';
+import type { AppContext, TextDialogProps } from '../widgets/framework/app-context';
 import { escolherImagem } from './escolher-imagem';
 
 /** What a saved record's photo change needs of its model. */

@@ -1,5 +1,5 @@
 import type { Visita } from '../entities/visita';
-import { StringHelper } from '../utils/string-helper';
+import { StringHelper } from '../extensions/string-helper';
 
 /** The searched name must have this many characters before the server is asked. */
 export const MINIMO_BUSCA_VISITANTE = 3;

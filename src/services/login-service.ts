@@ -2,10 +2,11 @@ import type { AxiosInstance } from 'axios';
 import { AccessToken } from '../entities/access-token';
 import { Login } from '../entities/login';
 import { IntExtension } from '../extensions/int-extension';
+import { baseAddress } from '../platform/base-address';
 import { FasesInicio } from '../utils/fases-inicio';
 import { SessaoUsuario } from '../utils/sessao-usuario';
-import { StringHelper } from '../utils/string-helper';
-import { baseAddress, textClient } from './base/api-client';
+import { versaoDoApp } from '../utils/versao-do-app';
+import { textClient } from './base/api-client';
 import { ApiService } from './base/api-service';
 import { Result } from './base/result';
 
@@ -34,7 +35,7 @@ export class LoginService {
    */
   async login(email: string, senha: string, signal?: AbortSignal): Promise<Result<void>> {
     try {
-      const login = new Login(email, senha, await StringHelper.retornaDisposivoUsuario());
+      const login = new Login(email, senha, await versaoDoApp());
       const client = await this.client();
       FasesInicio.marcar('oauth-sent');
       const response = await client.post<string>('oauth', login.toJson(), { signal });

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { mostrarMensagem, type AppContext } from '../widgets/framework/app-context';
-import type { TextDialogProps } from '../widgets/text-dialog';
+import type { AppContext, TextDialogProps } from '../widgets/framework/app-context';
+import { mostrarMensagem } from '../widgets/framework/criar-app-context';
 import { Scope, type ProviderEntry, type Token } from '../widgets/framework/scope';
 
 /** A context for model tests: records dialogs and pages, and answers dialogs as told. */

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { appContext, type AppContext } from '../widgets/framework/app-context';
+import type { AppContext } from '../widgets/framework/app-context';
+import { appContext } from '../widgets/framework/criar-app-context';
 import { AppShell } from '../widgets/framework/app-shell';
 import { DialogHost } from '../widgets/framework/dialog-host';
 import { AppNavigator } from '../widgets/framework/navigator';

@@ -1,5 +1,5 @@
+import { baseAddress } from '../platform/base-address';
 import { platform } from '../platform/platform';
-import { baseAddress } from '../services/base/api-client';
 import type { AppContext } from '../widgets/framework/app-context';
 import { SessaoUsuario } from './sessao-usuario';
 

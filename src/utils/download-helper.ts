@@ -1,4 +1,4 @@
-import { decodeBase64 } from '../platform/files/base64';
+import { decodeBase64 } from '../extensions/base64';
 import type { DocumentFile } from '../platform/files/document-files';
 import type { JpegSettings } from '../platform/image-compression/image-compressor';
 import { platform } from '../platform/platform';

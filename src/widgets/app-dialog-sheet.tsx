@@ -2,7 +2,7 @@ import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import { Box, SwipeableDrawer } from '@mui/material';
 import { useId, type SyntheticEvent } from 'react';
 import { AppColors } from '../constants/app-colors';
-import type { AppDialogProps } from './app-dialog';
+import type { AppDialogProps } from './app-dialog-props';
 import { useDialogClose } from './framework/dialog-host';
 import { AppButton } from './app-button';
 import { AppText } from './app-text';

@@ -1,23 +1,8 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { AppColors } from '../constants/app-colors';
+import type { AppDialogProps } from './app-dialog-props';
 import type { AppContext } from './framework/app-context';
 import { AppText } from './app-text';
-
-export interface AppDialogProps {
-  /** Shown at the top, usually `AppDialog.stringTitle`. */
-  title?: ReactNode;
-  /** The sheet's accessible name when it has no title. */
-  rotulo?: string;
-  content: ReactNode;
-  /** Without it there is no cancel button. */
-  cancelActionText?: string;
-  defaultActionText?: string;
-  /** Shows the "Sucesso" header in place of the title. */
-  success?: boolean;
-  showButtons: boolean;
-  /** Whether a tap outside the sheet closes it. */
-  dismissible: boolean;
-}
 
 /** The sheet and its transitions load with the first dialog (or `preload`): the login form shows none. */
 const loadSheet = () => import('./app-dialog-sheet');

@@ -1,14 +1,5 @@
 import { AppDialog } from './app-dialog';
-
-export interface TextDialogProps {
-  message: string;
-  /** "Atenção" when empty. */
-  textTitle?: string;
-  defaultActionText?: string;
-  /** Without it there is no cancel button. */
-  cancelActionText?: string;
-  success?: boolean;
-}
+import type { TextDialogProps } from './framework/app-context';
 
 /** The sheet of one message, with its buttons; a tap outside does not close it. */
 export function TextDialog({ message, textTitle = '', defaultActionText = 'OK', cancelActionText, success = false }: TextDialogProps) {

@@ -1,4 +1,4 @@
-import { decodeBase64Url, encodeBase64Url } from '../files/base64';
+import { decodeBase64Url, encodeBase64Url } from '../../extensions/base64';
 import { DeviceAuthError, type DeviceAuth, type DeviceAuthPrompt } from './device-auth';
 
 /** The credential registered on this browser's platform authenticator, kept across sign-outs. */

@@ -1,4 +1,4 @@
-import { decodeBase64Url, encodeBase64Url } from '../files/base64';
+import { decodeBase64Url, encodeBase64Url } from '../../extensions/base64';
 import { BrowserDeviceAuth, type WebAuthnEnvironment } from './browser-device-auth';
 import { DeviceAuthError, type DeviceAuth } from './device-auth';
 import { FakeDeviceAuth } from './fake-device-auth';

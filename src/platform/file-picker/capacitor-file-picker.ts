@@ -1,5 +1,5 @@
 import { FilePicker as Plugin } from '@capawesome/capacitor-file-picker';
-import { decodeBase64 } from '../files/base64';
+import { decodeBase64 } from '../../extensions/base64';
 import { mimeTypesOf, type FilePicker, type PickedFile } from './file-picker';
 
 /** Android's document picker, one file, read whole. */

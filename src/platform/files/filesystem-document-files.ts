@@ -1,4 +1,4 @@
-import { decodeBase64, encodeBase64 } from './base64';
+import { decodeBase64, encodeBase64 } from '../../extensions/base64';
 import type { DocumentFile, DocumentFiles } from './document-files';
 import { safeFileName } from './safe-file-name';
 

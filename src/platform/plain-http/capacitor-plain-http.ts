@@ -1,5 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
-import { decodeBase64 } from '../files/base64';
+import { decodeBase64 } from '../../extensions/base64';
 import type { PlainHttp } from './plain-http';
 
 /** The native HTTP client (no CORS), whose binary bodies arrive as Base64. */

@@ -1,4 +1,4 @@
-import { baseAddress } from '../../services/base/api-client';
+import { baseAddress } from '../base-address';
 import type { BrowserPushCore } from '../push/browser-push-core';
 import { ListenerSet } from './listener-set';
 import type { PushMessaging, RemotePushListener, RemotePushMessage } from './push-messaging';

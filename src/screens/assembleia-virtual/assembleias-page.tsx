@@ -13,7 +13,7 @@ import { provide } from '../../widgets/framework/scope';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { useAoAbrir } from '../encomendas/use-ao-abrir';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { ReuniaoVisualizarPage } from '../reunioes/paginas';
 import { AssembleiaCard } from './assembleia-card';
 import { DocumentoAssembleia } from './paginas';

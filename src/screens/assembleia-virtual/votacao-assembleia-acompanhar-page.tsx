@@ -19,9 +19,8 @@ import { ImageView } from '../../widgets/image-view';
 import { InputField } from '../../widgets/input-field';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { useAoAbrir } from '../encomendas/use-ao-abrir';
-import { AvisoSelecione, CabecalhoVotacao, JaVotou, tituloVotacao } from '../votacao/cabecalho-votacao';
-import { OpcaoCard } from '../votacao/opcao-card';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
+import { AvisoSelecione, CabecalhoVotacao, JaVotou, OpcaoCard, tituloVotacao } from '../votacao';
 
 const entries = [
   provide(VotacaoService, (scope) => new VotacaoService(scope.read(ApiService))),

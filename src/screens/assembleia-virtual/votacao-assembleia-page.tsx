@@ -7,8 +7,8 @@ import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { useAoAbrir } from '../encomendas/use-ao-abrir';
-import { ListaVotacoes } from '../votacao/lista-votacoes';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
+import { ListaVotacoes } from '../votacao';
 import { VotacaoAssembleiaAcompanharPage } from './paginas';
 
 const entries = (reuniaoId: string) => [

@@ -10,7 +10,7 @@ import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { InputField } from '../../widgets/input-field';
-import { FormularioRegistroCasa } from '../registros-casa/formulario-registro-casa';
+import { FormularioRegistroCasa } from '../registros-casa';
 
 function BicicletaForm({ bicicletaId, usuarioId }: { bicicletaId: string | undefined; usuarioId: UsuarioIdLista }) {
   const context = useAppContext();

@@ -5,8 +5,7 @@ import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { CartaoRegistroCasa, ListaRegistrosCasa } from '../registros-casa/lista-registros-casa';
-import { TextosLinha } from '../registros-casa/textos-linha';
+import { CartaoRegistroCasa, ListaRegistrosCasa, TextosLinha } from '../registros-casa';
 import { BicicletaCadastroPage } from './bicicleta-cadastro-page';
 
 function BicicletasView({ usuarioId }: { usuarioId: UsuarioIdLista }) {

@@ -13,9 +13,9 @@ import { InputDropdownField } from '../../widgets/input-dropdown-field';
 import { InputField } from '../../widgets/input-field';
 import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { useAoAbrir } from '../encomendas/use-ao-abrir';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { FotoChamado } from './foto-chamado';
-import { exigirCodigo } from './exigir-escolha';
+import { exigirCodigo } from '../../validators/exigir-escolha';
 import { entradasChamadoCadastro } from './servicos-chamado';
 
 const DICA_DESCRICAO = 'Ex: Uma lâmpada no quinto andar do\nbloco sete queimou e está tudo escu\nro no corredor ao lado da escada.';

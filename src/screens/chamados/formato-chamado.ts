@@ -1,4 +1,4 @@
-import { DateHelper } from '../../utils/date-helper';
+import { DateHelper } from '../../extensions/date-helper';
 
 /** A server date-time in the device's time, "dd/MM/yyyy HH:mm:ss"; the empty text for none or an unreadable one. */
 export const dataHoraChamado = (texto: string | undefined): string => DateHelper.formatoFusoHorario(texto ?? '');

@@ -16,8 +16,8 @@ import { InputDropdownField } from '../../widgets/input-dropdown-field';
 import { InputField } from '../../widgets/input-field';
 import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { exigirCodigo } from '../chamados/exigir-escolha';
-import { useAoAbrir } from '../encomendas/use-ao-abrir';
+import { exigirCodigo } from '../../validators/exigir-escolha';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { ImagensClassificado } from './imagens-classificado';
 import { entradasClassificadoCadastro } from './servicos-classificado';
 

@@ -13,7 +13,7 @@ import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { useAoAbrir } from '../encomendas/use-ao-abrir';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { dataPublicacao } from './data-publicacao';
 import { GaleriaCarrossel } from './galeria-carrossel';
 import { entradasClassificadoCadastro } from './servicos-classificado';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { ClassificadoImagem } from '../../entities/classificado-imagem';
 import { GaleriaClassificadoWidget } from '../../widgets/galeria-classificado-widget';
-import { useCarrossel } from '../home/carrossel/use-carrossel';
+import { useCarrossel } from '../../widgets/carrossel/use-carrossel';
 
 const INTERVALO_MS = 8000;
 const ESCALA_LATERAL = 0.9;

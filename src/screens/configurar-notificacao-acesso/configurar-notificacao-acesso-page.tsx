@@ -9,7 +9,7 @@ import { useAppContext } from '../../widgets/framework/app-shell';
 import { useModel } from '../../widgets/framework/providers';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { LinhaCaixaMarcacao } from './linha-caixa-marcacao';
+import { LinhaCaixaMarcacao } from '../../widgets/linha-caixa-marcacao';
 
 function Titulo({ children }: { children: ReactNode }) {
   return (

@@ -7,7 +7,7 @@ import { FaceIdService } from '../../services/face-id-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { ProviderScope, useRead } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { FaceIdCaptura } from '../face-id/face-id-captura';
+import { FaceIdCaptura } from '../face-id';
 
 function Captura() {
   return <FaceIdCaptura model={useRead(DependenteCadastroFotoModel)} tituloAviso="Cadastre a foto do seu dependente" />;

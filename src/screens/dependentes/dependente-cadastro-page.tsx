@@ -15,7 +15,7 @@ import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { InputField } from '../../widgets/input-field';
-import { FormularioRegistroCasa, iconeCampo } from '../registros-casa/formulario-registro-casa';
+import { FormularioRegistroCasa, iconeCampo } from '../registros-casa';
 
 type Campo = HTMLInputElement | null;
 

@@ -5,8 +5,7 @@ import { PRIMARY_COLOR } from '../../constants/app-colors';
 import type { Dependente } from '../../entities/dependente';
 import { AppText } from '../../widgets/app-text';
 import { UserAvatar } from '../../widgets/user-avatar';
-import { CartaoRegistroCasa } from '../registros-casa/lista-registros-casa';
-import { TextosLinha } from '../registros-casa/textos-linha';
+import { CartaoRegistroCasa, TextosLinha } from '../registros-casa';
 
 export interface DependenteItemProps {
   dependente: Dependente;

@@ -13,7 +13,7 @@ import { ItensDaLista } from '../../widgets/lista-paginada/itens-da-lista';
 import { usePuxarParaAtualizar } from '../../widgets/lista-paginada/puxar-para-atualizar';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { useAoAbrir } from '../encomendas/use-ao-abrir';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { DocumentosCategoriaPage } from './documentos-categoria-page';
 import { documentosEntries } from './documentos-entries';
 import { IconeCategoriaView } from './icone-categoria';

@@ -10,7 +10,7 @@ import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { EncomendaForm } from './encomenda-form';
 import { entradasEncomendaCadastro } from './servicos-encomenda';
-import { useAoAbrir } from './use-ao-abrir';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 
 const NOVA = '0';
 

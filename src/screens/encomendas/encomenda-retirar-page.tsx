@@ -12,7 +12,7 @@ import { EncomendaRetiradaForm } from './encomenda-retirada-form';
 import { EncomendaVisualizacao } from './encomenda-visualizacao';
 import { QrCodeEncomendaPage } from './paginas';
 import { entradasEncomendaCadastro } from './servicos-encomenda';
-import { useAoAbrir } from './use-ao-abrir';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 
 function EncomendaRetirarView({ id, retirar }: { id: string; retirar: boolean }) {
   const model = useModel(EncomendaCadastroModel);

@@ -14,7 +14,7 @@ import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { useAoAbrir } from './use-ao-abrir';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { EncomendaCard } from './encomenda-card';
 import { OcupacaoLockerBarra } from './ocupacao-locker-barra';
 import { EncomendaCadastroPage, EncomendaRetirarPage, QrCodeEncomendaPage } from './paginas';

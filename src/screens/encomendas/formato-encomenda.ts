@@ -1,4 +1,4 @@
-import { DateHelper } from '../../utils/date-helper';
+import { DateHelper } from '../../extensions/date-helper';
 
 /** A server date as day/month/year, its time unchanged; the empty text for none. */
 export const dataExibida = (texto: string | undefined): string => (texto ? (DateHelper.formatoBrazilFormat(texto) ?? '') : '');

@@ -10,7 +10,7 @@ import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { QrCodeLocker } from './qr-code-locker';
 import { entradasEncomendaCadastro } from './servicos-encomenda';
-import { useAoAbrir } from './use-ao-abrir';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 
 /** A corner mark turned clockwise by quarter turns. */
 function Canto({ voltas }: { voltas: number }) {

@@ -6,7 +6,7 @@ import { CoresStatus } from '../../constants/cores-status';
 import { GREY_COLOR, PRIMARY_COLOR } from '../../constants/app-colors';
 import type { Entregas } from '../../entities/entregas';
 import { rotuloStatusEntrega, type AcoesEntrega } from '../../models/acoes-entrega';
-import { DateHelper } from '../../utils/date-helper';
+import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
 import { FaixaAcao } from '../../widgets/faixa-acao';
 import { RotuloStatus } from '../../widgets/rotulo-status';

@@ -5,7 +5,7 @@ import { rotuloStatusEntrega } from '../../models/acoes-entrega';
 import { EntregaModel } from '../../models/entrega-model';
 import { EntregadorService } from '../../services/entregador-service';
 import { EntregasService } from '../../services/entregas-service';
-import { DateHelper } from '../../utils/date-helper';
+import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';

@@ -8,8 +8,8 @@ import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useBackHandler } from '../../widgets/framework/navigator';
 import { useModel, useRead } from '../../widgets/framework/providers';
-import { BannerCarrouselDialog } from '../parceiros/banner-carrousel-dialog';
-import { PoliticaPrivacidadePage } from '../politica-privacidade/politica-privacidade-page';
+import { BannerCarrouselDialog } from '../parceiros';
+import { PoliticaPrivacidadePage } from '../politica-privacidade';
 import { AvatarUsuario } from './avatar-usuario';
 import { PAGINAS_BARRA_INFERIOR } from './paginas-barra-inferior';
 

@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { NotificacaoModel } from '../../models/notificacao-model';
 import { useModel } from '../../widgets/framework/providers';
 import { IconBadge } from '../../widgets/icon-badge';
-import { MinhaContaPage } from '../minha-conta/minha-conta-page';
-import { NotificacoesPage } from '../notificacoes/notificacoes-page';
+import { MinhaContaPage } from '../minha-conta';
+import { NotificacoesPage } from '../notificacoes';
 import { InicioTab } from './inicio/inicio-tab';
 
 /** One tab of the home page. */

@@ -1,7 +1,7 @@
 import { ConfigurarNotificacaoAcessoModel } from '../../models/configurar-notificacao-acesso-model';
 import { HomeModel } from '../../models/home-model';
 import { MinhaContaModel } from '../../models/minha-conta-model';
-import { NotificacaoModel, type AbrirLinkNotificacao } from '../../models/notificacao-model';
+import { NotificacaoModel } from '../../models/notificacao-model';
 import { ApiService } from '../../services/base/api-service';
 import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
@@ -13,10 +13,7 @@ import { ParceiroService } from '../../services/parceiro-service';
 import { ReservaService } from '../../services/reserva-service';
 import { UsuarioService } from '../../services/usuario-service';
 import { provide, type Scope } from '../../widgets/framework/scope';
-
-/** The notification router reaches every feature page: it loads with the first tap. */
-const abrirLink: AbrirLinkNotificacao = async (context, mensagem, linkTocado) =>
-  (await import('../notificacoes/notificacao-link-router')).abrirLinkDaNotificacao(context, mensagem, linkTocado);
+import { abrirLinkDaNotificacao } from '../notificacoes';
 
 /** One user's data in the app-wide models, forgotten at sign-out so that nothing of it is drawn for the next user. */
 export function limparDadosDaSessao(scope: Scope): void {
@@ -39,7 +36,7 @@ const recarregarCondominio = (scope: Scope) => () => {
 /** The start page's session-level entries that only the home and its tabs read; they load with the home. */
 export const entradasDaSessao = [
   provide(NotificacaoService, (scope) => new NotificacaoService(scope.read(ApiService))),
-  provide(NotificacaoModel, (scope) => new NotificacaoModel(scope.read(NotificacaoService), abrirLink)),
+  provide(NotificacaoModel, (scope) => new NotificacaoModel(scope.read(NotificacaoService), abrirLinkDaNotificacao)),
   provide(
     MinhaContaModel,
     (scope) =>

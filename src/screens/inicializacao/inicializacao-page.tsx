@@ -11,7 +11,7 @@ import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel, useScope } from '../../widgets/framework/providers';
 import { provide, type Scope } from '../../widgets/framework/scope';
 import { Loader } from '../../widgets/loader';
-import { LoginPage } from '../login/login-page';
+import { LoginPage } from '../login';
 
 /** The session-level services and models, kept for the whole run; the home's own load with it. */
 const entries = [
@@ -42,7 +42,7 @@ const entries = [
 ];
 
 /** The home's code, one chunk built to load whole (see vite.config.ts). */
-const codigoDaHome = () => Promise.all([import('../home/home-page'), import('../../my-app-entradas'), import('./entradas-sessao')]);
+const codigoDaHome = () => Promise.all([import('../home'), import('../../my-app-entradas'), import('./entradas-sessao')]);
 
 /**
  * The home's views with the providers that only signed-in pages read: the app-wide ones join

@@ -24,7 +24,7 @@ import { DependentesPage } from '../dependentes/paginas';
 import { FaceIdCadastroPage } from '../face-id/paginas';
 import { PetsPage } from '../pet/paginas';
 // The terms page opens over the home at start as well: it is part of the home's chunk.
-import { PoliticaPrivacidadePage } from '../politica-privacidade/politica-privacidade-page';
+import { PoliticaPrivacidadePage } from '../politica-privacidade';
 import { PrestadoresPage } from '../prestadores/paginas';
 import { ProcuradoresPage } from '../procuradores/paginas';
 import { UnidadesPage } from '../unidades/paginas';

@@ -3,7 +3,7 @@ import { mdiAccountCircle } from '@mdi/js';
 import { Box, Divider } from '@mui/material';
 import { AppColors } from '../../constants/app-colors';
 import type { Ocorrencia } from '../../entities/ocorrencia';
-import { DateHelper } from '../../utils/date-helper';
+import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
 
 function Valor({ rotulo, valor, espaco = 12 }: { rotulo: string; valor: string | undefined; espaco?: number }) {

@@ -1,7 +1,7 @@
 import { Icon } from '@mdi/react';
 import { ButtonBase } from '@mui/material';
 import type { Ocorrencia } from '../../entities/ocorrencia';
-import { DateHelper } from '../../utils/date-helper';
+import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
 import { LabelText } from '../../widgets/label-text';
 import { Timeline } from '../../widgets/timeline';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { SetasCarrossel } from '../home/carrossel/setas-carrossel';
-import { useCarrossel } from '../home/carrossel/use-carrossel';
+import { SetasCarrossel } from '../../widgets/carrossel/setas-carrossel';
+import { useCarrossel } from '../../widgets/carrossel/use-carrossel';
 
 export interface CarrosselComSetasProps {
   /** One full-width page each. */

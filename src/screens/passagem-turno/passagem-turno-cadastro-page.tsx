@@ -20,8 +20,8 @@ import { InputField } from '../../widgets/input-field';
 import { LabelText } from '../../widgets/label-text';
 import { Loader } from '../../widgets/loader';
 import { PaginaComFoto } from '../../widgets/pagina-com-foto';
-import { FormularioRegistroCasa } from '../registros-casa/formulario-registro-casa';
-import { FotoArquivo } from '../servico-terceiro/foto-arquivo';
+import { FormularioRegistroCasa } from '../registros-casa';
+import { FotoArquivo } from '../../widgets/foto-arquivo';
 import { servicoPassagemTurno } from './servico-passagem-turno';
 
 const entries = [servicoPassagemTurno, provide(PassagemTurnoCadastroModel, (scope) => new PassagemTurnoCadastroModel(scope.read(PassagemTurnoService)))];

@@ -13,7 +13,7 @@ import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { InputDropdownField } from '../../widgets/input-dropdown-field';
 import { InputField } from '../../widgets/input-field';
-import { FormularioRegistroCasa } from '../registros-casa/formulario-registro-casa';
+import { FormularioRegistroCasa } from '../registros-casa';
 import { PetFoto } from './pet-foto';
 
 const exigirEspecie = (tipo: TipoPet | undefined) => (tipo ? undefined : 'Este campo é obrigatório.');

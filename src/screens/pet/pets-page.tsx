@@ -9,7 +9,7 @@ import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { ImageViewButton } from '../../widgets/image-view-button';
 import { NetworkImage } from '../../widgets/network-image';
-import { CartaoRegistroCasa, ListaRegistrosCasa } from '../registros-casa/lista-registros-casa';
+import { CartaoRegistroCasa, ListaRegistrosCasa } from '../registros-casa';
 import { PetCadastroPage } from './pet-cadastro-page';
 
 function PetsView({ usuarioId }: { usuarioId: UsuarioIdLista }) {

@@ -14,7 +14,7 @@ import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { InputDropdownField } from '../../widgets/input-dropdown-field';
 import { InputField } from '../../widgets/input-field';
-import { FormularioRegistroCasa, iconeCampo } from '../registros-casa/formulario-registro-casa';
+import { FormularioRegistroCasa, iconeCampo } from '../registros-casa';
 
 const exigirTipo = (tipo: StatusServicoTerceiro | undefined) => (tipo ? undefined : 'Este campo é obrigatório.');
 

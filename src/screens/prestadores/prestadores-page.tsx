@@ -9,8 +9,7 @@ import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { UserAvatar } from '../../widgets/user-avatar';
-import { CartaoRegistroCasa, ListaRegistrosCasa } from '../registros-casa/lista-registros-casa';
-import { TextosLinha } from '../registros-casa/textos-linha';
+import { CartaoRegistroCasa, ListaRegistrosCasa, TextosLinha } from '../registros-casa';
 import { PrestadorCadastroPage } from './prestador-cadastro-page';
 import { PrestadoresCadastroFotoPage } from './prestadores-cadastro-foto-page';
 

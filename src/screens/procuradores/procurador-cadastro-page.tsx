@@ -23,7 +23,7 @@ import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { InputDropdownField } from '../../widgets/input-dropdown-field';
 import { InputField, type InputFieldProps } from '../../widgets/input-field';
-import { FormularioRegistroCasa, iconeCampo } from '../registros-casa/formulario-registro-casa';
+import { FormularioRegistroCasa, iconeCampo } from '../registros-casa';
 
 const exigirEscolha = (valor: string | undefined) => (valor ? undefined : 'Este campo é obrigatório.');
 

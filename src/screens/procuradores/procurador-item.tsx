@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { AppColors } from '../../constants/app-colors';
 import type { Procurador } from '../../entities/procurador';
-import { DateHelper } from '../../utils/date-helper';
+import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
-import { CartaoRegistroCasa } from '../registros-casa/lista-registros-casa';
+import { CartaoRegistroCasa } from '../registros-casa';
 
 /** A label above its value, only when the value is there. */
 function Linha({ rotulo, valor, tamanho = 16 }: { rotulo: string; valor?: string; tamanho?: number }) {

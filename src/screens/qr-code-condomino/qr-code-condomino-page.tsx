@@ -16,7 +16,7 @@ import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { ImagemQrCode } from '../qr-code/imagem-qr-code';
+import { ImagemQrCode } from '../../widgets/imagem-qr-code';
 
 const CANTO = 25;
 const LARGURA_MOLDURA = '70%';

@@ -9,7 +9,7 @@ import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { ImagemQrCode } from './imagem-qr-code';
+import { ImagemQrCode } from '../../widgets/imagem-qr-code';
 
 function QrCodeView({ qrCode }: { qrCode: QrCode }) {
   const navigator = useNavigator();

@@ -4,11 +4,11 @@ import { useMemo, useState } from 'react';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
 import type { ContaReceber } from '../../entities/conta-receber';
 import type { ReservaCadastroModel } from '../../models/reserva-cadastro-model';
-import { decodeBase64 } from '../../platform/files/base64';
+import { decodeBase64 } from '../../extensions/base64';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { ImagemQrCode } from '../qr-code/imagem-qr-code';
+import { ImagemQrCode } from '../../widgets/imagem-qr-code';
 
 const MOEDA = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 

@@ -5,7 +5,7 @@ import { QrCodeService } from '../../services/qr-code-service';
 import { ReservaService } from '../../services/reserva-service';
 import { SubdivisaoService } from '../../services/subdivisao-service';
 import { provide } from '../../widgets/framework/scope';
-import { QrCodePage } from '../qr-code/qr-code-page';
+import { QrCodePage } from '../qr-code';
 
 const paginas: PaginasReserva = { mostrarQrCode: QrCodePage.show };
 

@@ -8,7 +8,7 @@ import type { Reserva } from '../../entities/reserva';
 import { FALHA_CARREGAR_RESERVA } from '../../models/reserva-cadastro-model';
 import { ReservaService } from '../../services/reserva-service';
 import { abrirUrlWeb } from '../../utils/abrir-url';
-import { StringHelper } from '../../utils/string-helper';
+import { StringHelper } from '../../extensions/string-helper';
 import { AppButton } from '../../widgets/app-button';
 import { AppDialog } from '../../widgets/app-dialog';
 import { AppText } from '../../widgets/app-text';

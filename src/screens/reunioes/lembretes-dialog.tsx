@@ -3,7 +3,7 @@ import type { ReuniaoCadastroModel } from '../../models/reuniao-cadastro-model';
 import { AppDialog } from '../../widgets/app-dialog';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useListen } from '../../widgets/framework/providers';
-import { LinhaCaixaMarcacao } from '../configurar-notificacao-acesso/linha-caixa-marcacao';
+import { LinhaCaixaMarcacao } from '../../widgets/linha-caixa-marcacao';
 
 function Lembretes({ model }: { model: ReuniaoCadastroModel }) {
   useListen(model);

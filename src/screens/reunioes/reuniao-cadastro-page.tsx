@@ -19,8 +19,8 @@ import { provide } from '../../widgets/framework/scope';
 import { InputField } from '../../widgets/input-field';
 import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { LinhaCaixaMarcacao } from '../configurar-notificacao-acesso/linha-caixa-marcacao';
-import { useAoAbrir } from '../encomendas/use-ao-abrir';
+import { LinhaCaixaMarcacao } from '../../widgets/linha-caixa-marcacao';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { CheckboxDialog } from './lembretes-dialog';
 import { reuniaoEntries } from './reuniao-entries';
 

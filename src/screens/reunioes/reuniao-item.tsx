@@ -1,12 +1,12 @@
 import { ButtonBase } from '@mui/material';
 import type { Reuniao } from '../../entities/reuniao';
-import { DateHelper } from '../../utils/date-helper';
+import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
 import { textoVisivel } from '../../widgets/html-sanitizer';
 import { LabelText } from '../../widgets/label-text';
 import { Timeline } from '../../widgets/timeline';
 import { TimelineLineType, TimelinePointType } from '../../widgets/timeline-style';
-import { corStatusReuniao } from '../assembleia-virtual/assembleia-card';
+import { corStatusReuniao } from '../assembleia-virtual';
 
 const CINZA = '#646464';
 

@@ -7,7 +7,7 @@ import type { ReuniaoModel } from '../../models/reuniao-model';
 import { ReuniaoVisualizarModel } from '../../models/reuniao-visualizar-model';
 import { GrupoService } from '../../services/grupo-service';
 import { ReuniaoService } from '../../services/reuniao-service';
-import { DateHelper } from '../../utils/date-helper';
+import { DateHelper } from '../../extensions/date-helper';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
@@ -19,7 +19,7 @@ import { HtmlView } from '../../widgets/html-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { DocumentoAssembleia } from '../assembleia-virtual/paginas';
-import { useAoAbrir } from '../encomendas/use-ao-abrir';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { reuniaoEntries } from './reuniao-entries';
 
 const AZUL = '#589FC4';

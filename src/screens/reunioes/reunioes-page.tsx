@@ -12,7 +12,7 @@ import { provide } from '../../widgets/framework/scope';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { useAoAbrir } from '../encomendas/use-ao-abrir';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { ReuniaoCadastroPage, ReuniaoVisualizarPage } from './paginas';
 import { reuniaoEntries } from './reuniao-entries';
 import { ReuniaoItem } from './reuniao-item';

@@ -17,8 +17,8 @@ import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { InputField } from '../../widgets/input-field';
-import { FormularioRegistroCasa, iconeCampo } from '../registros-casa/formulario-registro-casa';
-import { FotoArquivo } from './foto-arquivo';
+import { FormularioRegistroCasa, iconeCampo } from '../registros-casa';
+import { FotoArquivo } from '../../widgets/foto-arquivo';
 import { servicoTerceiroService } from './servicos-terceiro-servico';
 
 const entries = [

@@ -25,9 +25,9 @@ import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { InputDropdownField } from '../../widgets/input-dropdown-field';
 import { InputField } from '../../widgets/input-field';
-import { FormularioRegistroCasa } from '../registros-casa/formulario-registro-casa';
+import { FormularioRegistroCasa } from '../registros-casa';
 import { EmpresaAutoCompleteItem } from './empresa-auto-complete-item';
-import { FotoArquivo } from './foto-arquivo';
+import { FotoArquivo } from '../../widgets/foto-arquivo';
 import { FuncionarioCadastroPage } from './funcionario-cadastro-page';
 import { servicoTerceiroService } from './servicos-terceiro-servico';
 

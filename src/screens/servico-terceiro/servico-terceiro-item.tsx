@@ -5,7 +5,7 @@ import { CoresStatus } from '../../constants/cores-status';
 import { GREY_COLOR } from '../../constants/app-colors';
 import type { ServicoTerceiro } from '../../entities/servico-terceiro';
 import { rotuloStatusServico, type AcaoServicoTerceiro } from '../../models/acoes-servico-terceiro';
-import { DateHelper } from '../../utils/date-helper';
+import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
 import { FaixaAcao } from '../../widgets/faixa-acao';
 import { RotuloStatus } from '../../widgets/rotulo-status';

@@ -8,7 +8,7 @@ import { StatusServico } from '../../entities/servico-terceiro';
 import type { ServicoTerceiroModel } from '../../models/servico-terceiro-model';
 import { ServicoTerceiroVisualizarModel } from '../../models/servico-terceiro-visualizar-model';
 import { ServicoTerceiroService } from '../../services/servico-terceiro-service';
-import { DateHelper } from '../../utils/date-helper';
+import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
 import { EmptyContent } from '../../widgets/empty-content';
 import type { AppContext } from '../../widgets/framework/app-context';

@@ -6,7 +6,7 @@ import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { ListaRegistrosCasa } from '../registros-casa/lista-registros-casa';
+import { ListaRegistrosCasa } from '../registros-casa';
 import { UnidadeItem } from './unidade-item';
 
 function UnidadesView({ usuarioId }: { usuarioId: UsuarioIdLista }) {

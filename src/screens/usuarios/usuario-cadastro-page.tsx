@@ -14,7 +14,7 @@ import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { InputField } from '../../widgets/input-field';
-import { FormularioRegistroCasa } from '../registros-casa/formulario-registro-casa';
+import { FormularioRegistroCasa } from '../registros-casa';
 import { RegistrosDoUsuario } from './registros-do-usuario';
 
 const entries = [

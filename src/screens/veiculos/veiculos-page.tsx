@@ -7,7 +7,7 @@ import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { CartaoRegistroCasa, ListaRegistrosCasa } from '../registros-casa/lista-registros-casa';
+import { CartaoRegistroCasa, ListaRegistrosCasa } from '../registros-casa';
 import { VeiculoCadastroPage } from './veiculo-cadastro-page';
 import { VeiculoVisualizarPage } from './veiculo-visualizar-page';
 import { corLegivel } from '../../constants/contraste';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { format } from 'date-fns';
 import { AppColors } from '../../constants/app-colors';
 import type { GerarLinkVisitanteModel } from '../../models/gerar-link-visitante-model';
-import { StringHelper } from '../../utils/string-helper';
+import { StringHelper } from '../../extensions/string-helper';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
 import { InputField } from '../../widgets/input-field';

@@ -8,7 +8,7 @@ import type { Visita } from '../../entities/visita';
 import { RegistrarEntradaVisitanteModel } from '../../models/registrar-entrada-visitante-model';
 import type { VisitanteModel } from '../../models/visitante-model';
 import { VisitanteService } from '../../services/visitante-service';
-import { StringHelper } from '../../utils/string-helper';
+import { StringHelper } from '../../extensions/string-helper';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
 import { PaginaComFoto } from '../../widgets/pagina-com-foto';

@@ -16,7 +16,7 @@ import { provide } from '../../widgets/framework/scope';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { QrCodePage } from '../qr-code/qr-code-page';
+import { QrCodePage } from '../qr-code';
 import { abrirVisita } from './abrir-visita';
 import { FiltroVisitantesPainel } from './filtro-visitantes-painel';
 import { RenovarVisitaPage } from './renovar-visita-page';

@@ -2,7 +2,7 @@ import { Icon } from '@mdi/react';
 import { mdiCalendar } from '@mdi/js';
 import { Box, ButtonBase } from '@mui/material';
 import { AppColors, GREY_COLOR, PRIMARY_COLOR } from '../../constants/app-colors';
-import { DateHelper } from '../../utils/date-helper';
+import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
 import { corLegivel } from '../../constants/contraste';
 

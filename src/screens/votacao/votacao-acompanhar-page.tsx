@@ -9,11 +9,11 @@ import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { ImageView } from '../../widgets/image-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { useAoAbrir } from '../encomendas/use-ao-abrir';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { AvisoSelecione, CabecalhoVotacao, tituloVotacao } from './cabecalho-votacao';
 import { OpcaoCard } from './opcao-card';
 import { ResultadoVotacao } from './resultado-votacao';
-import { votacaoEntries } from './votacao-page';
+import { votacaoEntries } from './votacao-entries';
 
 function Votar({ model }: { model: VotacaoModel }) {
   const context = useAppContext();

@@ -1,20 +1,11 @@
 import { VotacaoModel } from '../../models/votacao-model';
-import { ApiService } from '../../services/base/api-service';
-import { CondominoService } from '../../services/condomino-service';
-import { VotacaoService } from '../../services/votacao-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
-import { provide } from '../../widgets/framework/scope';
-import { useAoAbrir } from '../encomendas/use-ao-abrir';
+import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { ListaVotacoes } from './lista-votacoes';
 import { VotacaoAcompanharPage } from './paginas';
-
-export const votacaoEntries = [
-  provide(VotacaoService, (scope) => new VotacaoService(scope.read(ApiService))),
-  provide(CondominoService, (scope) => new CondominoService(scope.read(ApiService))),
-  provide(VotacaoModel, (scope) => new VotacaoModel(scope.read(VotacaoService), scope.read(CondominoService))),
-];
+import { votacaoEntries } from './votacao-entries';
 
 function VotacoesView() {
   const model = useModel(VotacaoModel);

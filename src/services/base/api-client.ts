@@ -1,15 +1,9 @@
 import type { AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
+import { baseAddress } from '../../platform/base-address';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 
 /** Ten minutes for connecting and for the reply. */
 const TIMEOUT_MS = 600_000;
-
-/** The base address: the build's VITE_API_URL, else the stand-in on the app's own origin. */
-export function baseAddress(): string {
-  const configured = import.meta.env.VITE_API_URL as string | undefined;
-  const root = configured && configured !== '' ? configured : '/';
-  return `${root.endsWith('/') ? root : `${root}/`}api-mobile/`;
-}
 
 export interface ApiClientOptions {
   baseURL?: string;

@@ -4,7 +4,7 @@ import { carregarAntes } from '../../test/carregar-antes';
 import { fakes } from '../../test/fake-session';
 import { renderPagina } from '../../test/render-pagina';
 import { AppDialog } from '../app-dialog';
-import { appContext } from '../framework/app-context';
+import { appContext } from '../framework/criar-app-context';
 import { DialogHost } from '../framework/dialog-host';
 import { Scope } from '../framework/scope';
 import { FileViewer } from './file-viewer';

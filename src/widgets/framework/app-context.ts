@@ -1,6 +1,16 @@
-import { createElement, type ReactNode } from 'react';
-import { TextDialog, type TextDialogProps } from '../text-dialog';
-import type { Scope, Token } from './scope';
+import type { ReactNode } from 'react';
+import type { Token } from './scope';
+
+/** What a message sheet shows: its text, title and buttons. */
+export interface TextDialogProps {
+  message: string;
+  /** "Atenção" when empty. */
+  textTitle?: string;
+  defaultActionText?: string;
+  /** Without it there is no cancel button. */
+  cancelActionText?: string;
+  success?: boolean;
+}
 
 /** Pushes pages and answers what each page returns when it is popped. */
 export interface PageNavigator {
@@ -26,13 +36,4 @@ export interface AppContext {
   read<T>(token: Token<T>): T;
   /** The one way to show a message: a `TextDialog`; true from its default button, false from cancel. */
   mostrarMensagem(props: TextDialogProps, opcoes?: OpcoesDialogo): Promise<boolean | undefined>;
-}
-
-/** The `TextDialog` of `props` shown by `dialogs`. */
-export function mostrarMensagem(dialogs: DialogPresenter, props: TextDialogProps, opcoes?: OpcoesDialogo): Promise<boolean | undefined> {
-  return dialogs.show<boolean>(createElement(TextDialog, props), opcoes);
-}
-
-export function appContext(navigator: PageNavigator, dialogs: DialogPresenter, scope: Scope): AppContext {
-  return { navigator, dialogs, read: (token) => scope.read(token), mostrarMensagem: (props, opcoes) => mostrarMensagem(dialogs, props, opcoes) };
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { platform } from '../../platform/platform';
-import { appContext, type AppContext } from './app-context';
+import type { AppContext } from './app-context';
+import { appContext } from './criar-app-context';
 import { DialogHost, DialogHostView } from './dialog-host';
 import { NavigatorView, useNavigator, type AppNavigator } from './navigator';
 import { useScope } from './providers';

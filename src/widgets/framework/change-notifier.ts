@@ -1,5 +1,4 @@
-import type { AppContext, OpcoesDialogo } from './app-context';
-import type { TextDialogProps } from '../text-dialog';
+import type { AppContext, OpcoesDialogo, TextDialogProps } from './app-context';
 import { UmaPorVez } from './uma-por-vez';
 
 type Listener = () => void;

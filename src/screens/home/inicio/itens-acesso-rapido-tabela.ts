@@ -27,7 +27,7 @@ import type { AppContext } from '../../../widgets/framework/app-context';
 import { AchadoPerdidoPage } from '../../achados-perdidos/paginas';
 import { AssembleiasPage } from '../../assembleia-virtual/paginas';
 import { ChamadosPage } from '../../chamados/paginas';
-import { rotuloChamados } from '../../chamados/rotulo-chamados';
+import { rotuloChamados } from '../../chamados';
 import { ClassificadoInternoPage } from '../../classificado-interno/paginas';
 import { DocumentosPage } from '../../documentos/paginas';
 import { EncomendasPage } from '../../encomendas/paginas';

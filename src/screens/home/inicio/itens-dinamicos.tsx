@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { PRIMARY_COLOR } from '../../../constants/app-colors';
 import type { ItemDinamico } from '../../../entities/item-dinamico';
 import { SessaoUsuario } from '../../../utils/sessao-usuario';
-import { focarSlide, useCarrossel } from '../carrossel/use-carrossel';
+import { focarSlide, useCarrossel } from '../../../widgets/carrossel/use-carrossel';
 import { ItemDinamicoWidget } from './item-dinamico-widget';
 
 /** The centre page is enlarged (factor 0.3, eased out): the side pages show at nine tenths. */

@@ -4,7 +4,7 @@ import backgroundHome from '../../../assets/images/background_home.svg';
 import icon from '../../../assets/images/icon.svg';
 import { FasesInicio } from '../../../utils/fases-inicio';
 import { SessaoUsuario } from '../../../utils/sessao-usuario';
-import { StringHelper } from '../../../utils/string-helper';
+import { StringHelper } from '../../../extensions/string-helper';
 import { AppText } from '../../../widgets/app-text';
 import { NetworkImage } from '../../../widgets/network-image';
 

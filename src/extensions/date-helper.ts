@@ -1,6 +1,6 @@
 import { addMinutes, format } from 'date-fns';
-import { DateTimeExtension } from '../extensions/date-time-extension';
-import { StringExtension } from '../extensions/string-extension';
+import { DateTimeExtension } from './date-time-extension';
+import { StringExtension } from './string-extension';
 
 const BRASILIA_OFFSET_HOURS = 3;
 

@@ -1,6 +1,6 @@
 import { Checkbox, FormControlLabel } from '@mui/material';
-import { AppColors } from '../../constants/app-colors';
-import { AppText } from '../../widgets/app-text';
+import { AppColors } from '../constants/app-colors';
+import { AppText } from './app-text';
 
 /** A checkbox before its text, the whole row toggling it. */
 export function LinhaCaixaMarcacao({ texto, marcada, onMudar }: { texto: string; marcada: boolean; onMudar: (marcada: boolean) => void }) {

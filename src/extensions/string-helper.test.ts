@@ -1,4 +1,3 @@
-import { fakes } from '../test/fake-session';
 import { StringHelper } from './string-helper';
 
 describe('StringHelper.decodeBase64', () => {
@@ -74,12 +73,5 @@ describe('StringHelper.normalize', () => {
     ['', ''],
   ])('%j gives %j', (text, expected) => {
     expect(StringHelper.normalize(text)).toBe(expected);
-  });
-});
-
-describe('StringHelper.retornaDisposivoUsuario', () => {
-  it("answers the installed app's version name", async () => {
-    fakes().packageInfo.info = { version: '2.7.1', buildNumber: '90' };
-    await expect(StringHelper.retornaDisposivoUsuario()).resolves.toBe('2.7.1');
   });
 });

@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties, type SyntheticEvent } from 'react';
-import { encodeBase64 } from '../../platform/files/base64';
+import { encodeBase64 } from '../extensions/base64';
 
 export interface ImagemQrCodeProps {
   /** The picture's bytes; without them nothing is drawn. */

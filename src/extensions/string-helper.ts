@@ -1,15 +1,13 @@
-import { StringExtension } from '../extensions/string-extension';
-import { platform } from '../platform/platform';
+import { decodeBase64 } from './base64';
+import { StringExtension } from './string-extension';
 
-// Standard alphabet, whole groups of four, padding only at the end.
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const UTF8 = new TextDecoder('utf-8', { fatal: true });
 
 export const StringHelper = {
   /** Standard Base64 of UTF-8 text; none for none, the empty text or anything undecodable. */
   decodeBase64(text: string | undefined): string | undefined {
-    if (!text || !BASE64.test(text)) return undefined;
-    const bytes = Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+    const bytes = text ? decodeBase64(text) : undefined;
+    if (!bytes) return undefined;
     try {
       return UTF8.decode(bytes);
     } catch {
@@ -34,11 +32,5 @@ export const StringHelper = {
     if (!text || !part) return false;
     const fold = (value: string) => StringHelper.normalize(value).toLowerCase();
     return fold(text).includes(fold(part));
-  },
-
-  /** The installed app's version name, sent as the app version at sign-in. */
-  async retornaDisposivoUsuario(): Promise<string> {
-    const info = await platform().packageInfo.read();
-    return info.version;
   },
 };

@@ -1,0 +1,1 @@
+export { PoliticaPrivacidadePage } from './politica-privacidade-page';

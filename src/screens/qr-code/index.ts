@@ -1,0 +1,1 @@
+export { QrCodePage } from './qr-code-page';
