@@ -55,5 +55,5 @@ function grupo(name: string, roots: readonly string[], priority: number): CodeSp
 export const chunkGroups: CodeSplittingGroup[] = [
   grupo('index', ['src/main.tsx'], 3),
   grupo('reuniao-nativa', ['src/screens/inicializacao/reuniao-nativa.ts'], 2),
-  grupo('home', ['src/screens/home/index.ts', 'src/my-app-entradas.ts', 'src/screens/inicializacao/entradas-sessao.ts'], 1),
+  grupo('home', ['src/screens/home/index.ts', 'src/my-app-entradas.ts', 'src/screens/inicializacao/sessao-entradas.ts'], 1),
 ];

@@ -10,7 +10,7 @@ import { InicializacaoPage } from './screens/inicializacao/inicializacao-page';
 import { abrirArmazenamentos, ninguemLogado } from './utils/armazenamentos';
 import { cameras } from './utils/cameras';
 import { FasesInicio } from './utils/fases-inicio';
-import { AppDialog } from './widgets/app-dialog';
+import { AppDialog } from './widgets/dialogos/app-dialog';
 import { AppNavigator } from './widgets/framework/navigator';
 import './styles.css';
 

@@ -1,21 +1,21 @@
-import { AceiteTermoUsoModel } from './models/aceite-termo-uso-model';
-import { ConfigurarNotificacaoAcessoModel } from './models/configurar-notificacao-acesso-model';
-import { AceiteTermoUsoService } from './services/aceite-termo-uso-service';
-import { AmbienteService } from './services/ambiente-service';
-import { BicicletaService } from './services/bicicleta-service';
+import { AceiteTermoUsoModel } from './models/politica-privacidade/aceite-termo-uso-model';
+import { ConfigurarNotificacaoAcessoModel } from './models/configurar-notificacao-acesso/configurar-notificacao-acesso-model';
+import { AceiteTermoUsoService } from './services/politica-privacidade/aceite-termo-uso-service';
+import { AmbienteService } from './services/reservas/ambiente-service';
+import { BicicletaService } from './services/bicicletas/bicicleta-service';
 import { ApiService } from './services/base/api-service';
 import { CondominoService } from './services/condomino-service';
-import { DependenteService } from './services/dependente-service';
-import { ConfigurarNotificacaoAcessoService } from './services/configurar-notificacao-acesso-service';
-import { NotificacaoPushService } from './services/notificacao-push-service';
-import { ParceiroService } from './services/parceiro-service';
-import { PetService } from './services/pet-service';
-import { PrestadorService } from './services/prestador-service';
-import { QrCodeService } from './services/qr-code-service';
-import { ReservaService } from './services/reserva-service';
+import { DependenteService } from './services/dependentes/dependente-service';
+import { ConfigurarNotificacaoAcessoService } from './services/configurar-notificacao-acesso/configurar-notificacao-acesso-service';
+import { NotificacaoPushService } from './services/notificacoes/notificacao-push-service';
+import { ParceiroService } from './services/parceiros/parceiro-service';
+import { PetService } from './services/pet/pet-service';
+import { PrestadorService } from './services/prestadores/prestador-service';
+import { QrCodeService } from './services/qr-code/qr-code-service';
+import { ReservaService } from './services/reservas/reserva-service';
 import { SubdivisaoService } from './services/subdivisao-service';
-import { VeiculoService } from './services/veiculo-service';
-import { VisitanteService } from './services/visitante-service';
+import { VeiculoService } from './services/veiculos/veiculo-service';
+import { VisitanteService } from './services/visitantes/visitante-service';
 import { provide } from './widgets/framework/scope';
 
 /**

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AchadoPerdido } from '../src/entities/achado-perdido';
-import { Aviso } from '../src/entities/aviso';
+import { AchadoPerdido } from '../src/entities/achados-perdidos/achado-perdido';
+import { Aviso } from '../src/entities/mural-avisos/aviso';
 import { Condomino } from '../src/entities/condomino';
 import { ConfigCondominio } from '../src/entities/configuracoes/config-condominio';
 import { Configuracoes } from '../src/entities/configuracoes/configuracoes';
 import { Funcionalidade } from '../src/entities/funcionalidade';
-import { Grupo } from '../src/entities/grupo';
+import { Grupo } from '../src/entities/usuarios/grupo';
 import { Pagination } from '../src/entities/pagination';
 import { Subdivisao } from '../src/entities/subdivisao';
 import { Unidade } from '../src/entities/unidade';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ConfigurarNotificacaoAcesso } from '../src/entities/configurar-notificacao-acesso';
+import { ConfigurarNotificacaoAcesso } from '../src/entities/configurar-notificacao-acesso/configurar-notificacao-acesso';
 import { chamar, entrar, useStandin } from './testing';
 
 const standin = useStandin();

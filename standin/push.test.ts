@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { Notificacao } from '../src/entities/notificacao';
+import { Notificacao } from '../src/entities/notificacoes/notificacao';
 import { Pagination } from '../src/entities/pagination';
 import { Usuario } from '../src/entities/usuario';
 import { chamar, entrar, useStandin } from './testing';

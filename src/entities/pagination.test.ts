@@ -1,5 +1,5 @@
 import { JsonTypeError, type Json } from '../extensions/json';
-import { Grupo } from './grupo';
+import { Grupo } from './usuarios/grupo';
 import { Pagination } from './pagination';
 import { Unidade } from './unidade';
 

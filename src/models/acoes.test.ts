@@ -1,8 +1,8 @@
-import { Entregas } from '../entities/entregas';
-import { Mudanca } from '../entities/mudanca';
+import { Entregas } from '../entities/entregas/entregas';
+import { Mudanca } from '../entities/mudancas/mudanca';
 import { Usuario } from '../entities/usuario';
-import { acoesEntrega, rotuloStatusEntrega } from './acoes-entrega';
-import { acoesMudanca } from './acoes-mudanca';
+import { acoesEntrega, rotuloStatusEntrega } from './entregas/entrega-regras';
+import { acoesMudanca } from './mudancas/mudanca-regras';
 
 const usuario = (papeis: Partial<Usuario>) => Object.assign(new Usuario(), { id: 11 }, papeis);
 const MORADOR = usuario({ condomino: true });

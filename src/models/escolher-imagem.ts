@@ -2,7 +2,7 @@ import { platform } from '../platform/platform';
 import type { PickedImage } from '../platform/image-picker/image-picker';
 import { jpegName } from '../platform/image-picker/scale-image';
 import type { AppContext } from '../widgets/framework/app-context';
-import { ImagePickerDialog } from '../widgets/image-picker-dialog';
+import { ImagePickerDialog } from '../widgets/dialogos/image-picker-dialog';
 
 /** What every photo picker asks of the platform: the rear camera where there is a choice, 600 by 600 at most, quality 100. */
 const OPCOES_IMAGEM = { maxWidth: 600, maxHeight: 600, quality: 100 } as const;

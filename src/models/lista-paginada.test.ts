@@ -1,4 +1,4 @@
-import { FiltroBase } from '../entities/filtros/filtro-base';
+import { FiltroBase } from '../entities/filtro-base';
 import { Pagination } from '../entities/pagination';
 import { MENSAGEM_GENERICA, Result } from '../services/base/result';
 import { FakeAppContext } from '../test/fake-app-context';

@@ -1,4 +1,4 @@
-import type { FiltroBase } from '../entities/filtros/filtro-base';
+import type { FiltroBase } from '../entities/filtro-base';
 import { Pagination } from '../entities/pagination';
 import { MENSAGEM_GENERICA, type Result } from '../services/base/result';
 import type { AppContext } from '../widgets/framework/app-context';

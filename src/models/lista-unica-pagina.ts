@@ -1,4 +1,4 @@
-import { FiltroBase } from '../entities/filtros/filtro-base';
+import { FiltroBase } from '../entities/filtro-base';
 import type { Pagination } from '../entities/pagination';
 import type { Result } from '../services/base/result';
 import type { AppContext } from '../widgets/framework/app-context';

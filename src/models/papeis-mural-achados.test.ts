@@ -1,8 +1,8 @@
 import { Usuario } from '../entities/usuario';
 import { openSession } from '../test/fake-session';
 import { SessaoUsuario } from '../utils/sessao-usuario';
-import { ehPortaria } from './achado-perdido-model';
-import { gerenciaAvisos } from './mural-avisos-model';
+import { ehPortaria } from './achados-perdidos/achado-perdido-model';
+import { gerenciaAvisos } from './mural-avisos/mural-avisos-model';
 
 describe('who manages notices and who keeps lost and found', () => {
   it.each([

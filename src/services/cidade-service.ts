@@ -1,7 +1,7 @@
 import { Cidade } from '../entities/cidade';
 import type { ApiService } from './base/api-service';
 import type { Result } from './base/result';
-import { readRecords } from './list-records';
+import { readRecords } from './read-records';
 
 /** The cities a proxy's address may lie in. */
 export class CidadeService {

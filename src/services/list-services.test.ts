@@ -4,9 +4,9 @@ import type { ApiService } from './base/api-service';
 import { MENSAGEM_GENERICA, type Result } from './base/result';
 import { CondominoService } from './condomino-service';
 import { FuncionalidadeService } from './funcionalidade-service';
-import { GrupoService } from './grupo-service';
+import { GrupoService } from './usuarios/grupo-service';
 import { SubdivisaoService } from './subdivisao-service';
-import { UnidadeService } from './unidade-service';
+import { UnidadeService } from './unidades/unidade-service';
 
 const server = apiTestServer();
 

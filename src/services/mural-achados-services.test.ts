@@ -1,9 +1,9 @@
-import { AchadoPerdido } from '../entities/achado-perdido';
-import { Aviso } from '../entities/aviso';
+import { AchadoPerdido } from '../entities/achados-perdidos/achado-perdido';
+import { Aviso } from '../entities/mural-avisos/aviso';
 import type { JsonObject } from '../extensions/json';
 import { apiTestServer } from '../test/api-test-server';
-import { AchadoPerdidoService } from './achado-perdido-service';
-import { MuralAvisoService } from './mural-aviso-service';
+import { AchadoPerdidoService } from './achados-perdidos/achado-perdido-service';
+import { MuralAvisoService } from './mural-avisos/mural-aviso-service';
 
 const server = apiTestServer();
 const aviso = new Aviso({ id: '8/1', titulo: 'Obra' });

@@ -1,10 +1,10 @@
 import { apiTestServer } from '../test/api-test-server';
 import type { ApiService } from './base/api-service';
 import { MENSAGEM_GENERICA, type Result } from './base/result';
-import { EncomendaService } from './encomenda-service';
-import { MudancaService } from './mudanca-service';
-import { OcorrenciaService } from './ocorrencia-service';
-import { ServicoTerceiroService } from './servico-terceiro-service';
+import { EncomendaService } from './encomendas/encomenda-service';
+import { MudancaService } from './mudancas/mudanca-service';
+import { OcorrenciaService } from './ocorrencias/ocorrencia-service';
+import { ServicoTerceiroService } from './servico-terceiro/servico-terceiro-service';
 import { UsuarioService } from './usuario-service';
 
 const server = apiTestServer();

@@ -1,14 +1,14 @@
-import { Bicicleta } from '../entities/bicicleta';
-import { Encomenda } from '../entities/encomenda';
-import { Ocorrencia } from '../entities/ocorrencia';
+import { Bicicleta } from '../entities/bicicletas/bicicleta';
+import { Encomenda } from '../entities/encomendas/encomenda';
+import { Ocorrencia } from '../entities/ocorrencias/ocorrencia';
 import { Usuario } from '../entities/usuario';
 import { apiTestServer } from '../test/api-test-server';
-import { AssembleiaVirtualService } from './assembleia-virtual-service';
+import { AssembleiaVirtualService } from './assembleia-virtual/assembleia-virtual-service';
 import { MENSAGEM_GENERICA, type Result } from './base/result';
-import { BicicletaService } from './bicicleta-service';
-import { ClassificadoService } from './classificado-service';
-import { EncomendaService } from './encomenda-service';
-import { OcorrenciaService } from './ocorrencia-service';
+import { BicicletaService } from './bicicletas/bicicleta-service';
+import { ClassificadoService } from './classificado-interno/classificado-service';
+import { EncomendaService } from './encomendas/encomenda-service';
+import { OcorrenciaService } from './ocorrencias/ocorrencia-service';
 import { caminhoValido, encode } from './request-path';
 import { UsuarioService } from './usuario-service';
 

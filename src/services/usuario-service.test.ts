@@ -1,5 +1,5 @@
-import { FiltroUsuario } from '../entities/filtros/filtro-usuario';
-import { Grupo } from '../entities/grupo';
+import { FiltroUsuario } from '../entities/usuarios/filtro-usuario';
+import { Grupo } from '../entities/usuarios/grupo';
 import { Subdivisao } from '../entities/subdivisao';
 import { Unidade } from '../entities/unidade';
 import { Usuario } from '../entities/usuario';

@@ -1,6 +1,6 @@
 import { Pagination } from '../entities/pagination';
 import { Usuario } from '../entities/usuario';
-import type { FiltroUsuario } from '../entities/filtros/filtro-usuario';
+import type { FiltroUsuario } from '../entities/usuarios/filtro-usuario';
 import type { ApiService } from './base/api-service';
 import type { Result } from './base/result';
 import { readRecord } from './read-record';

@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { BaseImageAppBar } from './avatar-app-bar-base';
-import { ImageViewButton } from './image-view-button';
-import { ImageSource, ImageSourceView } from './image-view-source';
-import { NetworkImage } from './network-image';
-import { DefaultImage } from './network-image-default';
-import { UserAvatar } from './user-avatar';
+import { ImageViewButton } from './imagens/image-view-button';
+import { ImageSource, ImageSourceView } from './imagens/image-view-source';
+import { NetworkImage } from './imagens/network-image';
+import { DefaultImage } from './imagens/network-image-default';
+import { UserAvatar } from './imagens/user-avatar';
 
 export interface AvatarAppBarProps {
   title: string;

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { AppColors } from '../constants/app-colors';
 import type { Usuario } from '../entities/usuario';
 import { AppText } from './app-text';
-import { LabelText } from './label-text';
+import { LabelText } from './campos/label-text';
 
 type Papel = 'condomino' | 'proprietario' | 'porteiro' | 'dependente' | 'zelador' | 'sindico' | 'manutencao';
 

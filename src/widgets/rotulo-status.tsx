@@ -1,5 +1,5 @@
 import { AppText } from './app-text';
-import { LabelText } from './label-text';
+import { LabelText } from './campos/label-text';
 
 /** A status label: white text on the status's colour. */
 export function RotuloStatus({ texto, cor, textColor = '#FFFFFF' }: { texto: string; cor?: string; textColor?: string }) {

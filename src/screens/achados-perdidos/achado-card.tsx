@@ -1,9 +1,9 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { Box, ButtonBase } from '@mui/material';
 import { GREY_COLOR, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { AchadoPerdido } from '../../entities/achado-perdido';
+import type { AchadoPerdido } from '../../entities/achados-perdidos/achado-perdido';
 import { AppText } from '../../widgets/app-text';
-import { LabelText } from '../../widgets/label-text';
+import { LabelText } from '../../widgets/campos/label-text';
 import { FotoAchado } from './foto-achado';
 
 export interface AchadoCardProps {

@@ -1,6 +1,6 @@
-import { AchadoPerdidoCadastroModel } from '../../models/achado-perdido-cadastro-model';
-import type { AchadoPerdidoModel } from '../../models/achado-perdido-model';
-import { AchadoPerdidoService } from '../../services/achado-perdido-service';
+import { AchadoPerdidoCadastroModel } from '../../models/achados-perdidos/achado-perdido-cadastro-model';
+import type { AchadoPerdidoModel } from '../../models/achados-perdidos/achado-perdido-model';
+import { AchadoPerdidoService } from '../../services/achados-perdidos/achado-perdido-service';
 import { ApiService } from '../../services/base/api-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { ProviderScope } from '../../widgets/framework/providers';

@@ -1,5 +1,5 @@
-import { AchadoPerdidoModel } from '../../models/achado-perdido-model';
-import { AchadoPerdidoService } from '../../services/achado-perdido-service';
+import { AchadoPerdidoModel } from '../../models/achados-perdidos/achado-perdido-model';
+import { AchadoPerdidoService } from '../../services/achados-perdidos/achado-perdido-service';
 import { ApiService } from '../../services/base/api-service';
 import { CondominoService } from '../../services/condomino-service';
 import { provide } from '../../widgets/framework/scope';

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import type { AchadoPerdido } from '../../entities/achado-perdido';
-import { AchadoPerdidoModel, ehPortaria } from '../../models/achado-perdido-model';
+import type { AchadoPerdido } from '../../entities/achados-perdidos/achado-perdido';
+import { AchadoPerdidoModel, ehPortaria } from '../../models/achados-perdidos/achado-perdido-model';
 import { BotaoAdicionar } from '../../widgets/botao-adicionar';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useModel } from '../../widgets/framework/providers';

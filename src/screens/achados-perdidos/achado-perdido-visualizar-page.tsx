@@ -1,4 +1,4 @@
-import type { AchadoPerdidoModel } from '../../models/achado-perdido-model';
+import type { AchadoPerdidoModel } from '../../models/achados-perdidos/achado-perdido-model';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { ProviderScope } from '../../widgets/framework/providers';
 import { entradasAchadoPerdido } from './achado-perdido-entradas';

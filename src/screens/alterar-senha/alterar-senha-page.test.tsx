@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AlterarSenhaService } from '../../services/alterar-senha-service';
+import { AlterarSenhaService } from '../../services/alterar-senha/alterar-senha-service';
 import { ApiClient } from '../../services/base/api-client';
 import { ApiService } from '../../services/base/api-service';
 import { Result } from '../../services/base/result';
 import { carregarAntes } from '../../test/carregar-antes';
 import { renderPagina } from '../../test/render-pagina';
-import { AppDialog } from '../../widgets/app-dialog';
+import { AppDialog } from '../../widgets/dialogos/app-dialog';
 import { provide } from '../../widgets/framework/scope';
 import { AlterarSenhaPage } from './alterar-senha-page';
 

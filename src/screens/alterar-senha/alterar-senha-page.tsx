@@ -1,17 +1,17 @@
 import { Box } from '@mui/material';
 import { useRef } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import { AlterarSenhaModel } from '../../models/alterar-senha-model';
-import { AlterarSenhaService } from '../../services/alterar-senha-service';
+import { AlterarSenhaModel } from '../../models/alterar-senha/alterar-senha-model';
+import { AlterarSenhaService } from '../../services/alterar-senha/alterar-senha-service';
 import { ApiService } from '../../services/base/api-service';
 import { StringValidator } from '../../validators/string-validator';
 import { AppButton } from '../../widgets/app-button';
-import { AppForm, useAppForm } from '../../widgets/app-form';
+import { AppForm, useAppForm } from '../../widgets/campos/app-form';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { InputField } from '../../widgets/input-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 

@@ -3,12 +3,12 @@ import { mdiCalendar } from '@mdi/js';
 import { Box, ButtonBase } from '@mui/material';
 import { format } from 'date-fns';
 import { AppColors, GREY_COLOR, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { AssembleiaVirtual } from '../../entities/assembleia-virtual';
-import type { Reuniao } from '../../entities/reuniao';
+import type { AssembleiaVirtual } from '../../entities/assembleia-virtual/assembleia-virtual';
+import type { Reuniao } from '../../entities/reunioes/reuniao';
 import { DateTimeExtension } from '../../extensions/date-time-extension';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
-import { HtmlView } from '../../widgets/html-view';
+import { HtmlView } from '../../widgets/html/html-view';
 import { corLegivel } from '../../constants/contraste';
 
 const AZUL = '#589FC4';

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { AppColors } from '../../constants/app-colors';
-import type { AssembleiaVirtual } from '../../entities/assembleia-virtual';
-import { AssembleiaVirtualModel } from '../../models/assembleia-virtual-model';
-import { AssembleiaVirtualService } from '../../services/assembleia-virtual-service';
+import type { AssembleiaVirtual } from '../../entities/assembleia-virtual/assembleia-virtual';
+import { AssembleiaVirtualModel } from '../../models/assembleia-virtual/assembleia-virtual-model';
+import { AssembleiaVirtualService } from '../../services/assembleia-virtual/assembleia-virtual-service';
 import { ApiService } from '../../services/base/api-service';
 import { AbrirAssembleia } from '../../utils/abrir-assembleia-helper';
 import type { AppContext } from '../../widgets/framework/app-context';

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { Documento } from '../../entities/assembleia-virtual';
-import { AssembleiaVirtualModel } from '../../models/assembleia-virtual-model';
-import { AssembleiaVirtualService } from '../../services/assembleia-virtual-service';
+import type { Documento } from '../../entities/assembleia-virtual/assembleia-virtual';
+import { AssembleiaVirtualModel } from '../../models/assembleia-virtual/assembleia-virtual-model';
+import { AssembleiaVirtualService } from '../../services/assembleia-virtual/assembleia-virtual-service';
 import { ApiService } from '../../services/base/api-service';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';

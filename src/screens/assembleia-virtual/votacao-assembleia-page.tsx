@@ -1,6 +1,6 @@
-import type { ArgumentosReuniao } from '../../models/atendimento-reuniao-nativa';
-import { VotacaoAssembleiaModel } from '../../models/votacao-assembleia-model';
-import { AssembleiaVirtualService } from '../../services/assembleia-virtual-service';
+import type { ArgumentosReuniao } from '../../models/assembleia-virtual/atendimento-reuniao-nativa';
+import { VotacaoAssembleiaModel } from '../../models/assembleia-virtual/votacao-assembleia-model';
+import { AssembleiaVirtualService } from '../../services/assembleia-virtual/assembleia-virtual-service';
 import { ApiService } from '../../services/base/api-service';
 import { AbrirAssembleia } from '../../utils/abrir-assembleia-helper';
 import type { AppContext } from '../../widgets/framework/app-context';

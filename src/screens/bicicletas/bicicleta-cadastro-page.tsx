@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { BicicletaCadastroModel } from '../../models/bicicleta-cadastro-model';
-import type { BicicletaModel } from '../../models/bicicleta-model';
+import { BicicletaCadastroModel } from '../../models/bicicletas/bicicleta-cadastro-model';
+import type { BicicletaModel } from '../../models/bicicletas/bicicleta-model';
 import type { UsuarioIdLista } from '../../models/registros-casa/registros-casa-model';
 import { TEXTOS_BICICLETA, tituloFormulario } from '../../models/registros-casa/textos-registro-casa';
-import { BicicletaService } from '../../services/bicicleta-service';
+import { BicicletaService } from '../../services/bicicletas/bicicleta-service';
 import { StringValidator } from '../../validators/string-validator';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { InputField } from '../../widgets/input-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { FormularioRegistroCasa } from '../registros-casa';
 
 function BicicletaForm({ bicicletaId, usuarioId }: { bicicletaId: string | undefined; usuarioId: UsuarioIdLista }) {

@@ -1,6 +1,6 @@
-import { BicicletaModel } from '../../models/bicicleta-model';
+import { BicicletaModel } from '../../models/bicicletas/bicicleta-model';
 import type { UsuarioIdLista } from '../../models/registros-casa/registros-casa-model';
-import { BicicletaService } from '../../services/bicicleta-service';
+import { BicicletaService } from '../../services/bicicletas/bicicleta-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';

@@ -3,29 +3,29 @@ import { Icon } from '@mdi/react';
 import { Box, Divider, FormControlLabel, Radio, RadioGroup } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import type { Chamado } from '../../entities/chamado';
-import { urgenciaExibida } from '../../entities/urgencia-chamado';
-import { ChamadoCadastroModel } from '../../models/chamado-cadastro-model';
-import type { ChamadoModel } from '../../models/chamado-model';
+import type { Chamado } from '../../entities/chamados/chamado';
+import { urgenciaExibida } from '../../entities/chamados/urgencia-chamado';
+import { ChamadoCadastroModel } from '../../models/chamados/chamado-cadastro-model';
+import type { ChamadoModel } from '../../models/chamados/chamado-model';
 import { StringValidator } from '../../validators/string-validator';
 import { AppButton } from '../../widgets/app-button';
-import { AppForm, useAppForm } from '../../widgets/app-form';
+import { AppForm, useAppForm } from '../../widgets/campos/app-form';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
-import { InputDropdownField } from '../../widgets/input-dropdown-field';
-import { InputField } from '../../widgets/input-field';
+import { InputDropdownField } from '../../widgets/campos/input-dropdown-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { Loader } from '../../widgets/loader';
 import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { CampoChamado, DataChamado } from './campo-chamado';
-import { exigirCodigo } from '../../validators/exigir-escolha';
+import { exigirCodigo } from '../../validators/exigir-codigo';
 import { dataHoraChamado, unidadeSolicitante } from './formato-chamado';
 import { RotuloChamado } from './rotulo-chamado';
-import { entradasChamadoCadastro } from './servicos-chamado';
+import { entradasChamadoCadastro } from './chamado-cadastro-entradas';
 
 export interface ModoChamadoAnalise {
   /** The caretaker's form: assign, or close with `isDelete`. */

@@ -1,11 +1,11 @@
 import Add from '@mui/icons-material/Add';
 import { Box, Fab } from '@mui/material';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { Chamado } from '../../entities/chamado';
-import { ChamadoModel } from '../../models/chamado-model';
-import { acoesChamado, mostraSolicitante } from '../../models/chamado-regras';
+import type { Chamado } from '../../entities/chamados/chamado';
+import { ChamadoModel } from '../../models/chamados/chamado-model';
+import { acoesChamado, mostraSolicitante } from '../../models/chamados/chamado-regras';
 import { ApiService } from '../../services/base/api-service';
-import { ChamadoService } from '../../services/chamado-service';
+import { ChamadoService } from '../../services/chamados/chamado-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
@@ -17,7 +17,7 @@ import { PageAppBar } from '../../widgets/page-app-bar';
 import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { ChamadoCard } from './chamado-card';
 import { ChamadoAnalisePage, ChamadoCadastroPage } from './paginas';
-import { pedirMotivo } from './selecionar-motivo';
+import { pedirMotivo } from './pedir-motivo';
 import { useRelogio } from './use-relogio';
 
 const entries = [

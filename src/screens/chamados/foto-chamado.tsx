@@ -3,7 +3,7 @@ import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import type { PickedImage } from '../../platform/image-picker/image-picker';
-import { ImageSource, ImageSourceView } from '../../widgets/image-view-source';
+import { ImageSource, ImageSourceView } from '../../widgets/imagens/image-view-source';
 
 export interface FotoChamadoProps {
   arquivo?: PickedImage;

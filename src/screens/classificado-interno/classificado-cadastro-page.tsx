@@ -1,25 +1,25 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import { ClassificadoInternoCadastroModel } from '../../models/classificado-interno-cadastro-model';
-import type { ClassificadoModel } from '../../models/classificado-model';
+import { ClassificadoInternoCadastroModel } from '../../models/classificado-interno/classificado-interno-cadastro-model';
+import type { ClassificadoModel } from '../../models/classificado-interno/classificado-model';
 import { digitarPreco } from '../../utils/preco';
 import { StringValidator } from '../../validators/string-validator';
 import { AppButton } from '../../widgets/app-button';
-import { AppForm, useAppForm } from '../../widgets/app-form';
+import { AppForm, useAppForm } from '../../widgets/campos/app-form';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
-import { InputDropdownField } from '../../widgets/input-dropdown-field';
-import { InputField } from '../../widgets/input-field';
+import { InputDropdownField } from '../../widgets/campos/input-dropdown-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { exigirCodigo } from '../../validators/exigir-escolha';
+import { exigirCodigo } from '../../validators/exigir-codigo';
 import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { ImagensClassificado } from './imagens-classificado';
-import { entradasClassificadoCadastro } from './servicos-classificado';
+import { entradasClassificadoCadastro } from './classificado-cadastro-entradas';
 
 const exigirPreco = (texto: string) => (texto === '' || texto === '0,00' ? 'Este campo é obrigatório' : undefined);
 

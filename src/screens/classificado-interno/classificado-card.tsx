@@ -1,12 +1,12 @@
 import Delete from '@mui/icons-material/Delete';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { AppColors } from '../../constants/app-colors';
-import type { Classificado } from '../../entities/classificado';
+import type { Classificado } from '../../entities/classificado-interno/classificado';
 import { formatarMoeda, precoExibido } from '../../utils/preco';
 import { AppCard } from '../../widgets/app-card';
 import { AppText } from '../../widgets/app-text';
-import { NetworkImage } from '../../widgets/network-image';
-import { DefaultImage } from '../../widgets/network-image-default';
+import { NetworkImage } from '../../widgets/imagens/network-image';
+import { DefaultImage } from '../../widgets/imagens/network-image-default';
 import { dataPublicacao } from './data-publicacao';
 import { TagTipo } from './tag-tipo';
 

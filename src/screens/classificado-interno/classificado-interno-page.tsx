@@ -1,10 +1,10 @@
 import Add from '@mui/icons-material/Add';
 import { Box, Fab } from '@mui/material';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { Classificado } from '../../entities/classificado';
-import { ClassificadoModel, ehProprio } from '../../models/classificado-model';
+import type { Classificado } from '../../entities/classificado-interno/classificado';
+import { ClassificadoModel, ehProprio } from '../../models/classificado-interno/classificado-model';
 import { ApiService } from '../../services/base/api-service';
-import { ClassificadoService } from '../../services/classificado-service';
+import { ClassificadoService } from '../../services/classificado-interno/classificado-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';

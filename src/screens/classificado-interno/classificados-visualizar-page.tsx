@@ -3,8 +3,8 @@ import { Icon } from '@mdi/react';
 import { Box, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import { ClassificadoInternoCadastroModel } from '../../models/classificado-interno-cadastro-model';
-import type { ClassificadoModel } from '../../models/classificado-model';
+import { ClassificadoInternoCadastroModel } from '../../models/classificado-interno/classificado-interno-cadastro-model';
+import type { ClassificadoModel } from '../../models/classificado-interno/classificado-model';
 import { precoExibido } from '../../utils/preco';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
@@ -16,7 +16,7 @@ import { PageAppBar } from '../../widgets/page-app-bar';
 import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { dataPublicacao } from './data-publicacao';
 import { GaleriaCarrossel } from './galeria-carrossel';
-import { entradasClassificadoCadastro } from './servicos-classificado';
+import { entradasClassificadoCadastro } from './classificado-cadastro-entradas';
 import { TagTipo } from './tag-tipo';
 
 function Campo({ rotulo, children }: { rotulo: string; children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import type { ClassificadoImagem } from '../../entities/classificado-imagem';
-import { GaleriaClassificadoWidget } from '../../widgets/galeria-classificado-widget';
+import type { ClassificadoImagem } from '../../entities/classificado-interno/classificado-imagem';
+import { GaleriaClassificadoWidget } from '../../widgets/imagens/galeria-classificado-widget';
 import { useCarrossel } from '../../widgets/carrossel/use-carrossel';
 
 const INTERVALO_MS = 8000;

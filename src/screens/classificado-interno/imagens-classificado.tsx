@@ -1,12 +1,12 @@
 import Delete from '@mui/icons-material/Delete';
 import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { ClassificadoImagem } from '../../entities/classificado-imagem';
+import type { ClassificadoImagem } from '../../entities/classificado-interno/classificado-imagem';
 import type { PickedImage } from '../../platform/image-picker/image-picker';
 import { AppText } from '../../widgets/app-text';
-import { ImageSource, ImageSourceView } from '../../widgets/image-view-source';
-import { NetworkImage } from '../../widgets/network-image';
-import { DefaultImage } from '../../widgets/network-image-default';
+import { ImageSource, ImageSourceView } from '../../widgets/imagens/image-view-source';
+import { NetworkImage } from '../../widgets/imagens/network-image';
+import { DefaultImage } from '../../widgets/imagens/network-image-default';
 
 const FOTO = { width: 200, height: 200, borderRadius: '8px', objectFit: 'cover' } as const;
 

@@ -1,6 +1,6 @@
-import type { Classificado } from '../../entities/classificado';
+import type { Classificado } from '../../entities/classificado-interno/classificado';
 import { AppText } from '../../widgets/app-text';
-import { LabelText } from '../../widgets/label-text';
+import { LabelText } from '../../widgets/campos/label-text';
 
 /** The ad's type in white on its colour. */
 export function TagTipo({ classificado, borderRadius }: { classificado: Classificado; borderRadius?: string }) {

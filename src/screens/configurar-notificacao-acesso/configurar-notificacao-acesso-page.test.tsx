@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ConfigurarNotificacaoAcesso } from '../../entities/configurar-notificacao-acesso';
+import { ConfigurarNotificacaoAcesso } from '../../entities/configurar-notificacao-acesso/configurar-notificacao-acesso';
 import type { JsonObject } from '../../extensions/json';
-import { ConfigurarNotificacaoAcessoModel } from '../../models/configurar-notificacao-acesso-model';
+import { ConfigurarNotificacaoAcessoModel } from '../../models/configurar-notificacao-acesso/configurar-notificacao-acesso-model';
 import { Result } from '../../services/base/result';
-import type { ConfigurarNotificacaoAcessoService } from '../../services/configurar-notificacao-acesso-service';
+import type { ConfigurarNotificacaoAcessoService } from '../../services/configurar-notificacao-acesso/configurar-notificacao-acesso-service';
 import { carregarAntes } from '../../test/carregar-antes';
 import { renderPagina } from '../../test/render-pagina';
-import { AppDialog } from '../../widgets/app-dialog';
+import { AppDialog } from '../../widgets/dialogos/app-dialog';
 import { provide } from '../../widgets/framework/scope';
 import { ConfigurarNotificacaoAcessoPage } from './configurar-notificacao-acesso-page';
 

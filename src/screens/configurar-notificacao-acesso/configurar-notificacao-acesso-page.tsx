@@ -1,7 +1,7 @@
 import { Box, Divider, FormControlLabel, Switch } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import { ConfigurarNotificacaoAcessoModel } from '../../models/configurar-notificacao-acesso-model';
+import { ConfigurarNotificacaoAcessoModel } from '../../models/configurar-notificacao-acesso/configurar-notificacao-acesso-model';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';

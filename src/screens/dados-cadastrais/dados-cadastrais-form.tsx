@@ -3,14 +3,14 @@ import { Icon } from '@mdi/react';
 import { Box, FormControlLabel, Switch } from '@mui/material';
 import { useRef } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import type { DadosCadastraisModel } from '../../models/dados-cadastrais-model';
+import type { DadosCadastraisModel } from '../../models/dados-cadastrais/dados-cadastrais-model';
 import { MaskHelper } from '../../utils/mask-helper';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { AppButton } from '../../widgets/app-button';
-import { AppForm, useAppForm } from '../../widgets/app-form';
+import { AppForm, useAppForm } from '../../widgets/campos/app-form';
 import { AppText } from '../../widgets/app-text';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { InputField } from '../../widgets/input-field';
+import { InputField } from '../../widgets/campos/input-field';
 
 type Campo = HTMLInputElement | null;
 

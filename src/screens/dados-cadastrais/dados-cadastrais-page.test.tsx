@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DadosCadastrais } from '../../entities/dados-cadastrais';
+import { DadosCadastrais } from '../../entities/dados-cadastrais/dados-cadastrais';
 import { Usuario } from '../../entities/usuario';
 import { ApiClient } from '../../services/base/api-client';
 import { ApiService } from '../../services/base/api-service';
 import { Result } from '../../services/base/result';
-import { DadosCadastraisService } from '../../services/dados-cadastrais-service';
+import { DadosCadastraisService } from '../../services/dados-cadastrais/dados-cadastrais-service';
 import { carregarAntes } from '../../test/carregar-antes';
 import { openSession } from '../../test/fake-session';
 import { renderPagina } from '../../test/render-pagina';
@@ -13,7 +13,7 @@ import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { provide } from '../../widgets/framework/scope';
 import { DadosCadastraisPage } from './dados-cadastrais-page';
 
-carregarAntes(() => import('../../widgets/masked-input'));
+carregarAntes(() => import('../../widgets/campos/masked-input'));
 
 const DADOS = {
   id: 11, nome: 'Mariana Costa', email: 'morador@quenta.test', telefone: '(11)3456-7890', celular: '(11) 98765-4321',

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { DadosCadastraisModel } from '../../models/dados-cadastrais-model';
+import { DadosCadastraisModel } from '../../models/dados-cadastrais/dados-cadastrais-model';
 import { ApiService } from '../../services/base/api-service';
-import { DadosCadastraisService } from '../../services/dados-cadastrais-service';
+import { DadosCadastraisService } from '../../services/dados-cadastrais/dados-cadastrais-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 import { ErrorTryAgain } from '../../widgets/error-try-again';

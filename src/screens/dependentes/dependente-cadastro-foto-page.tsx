@@ -1,9 +1,9 @@
-import type { Dependente } from '../../entities/dependente';
-import { DependenteCadastroFotoModel } from '../../models/dependente-cadastro-foto-model';
-import type { DependenteModel } from '../../models/dependente-model';
+import type { Dependente } from '../../entities/dependentes/dependente';
+import { DependenteCadastroFotoModel } from '../../models/dependentes/dependente-cadastro-foto-model';
+import type { DependenteModel } from '../../models/dependentes/dependente-model';
 import type { UsuarioIdLista } from '../../models/registros-casa/registros-casa-model';
 import { ApiService } from '../../services/base/api-service';
-import { FaceIdService } from '../../services/face-id-service';
+import { FaceIdService } from '../../services/face-id/face-id-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { ProviderScope, useRead } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';

@@ -1,20 +1,20 @@
 import { mdiAccountMultipleOutline, mdiAccountOutline, mdiEmailOutline, mdiLock, mdiLockOutline, mdiPhoneOutline } from '@mdi/js';
 import { format } from 'date-fns';
 import { useRef, useState } from 'react';
-import type { Dependente } from '../../entities/dependente';
-import { DependenteCadastroModel } from '../../models/dependente-cadastro-model';
-import type { DependenteModel } from '../../models/dependente-model';
+import type { Dependente } from '../../entities/dependentes/dependente';
+import { DependenteCadastroModel } from '../../models/dependentes/dependente-cadastro-model';
+import type { DependenteModel } from '../../models/dependentes/dependente-model';
 import type { UsuarioIdLista } from '../../models/registros-casa/registros-casa-model';
 import { TEXTOS_DEPENDENTE, tituloFormulario } from '../../models/registros-casa/textos-registro-casa';
-import { DependenteService } from '../../services/dependente-service';
+import { DependenteService } from '../../services/dependentes/dependente-service';
 import { MaskHelper } from '../../utils/mask-helper';
 import { StringValidator } from '../../validators/string-validator';
-import { DateTimePicker } from '../../widgets/date-time-picker';
+import { DateTimePicker } from '../../widgets/campos/date-time-picker';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { InputField } from '../../widgets/input-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { FormularioRegistroCasa, iconeCampo } from '../registros-casa';
 
 type Campo = HTMLInputElement | null;

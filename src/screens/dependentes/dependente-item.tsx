@@ -2,9 +2,9 @@ import { mdiFaceRecognition } from '@mdi/js';
 import { Icon } from '@mdi/react';
 import { IconButton } from '@mui/material';
 import { PRIMARY_COLOR } from '../../constants/app-colors';
-import type { Dependente } from '../../entities/dependente';
+import type { Dependente } from '../../entities/dependentes/dependente';
 import { AppText } from '../../widgets/app-text';
-import { UserAvatar } from '../../widgets/user-avatar';
+import { UserAvatar } from '../../widgets/imagens/user-avatar';
 import { CartaoRegistroCasa, TextosLinha } from '../registros-casa';
 
 export interface DependenteItemProps {

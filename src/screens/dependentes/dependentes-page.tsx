@@ -1,13 +1,13 @@
 import { mdiMagnify } from '@mdi/js';
 import { Box } from '@mui/material';
-import { DependenteModel } from '../../models/dependente-model';
+import { DependenteModel } from '../../models/dependentes/dependente-model';
 import type { UsuarioIdLista } from '../../models/registros-casa/registros-casa-model';
-import { DependenteService } from '../../services/dependente-service';
+import { DependenteService } from '../../services/dependentes/dependente-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { InputField } from '../../widgets/input-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { iconeCampo, ListaRegistrosCasa } from '../registros-casa';
 import { DependenteCadastroFotoPage } from './dependente-cadastro-foto-page';
 import { DependenteCadastroPage } from './dependente-cadastro-page';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { AppColors } from '../../constants/app-colors';
-import type { CategoriaDocumento } from '../../entities/categoria-documento';
-import { DocumentosPublicadosModel } from '../../models/documentos-publicados-model';
+import type { CategoriaDocumento } from '../../entities/documentos/categoria-documento';
+import { DocumentosPublicadosModel } from '../../models/documentos/documentos-publicados-model';
 import { AppText } from '../../widgets/app-text';
 import { EmptyContent } from '../../widgets/empty-content';
 import type { AppContext } from '../../widgets/framework/app-context';
@@ -15,7 +15,7 @@ import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { DocumentosCategoriaPage } from './documentos-categoria-page';
-import { documentosEntries } from './documentos-entries';
+import { entradasDocumentos } from './documentos-entradas';
 import { IconeCategoriaView } from './icone-categoria';
 
 const VERMELHO = '#E73F26';
@@ -86,7 +86,7 @@ function DocumentosView() {
 /** The published documents' categories as a grid; a category opens its documents. */
 export const DocumentosPage = {
   create: () => (
-    <ProviderScope entries={documentosEntries()}>
+    <ProviderScope entries={entradasDocumentos()}>
       <DocumentosView />
     </ProviderScope>
   ),

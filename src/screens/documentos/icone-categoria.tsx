@@ -9,7 +9,7 @@ import Reorder from '@mui/icons-material/Reorder';
 import Star from '@mui/icons-material/Star';
 import UploadFile from '@mui/icons-material/UploadFile';
 import type { SvgIconComponent } from '@mui/icons-material';
-import type { IconeCategoria } from '../../entities/categoria-documento';
+import type { IconeCategoria } from '../../entities/documentos/categoria-documento';
 
 const ICONES: Record<IconeCategoria, SvgIconComponent> = {
   list: List,

@@ -1,6 +1,6 @@
 import { HoraDoDia } from '../../entities/hora-do-dia';
-import type { EncomendaCadastroModel } from '../../models/encomenda-cadastro-model';
-import { DateTimePicker } from '../../widgets/date-time-picker';
+import type { EncomendaCadastroModel } from '../../models/encomendas/encomenda-cadastro-model';
+import { DateTimePicker } from '../../widgets/campos/date-time-picker';
 
 /** Today at a time of day, for the time box. */
 function hojeAs(hora: HoraDoDia): Date {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { AppColors } from '../../constants/app-colors';
-import { EncomendaCadastroModel } from '../../models/encomenda-cadastro-model';
-import type { EncomendaModel } from '../../models/encomenda-model';
+import { EncomendaCadastroModel } from '../../models/encomendas/encomenda-cadastro-model';
+import type { EncomendaModel } from '../../models/encomendas/encomenda-model';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
@@ -9,7 +9,7 @@ import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { EncomendaForm } from './encomenda-form';
-import { entradasEncomendaCadastro } from './servicos-encomenda';
+import { entradasEncomendaCadastro } from './encomenda-cadastro-entradas';
 import { useAoAbrir } from '../../widgets/use-ao-abrir';
 
 const NOVA = '0';

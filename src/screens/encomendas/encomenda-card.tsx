@@ -3,13 +3,13 @@ import { Icon } from '@mdi/react';
 import { Box, ButtonBase } from '@mui/material';
 import thingDefault from '../../assets/images/thing_default.svg';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { Encomenda } from '../../entities/encomenda';
-import type { AcoesEncomenda } from '../../models/encomendas-perfil';
+import type { Encomenda } from '../../entities/encomendas/encomenda';
+import type { AcoesEncomenda } from '../../models/encomendas/encomenda-perfil-regras';
 import { dataExibida } from './formato-encomenda';
 import { AppCard } from '../../widgets/app-card';
 import { AppText } from '../../widgets/app-text';
-import { NetworkImage } from '../../widgets/network-image';
-import { DefaultImage } from '../../widgets/network-image-default';
+import { NetworkImage } from '../../widgets/imagens/network-image';
+import { DefaultImage } from '../../widgets/imagens/network-image-default';
 import { RotuloStatus } from './rotulo-status';
 import { corStatus, iconeStatus } from './status-encomenda';
 

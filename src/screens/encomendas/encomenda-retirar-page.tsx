@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { EncomendaCadastroModel } from '../../models/encomenda-cadastro-model';
-import type { EncomendaModel } from '../../models/encomenda-model';
-import { acoesEncomenda } from '../../models/encomendas-perfil';
+import { EncomendaCadastroModel } from '../../models/encomendas/encomenda-cadastro-model';
+import type { EncomendaModel } from '../../models/encomendas/encomenda-model';
+import { acoesEncomenda } from '../../models/encomendas/encomenda-perfil-regras';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
@@ -11,7 +11,7 @@ import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 import { EncomendaRetiradaForm } from './encomenda-retirada-form';
 import { EncomendaVisualizacao } from './encomenda-visualizacao';
 import { QrCodeEncomendaPage } from './paginas';
-import { entradasEncomendaCadastro } from './servicos-encomenda';
+import { entradasEncomendaCadastro } from './encomenda-cadastro-entradas';
 import { useAoAbrir } from '../../widgets/use-ao-abrir';
 
 function EncomendaRetirarView({ id, retirar }: { id: string; retirar: boolean }) {

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Condomino } from '../../entities/condomino';
-import { Encomenda } from '../../entities/encomenda';
-import { EncomendaCadastroModel } from '../../models/encomenda-cadastro-model';
+import { Encomenda } from '../../entities/encomendas/encomenda';
+import { EncomendaCadastroModel } from '../../models/encomendas/encomenda-cadastro-model';
 import type { CondominoService } from '../../services/condomino-service';
-import type { EncomendaService } from '../../services/encomenda-service';
-import type { FormaEntregaService } from '../../services/forma-entrega-service';
+import type { EncomendaService } from '../../services/encomendas/encomenda-service';
+import type { FormaEntregaService } from '../../services/encomendas/forma-entrega-service';
 import { useListen } from '../../widgets/framework/providers';
 import { EncomendaVisualizacao } from './encomenda-visualizacao';
 

@@ -1,8 +1,8 @@
 import { mdiAccount, mdiPackageVariantClosed } from '@mdi/js';
 import { Box } from '@mui/material';
 import { AppColors } from '../../constants/app-colors';
-import type { EncomendaCadastroModel } from '../../models/encomenda-cadastro-model';
-import { protocoloExibido } from '../../models/encomenda-regras';
+import type { EncomendaCadastroModel } from '../../models/encomendas/encomenda-cadastro-model';
+import { protocoloExibido } from '../../models/encomendas/encomenda-regras';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
 import { CampoEncomenda, ParCampos } from './campo-encomenda';

@@ -1,11 +1,11 @@
 import Add from '@mui/icons-material/Add';
 import { Box, Fab } from '@mui/material';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { Encomenda } from '../../entities/encomenda';
-import { EncomendaModel } from '../../models/encomenda-model';
-import { acoesEncomenda, perfilEncomendas } from '../../models/encomendas-perfil';
+import type { Encomenda } from '../../entities/encomendas/encomenda';
+import { EncomendaModel } from '../../models/encomendas/encomenda-model';
+import { acoesEncomenda, perfilEncomendas } from '../../models/encomendas/encomenda-perfil-regras';
 import { ApiService } from '../../services/base/api-service';
-import { EncomendaService } from '../../services/encomenda-service';
+import { EncomendaService } from '../../services/encomendas/encomenda-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';

@@ -4,8 +4,8 @@ import thingDefault from '../../assets/images/thing_default.svg';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
 import type { PickedImage } from '../../platform/image-picker/image-picker';
 import { AppButton } from '../../widgets/app-button';
-import { ImageSource, ImageSourceView } from '../../widgets/image-view-source';
-import { DefaultImage } from '../../widgets/network-image-default';
+import { ImageSource, ImageSourceView } from '../../widgets/imagens/image-view-source';
+import { DefaultImage } from '../../widgets/imagens/network-image-default';
 
 const LADO = 120;
 const CIRCULO = { width: LADO, height: LADO, borderRadius: '50%', overflow: 'hidden' } as const;

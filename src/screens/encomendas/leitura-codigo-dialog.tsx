@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { AppButton } from '../../widgets/app-button';
-import { AppDialog } from '../../widgets/app-dialog';
+import { AppDialog } from '../../widgets/dialogos/app-dialog';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useDialogClose } from '../../widgets/framework/dialog-host';
 

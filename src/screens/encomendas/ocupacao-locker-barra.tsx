@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import { OcupacaoLocker } from '../../entities/ocupacao-locker';
+import { OcupacaoLocker } from '../../entities/encomendas/ocupacao-locker';
 import { AppText } from '../../widgets/app-text';
 import { corLegivel } from '../../constants/contraste';
 

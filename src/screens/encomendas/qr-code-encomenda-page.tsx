@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import cornersImage from '../../assets/images/corners.svg';
-import { EncomendaCadastroModel } from '../../models/encomenda-cadastro-model';
+import { EncomendaCadastroModel } from '../../models/encomendas/encomenda-cadastro-model';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
@@ -9,7 +9,7 @@ import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { QrCodeLocker } from './qr-code-locker';
-import { entradasEncomendaCadastro } from './servicos-encomenda';
+import { entradasEncomendaCadastro } from './encomenda-cadastro-entradas';
 import { useAoAbrir } from '../../widgets/use-ao-abrir';
 
 /** A corner mark turned clockwise by quarter turns. */

@@ -1,6 +1,6 @@
-import type { Encomenda } from '../../entities/encomenda';
+import type { Encomenda } from '../../entities/encomendas/encomenda';
 import { AppText } from '../../widgets/app-text';
-import { LabelText } from '../../widgets/label-text';
+import { LabelText } from '../../widgets/campos/label-text';
 import { corStatus } from './status-encomenda';
 
 /** The parcel's status in its colour. */

@@ -1,5 +1,5 @@
 import { mdiPackageUp, mdiPackageVariant, mdiPackageVariantClosed } from '@mdi/js';
-import type { Encomenda, IconeEncomenda } from '../../entities/encomenda';
+import type { Encomenda, IconeEncomenda } from '../../entities/encomendas/encomenda';
 
 const AZUL = '#589FC4';
 const VERDE = '#7AA745';

@@ -1,26 +1,26 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import type { Entregas } from '../../entities/entregas';
-import type { EntregaModel } from '../../models/entrega-model';
-import { EntregasCadastroModel } from '../../models/entregas-cadastro-model';
-import { EntregadorService } from '../../services/entregador-service';
-import { EntregasService } from '../../services/entregas-service';
+import type { Entregas } from '../../entities/entregas/entregas';
+import type { EntregaModel } from '../../models/entregas/entrega-model';
+import { EntregasCadastroModel } from '../../models/entregas/entregas-cadastro-model';
+import { EntregadorService } from '../../services/entregas/entregador-service';
+import { EntregasService } from '../../services/entregas/entregas-service';
 import { StringValidator } from '../../validators/string-validator';
 import { AppButton } from '../../widgets/app-button';
-import { AppForm, useAppForm } from '../../widgets/app-form';
+import { AppForm, useAppForm } from '../../widgets/campos/app-form';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { InputField } from '../../widgets/input-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { servicosEntregas } from './servicos-entregas';
+import { entradasEntregas } from './entregas-entradas';
 
 const entries = [
-  ...servicosEntregas,
+  ...entradasEntregas,
   provide(EntregasCadastroModel, (scope) => new EntregasCadastroModel(scope.read(EntregasService), scope.read(EntregadorService))),
 ];
 

@@ -2,11 +2,11 @@ import Add from '@mui/icons-material/Add';
 import { Box, Fab } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { Entregas } from '../../entities/entregas';
-import { acoesEntrega } from '../../models/acoes-entrega';
-import { EntregaModel } from '../../models/entrega-model';
-import { EntregadorService } from '../../services/entregador-service';
-import { EntregasService } from '../../services/entregas-service';
+import type { Entregas } from '../../entities/entregas/entregas';
+import { acoesEntrega } from '../../models/entregas/entrega-regras';
+import { EntregaModel } from '../../models/entregas/entrega-model';
+import { EntregadorService } from '../../services/entregas/entregador-service';
+import { EntregasService } from '../../services/entregas/entregas-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
@@ -20,9 +20,9 @@ import { EntregaCadastroPage } from './entrega-cadastro-page';
 import { EntregaItem } from './entrega-item';
 import { EntregasVisualizarPage } from './entregas-visualizar-page';
 import { RegistrarEntradaEntregadorPage } from './registrar-entrada-entregador-page';
-import { servicosEntregas } from './servicos-entregas';
+import { entradasEntregas } from './entregas-entradas';
 
-const entries = [...servicosEntregas, provide(EntregaModel, (scope) => new EntregaModel(scope.read(EntregasService), scope.read(EntregadorService)))];
+const entries = [...entradasEntregas, provide(EntregaModel, (scope) => new EntregaModel(scope.read(EntregasService), scope.read(EntregadorService)))];
 
 function EntregasView() {
   const model = useModel(EntregaModel);

@@ -1,10 +1,10 @@
 import { Box, Divider } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { AppColors, GREY_COLOR } from '../../constants/app-colors';
-import { rotuloStatusEntrega } from '../../models/acoes-entrega';
-import { EntregaModel } from '../../models/entrega-model';
-import { EntregadorService } from '../../services/entregador-service';
-import { EntregasService } from '../../services/entregas-service';
+import { rotuloStatusEntrega } from '../../models/entregas/entrega-regras';
+import { EntregaModel } from '../../models/entregas/entrega-model';
+import { EntregadorService } from '../../services/entregas/entregador-service';
+import { EntregasService } from '../../services/entregas/entregas-service';
 import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
@@ -12,15 +12,15 @@ import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { ImageViewButton } from '../../widgets/image-view-button';
-import { ImageSource } from '../../widgets/image-view-source';
+import { ImageViewButton } from '../../widgets/imagens/image-view-button';
+import { ImageSource } from '../../widgets/imagens/image-view-source';
 import { Loader } from '../../widgets/loader';
-import { NetworkImage } from '../../widgets/network-image';
+import { NetworkImage } from '../../widgets/imagens/network-image';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { RotuloStatus } from '../../widgets/rotulo-status';
-import { servicosEntregas } from './servicos-entregas';
+import { entradasEntregas } from './entregas-entradas';
 
-const entries = [...servicosEntregas, provide(EntregaModel, (scope) => new EntregaModel(scope.read(EntregasService), scope.read(EntregadorService)))];
+const entries = [...entradasEntregas, provide(EntregaModel, (scope) => new EntregaModel(scope.read(EntregasService), scope.read(EntregadorService)))];
 
 const Titulo = ({ children }: { children: string }) => (
   <AppText color={AppColors.cinza} fontSize={14}>

@@ -1,6 +1,6 @@
-import { FaceIdCadastroModel } from '../../models/face-id-cadastro-model';
+import { FaceIdCadastroModel } from '../../models/face-id/face-id-cadastro-model';
 import { ApiService } from '../../services/base/api-service';
-import { FaceIdService } from '../../services/face-id-service';
+import { FaceIdService } from '../../services/face-id/face-id-service';
 import { ProviderScope, useRead } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { FaceIdCaptura } from './face-id-captura';

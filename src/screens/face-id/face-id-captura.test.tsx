@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { FaceId } from '../../entities/face-id';
-import { ESPERA_CAMERA_MS, FaceIdCapturaModel } from '../../models/face-id-captura-model';
+import { FaceId } from '../../entities/face-id/face-id';
+import { ESPERA_CAMERA_MS, FaceIdCapturaModel } from '../../models/face-id/face-id-captura-model';
 import { uniformYuvFrame } from '../../platform/camera/hand-made-frames';
 import { fakes, openSession } from '../../test/fake-session';
 import { renderPagina } from '../../test/render-pagina';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import type { FaceIdCapturaModel } from '../../models/face-id-captura-model';
+import type { FaceIdCapturaModel } from '../../models/face-id/face-id-captura-model';
 import { cameras } from '../../utils/cameras';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';

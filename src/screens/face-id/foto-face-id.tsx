@@ -1,5 +1,5 @@
-import { ImageSource, ImageSourceView } from '../../widgets/image-view-source';
-import { LoadableImage } from '../../widgets/network-image-loadable';
+import { ImageSource, ImageSourceView } from '../../widgets/imagens/image-view-source';
+import { LoadableImage } from '../../widgets/imagens/network-image-loadable';
 
 export interface FotoFaceIdProps {
   /** The picture: a file, or the Base64 of a JPEG. */

@@ -4,7 +4,7 @@ import { Box, Fab } from '@mui/material';
 import contorno from '../../assets/images/facetransparent.svg';
 import contornoEncontrado from '../../assets/images/facetransparentFound.svg';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { FaceIdCapturaModel } from '../../models/face-id-captura-model';
+import type { FaceIdCapturaModel } from '../../models/face-id/face-id-captura-model';
 import { AppText } from '../../widgets/app-text';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { CameraPreview } from './camera-preview';

@@ -1,6 +1,6 @@
 import { IconButton } from '@mui/material';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
-import { UserAvatar } from '../../widgets/user-avatar';
+import { UserAvatar } from '../../widgets/imagens/user-avatar';
 
 /** The signed-in user's round photo at the end of the app bar. */
 export function AvatarUsuario({ onTap }: { onTap: () => void }) {

@@ -1,9 +1,9 @@
 import { AppBar, BottomNavigation, BottomNavigationAction, Box, Toolbar, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import { AbaHome, HomeModel } from '../../models/home-model';
-import { NotificacaoModel } from '../../models/notificacao-model';
-import { NotificacaoPushService } from '../../services/notificacao-push-service';
+import { AbaHome, HomeModel } from '../../models/home/home-model';
+import { NotificacaoModel } from '../../models/notificacoes/notificacao-model';
+import { NotificacaoPushService } from '../../services/notificacoes/notificacao-push-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useBackHandler } from '../../widgets/framework/navigator';

@@ -3,7 +3,7 @@ import { Icon } from '@mdi/react';
 import Home from '@mui/icons-material/Home';
 import Person from '@mui/icons-material/Person';
 import type { ReactNode } from 'react';
-import { NotificacaoModel } from '../../models/notificacao-model';
+import { NotificacaoModel } from '../../models/notificacoes/notificacao-model';
 import { useModel } from '../../widgets/framework/providers';
 import { IconBadge } from '../../widgets/icon-badge';
 import { MinhaContaPage } from '../minha-conta';

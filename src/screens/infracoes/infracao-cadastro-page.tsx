@@ -1,19 +1,19 @@
 import { Box } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import { InfracaoCadastroModel, type EtapaInfracao } from '../../models/infracao-cadastro-model';
-import type { InfracaoModel } from '../../models/infracao-model';
+import { InfracaoCadastroModel, type EtapaInfracao } from '../../models/infracoes/infracao-cadastro-model';
+import type { InfracaoModel } from '../../models/infracoes/infracao-model';
 import { OBRIGATORIO } from '../../validators/escolha-validator';
 import { AppButton } from '../../widgets/app-button';
-import { AppForm, useAppForm } from '../../widgets/app-form';
+import { AppForm, useAppForm } from '../../widgets/campos/app-form';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useBackHandler, useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
-import { InputField } from '../../widgets/input-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { infracaoCadastroEntries } from './infracao-cadastro-entries';
+import { entradasInfracaoCadastro } from './infracao-cadastro-entradas';
 import { InfracaoDadosEtapa } from './infracao-dados-etapa';
 import { InfracaoEnquadramentoEtapa } from './infracao-enquadramento-etapa';
 import { InfracaoFotoEtapa } from './infracao-foto-etapa';
@@ -104,7 +104,7 @@ function InfracaoCadastroView({ infracaoId }: { infracaoId?: string }) {
 /** The four-step wizard of a new infraction, or of the one of `infracaoId`. */
 export const InfracaoCadastroPage = {
   create: (infracaoId?: string) => (
-    <ProviderScope entries={infracaoCadastroEntries()}>
+    <ProviderScope entries={entradasInfracaoCadastro()}>
       <InfracaoCadastroView infracaoId={infracaoId} />
     </ProviderScope>
   ),

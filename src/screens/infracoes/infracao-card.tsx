@@ -3,7 +3,7 @@ import { mdiCalendar, mdiMapMarkerAccount } from '@mdi/js';
 import { Box, ButtonBase } from '@mui/material';
 import { format } from 'date-fns';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { Infracao } from '../../entities/infracao';
+import type { Infracao } from '../../entities/infracoes/infracao';
 import { AppText } from '../../widgets/app-text';
 import { corLegivel } from '../../constants/contraste';
 

@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
-import type { StatusInfracao } from '../../entities/status-infracao';
+import type { StatusInfracao } from '../../entities/infracoes/status-infracao';
 import type { Subdivisao } from '../../entities/subdivisao';
 import type { Unidade } from '../../entities/unidade';
-import type { InfracaoCadastroModel } from '../../models/infracao-cadastro-model';
+import type { InfracaoCadastroModel } from '../../models/infracoes/infracao-cadastro-model';
 import { EscolhaValidator } from '../../validators/escolha-validator';
 import { AppText } from '../../widgets/app-text';
-import { DateTimePicker } from '../../widgets/date-time-picker';
-import { InputDropdownField } from '../../widgets/input-dropdown-field';
+import { DateTimePicker } from '../../widgets/campos/date-time-picker';
+import { InputDropdownField } from '../../widgets/campos/input-dropdown-field';
 import { LabelsGruposUsuario } from '../../widgets/labels-grupos-usuario';
 
 const PRIMEIRO_DIA = new Date(2015, 0, 1);

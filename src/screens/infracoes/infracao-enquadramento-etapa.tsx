@@ -1,8 +1,8 @@
 import Delete from '@mui/icons-material/Delete';
 import { Box, Divider, IconButton } from '@mui/material';
 import type { Paragrafo } from '../../entities/paragrafo';
-import type { InfracaoCadastroModel } from '../../models/infracao-cadastro-model';
-import { AutocompleteField } from '../../widgets/autocomplete-field';
+import type { InfracaoCadastroModel } from '../../models/infracoes/infracao-cadastro-model';
+import { AutocompleteField } from '../../widgets/campos/autocomplete-field';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ParagrafoAutoCompleteItem } from './paragrafo-auto-complete-item';
 import { ParagrafoLinhas } from './paragrafo-linhas';

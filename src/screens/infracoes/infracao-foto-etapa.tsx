@@ -1,9 +1,9 @@
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
 import { Box, Button, IconButton } from '@mui/material';
-import type { InfracaoCadastroModel } from '../../models/infracao-cadastro-model';
+import type { InfracaoCadastroModel } from '../../models/infracoes/infracao-cadastro-model';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { ImageSource, ImageSourceView } from '../../widgets/image-view-source';
-import { NetworkImage } from '../../widgets/network-image';
+import { ImageSource, ImageSourceView } from '../../widgets/imagens/image-view-source';
+import { NetworkImage } from '../../widgets/imagens/network-image';
 import { corLegivel } from '../../constants/contraste';
 
 const REDONDA = { width: 160, height: 160, borderRadius: '50%', objectFit: 'cover' } as const;

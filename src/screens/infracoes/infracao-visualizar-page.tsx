@@ -2,15 +2,15 @@ import { Box, Divider } from '@mui/material';
 import { format } from 'date-fns';
 import { useEffect } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import { InfracaoCadastroModel } from '../../models/infracao-cadastro-model';
-import type { InfracaoModel } from '../../models/infracao-model';
+import { InfracaoCadastroModel } from '../../models/infracoes/infracao-cadastro-model';
+import type { InfracaoModel } from '../../models/infracoes/infracao-model';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { Loader } from '../../widgets/loader';
 import { PaginaComFoto } from '../../widgets/pagina-com-foto';
-import { infracaoCadastroEntries } from './infracao-cadastro-entries';
+import { entradasInfracaoCadastro } from './infracao-cadastro-entradas';
 import { ParagrafoLinhas } from './paragrafo-linhas';
 
 function Valor({ rotulo, valor }: { rotulo: string; valor: string }) {
@@ -65,7 +65,7 @@ function InfracaoVisualizarView({ id }: { id: string }) {
 /** One infraction, read-only, with the paragraphs it cites. */
 export const InfracaoVisualizarPage = {
   create: (id: string) => (
-    <ProviderScope entries={infracaoCadastroEntries()}>
+    <ProviderScope entries={entradasInfracaoCadastro()}>
       <InfracaoVisualizarView id={id} />
     </ProviderScope>
   ),

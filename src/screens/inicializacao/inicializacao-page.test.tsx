@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { LoginModel } from '../../models/login-model';
+import { LoginModel } from '../../models/login/login-model';
 import { MyApp } from '../../my-app';
 import type { PreferenceValue } from '../../platform/preferences/preferences-store';
 import { carregarAntes } from '../../test/carregar-antes';

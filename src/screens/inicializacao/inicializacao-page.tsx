@@ -1,10 +1,10 @@
 import { lazy, memo, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { InicializacaoModel } from '../../models/inicializacao-model';
-import { LoginModel } from '../../models/login-model';
+import { InicializacaoModel } from '../../models/inicializacao/inicializacao-model';
+import { LoginModel } from '../../models/login/login-model';
 import { ApiService } from '../../services/base/api-service';
 import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
-import { LoginService } from '../../services/login-service';
+import { LoginService } from '../../services/login/login-service';
 import { UsuarioService } from '../../services/usuario-service';
 import { FasesInicio } from '../../utils/fases-inicio';
 import { useAppContext } from '../../widgets/framework/app-shell';
@@ -28,7 +28,7 @@ const entries = [
         scope.read(FuncionalidadeService),
         scope.read(ConfiguracoesService),
         // A sign-out comes from the home, so its entries have loaded.
-        async () => (await import('./entradas-sessao')).limparDadosDaSessao(scope),
+        async () => (await import('./sessao-entradas')).limparDadosDaSessao(scope),
       ),
   ),
   provide(
@@ -42,7 +42,7 @@ const entries = [
 ];
 
 /** The home's code, one chunk built to load whole (see vite.config.ts). */
-const codigoDaHome = () => Promise.all([import('../home'), import('../../my-app-entradas'), import('./entradas-sessao')]);
+const codigoDaHome = () => Promise.all([import('../home'), import('../../my-app-entradas'), import('./sessao-entradas')]);
 
 /**
  * The home's views with the providers that only signed-in pages read: the app-wide ones join

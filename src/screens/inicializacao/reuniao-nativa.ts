@@ -1,9 +1,9 @@
-import { AtendimentoReuniaoNativa } from '../../models/atendimento-reuniao-nativa';
+import { AtendimentoReuniaoNativa } from '../../models/assembleia-virtual/atendimento-reuniao-nativa';
 import { platform } from '../../platform/platform';
-import { AssembleiaVirtualService } from '../../services/assembleia-virtual-service';
+import { AssembleiaVirtualService } from '../../services/assembleia-virtual/assembleia-virtual-service';
 import { ApiService } from '../../services/base/api-service';
-import { ReuniaoService } from '../../services/reuniao-service';
-import { VotacaoService } from '../../services/votacao-service';
+import { ReuniaoService } from '../../services/reunioes/reuniao-service';
+import { VotacaoService } from '../../services/votacao/votacao-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { provide, type Scope } from '../../widgets/framework/scope';
 import { VotacaoAssembleiaPage } from '../assembleia-virtual/paginas';

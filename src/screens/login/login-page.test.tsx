@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LoginModel } from '../../models/login-model';
+import { LoginModel } from '../../models/login/login-model';
 import { ApiClient } from '../../services/base/api-client';
 import { ApiService } from '../../services/base/api-service';
 import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
-import { LoginService } from '../../services/login-service';
+import { LoginService } from '../../services/login/login-service';
 import { UsuarioService } from '../../services/usuario-service';
 import { carregarAntes } from '../../test/carregar-antes';
 import { fakes, openSession } from '../../test/fake-session';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import background from '../../assets/images/background_login.svg';
-import type { LoginModel } from '../../models/login-model';
+import type { LoginModel } from '../../models/login/login-model';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useListen } from '../../widgets/framework/providers';
 import { Loader } from '../../widgets/loader';

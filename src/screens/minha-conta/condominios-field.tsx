@@ -2,9 +2,9 @@ import { mdiCity } from '@mdi/js';
 import { Icon } from '@mdi/react';
 import { Box } from '@mui/material';
 import { AppColors } from '../../constants/app-colors';
-import type { MinhaContaModel } from '../../models/minha-conta-model';
+import type { MinhaContaModel } from '../../models/minha-conta/minha-conta-model';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { InputDropdownField } from '../../widgets/input-dropdown-field';
+import { InputDropdownField } from '../../widgets/campos/input-dropdown-field';
 import { condominioCompacto } from './itens-menu-conta';
 
 const TEXTO = { color: '#000000', fontSize: 16, fontWeight: 700, fontFamily: '"WorkSans", "Work Sans", sans-serif' } as const;

@@ -1,4 +1,4 @@
-import type { LoginModel } from '../../models/login-model';
+import type { LoginModel } from '../../models/login/login-model';
 import { FakeAppContext } from '../../test/fake-app-context';
 import { confirmarSaida } from './confirmar-saida';
 

@@ -1,4 +1,4 @@
-import type { LoginModel } from '../../models/login-model';
+import type { LoginModel } from '../../models/login/login-model';
 import type { AppContext } from '../../widgets/framework/app-context';
 
 /** Signs out only when the user answers "Sim". */

@@ -1,6 +1,6 @@
 import { Icon } from '@mdi/react';
 import { ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { HomeModel } from '../../models/home-model';
+import { HomeModel } from '../../models/home/home-model';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useRead } from '../../widgets/framework/providers';
 import type { ItemMenuConta } from './itens-menu-conta';

@@ -1,7 +1,7 @@
 import { Box, Divider, List, ListItem } from '@mui/material';
 import { Fragment, useEffect } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import { MinhaContaModel } from '../../models/minha-conta-model';
+import { MinhaContaModel } from '../../models/minha-conta/minha-conta-model';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { useModel } from '../../widgets/framework/providers';
 import { Loader } from '../../widgets/loader';

@@ -1,6 +1,6 @@
 import Logout from '@mui/icons-material/Logout';
 import { ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { LoginModel } from '../../models/login-model';
+import { LoginModel } from '../../models/login/login-model';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useRead } from '../../widgets/framework/providers';
 import { confirmarSaida } from './confirmar-saida';

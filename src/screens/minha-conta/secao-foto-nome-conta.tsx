@@ -1,6 +1,6 @@
 import { Box, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
-import { UserAvatar } from '../../widgets/user-avatar';
+import { UserAvatar } from '../../widgets/imagens/user-avatar';
 import { linhasSecaoFotoNome } from './linhas-secao-foto-nome';
 
 /** Who is signed in and where: photo, name, block, unit and condominium. */

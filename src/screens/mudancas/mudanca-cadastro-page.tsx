@@ -2,33 +2,33 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors } from '../../constants/app-colors';
 import type { Condomino } from '../../entities/condomino';
-import { MudancaCadastroModel } from '../../models/mudanca-cadastro-model';
-import type { MudancaModel } from '../../models/mudanca-model';
+import { MudancaCadastroModel } from '../../models/mudancas/mudanca-cadastro-model';
+import type { MudancaModel } from '../../models/mudancas/mudanca-model';
 import { ApiService } from '../../services/base/api-service';
 import { CondominoService } from '../../services/condomino-service';
-import { ConfiguracoesMudancaService } from '../../services/configuracoes-mudanca-service';
-import { MudancaService } from '../../services/mudanca-service';
-import { UnidadeService } from '../../services/unidade-service';
+import { ConfiguracoesMudancaService } from '../../services/mudancas/configuracoes-mudanca-service';
+import { MudancaService } from '../../services/mudancas/mudanca-service';
+import { UnidadeService } from '../../services/unidades/unidade-service';
 import { UsuarioAutoCompleteValidator } from '../../validators/usuario-auto-complete-validator';
 import { AppButton } from '../../widgets/app-button';
-import { AppForm, useAppForm } from '../../widgets/app-form';
+import { AppForm, useAppForm } from '../../widgets/campos/app-form';
 import { AppText } from '../../widgets/app-text';
-import { AutocompleteField } from '../../widgets/autocomplete-field';
-import { CondominoAutoCompleteItem } from '../../widgets/condomino-auto-complete-item';
-import { DateTimePicker } from '../../widgets/date-time-picker';
+import { AutocompleteField } from '../../widgets/campos/autocomplete-field';
+import { CondominoAutoCompleteItem } from '../../widgets/campos/condomino-auto-complete-item';
+import { DateTimePicker } from '../../widgets/campos/date-time-picker';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { InputDropdownField } from '../../widgets/input-dropdown-field';
-import { InputField } from '../../widgets/input-field';
+import { InputDropdownField } from '../../widgets/campos/input-dropdown-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { servicoMudanca } from './servicos-mudancas';
+import { entradasMudanca } from './mudanca-entradas';
 
 const entries = [
-  servicoMudanca,
+  entradasMudanca,
   provide(CondominoService, (scope) => new CondominoService(scope.read(ApiService))),
   provide(UnidadeService, (scope) => new UnidadeService(scope.read(ApiService))),
   provide(ConfiguracoesMudancaService, (scope) => new ConfiguracoesMudancaService(scope.read(ApiService))),

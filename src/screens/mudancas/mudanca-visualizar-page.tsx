@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import { format } from 'date-fns';
 import { useEffect, type ReactNode } from 'react';
 import { AppColors, GREY_COLOR } from '../../constants/app-colors';
-import { MudancaModel } from '../../models/mudanca-model';
-import { MudancaService } from '../../services/mudanca-service';
+import { MudancaModel } from '../../models/mudancas/mudanca-model';
+import { MudancaService } from '../../services/mudancas/mudanca-service';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
@@ -13,9 +13,9 @@ import { provide } from '../../widgets/framework/scope';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { RotuloStatus } from '../../widgets/rotulo-status';
-import { servicoMudanca } from './servicos-mudancas';
+import { entradasMudanca } from './mudanca-entradas';
 
-const entries = [servicoMudanca, provide(MudancaModel, (scope) => new MudancaModel(scope.read(MudancaService)))];
+const entries = [entradasMudanca, provide(MudancaModel, (scope) => new MudancaModel(scope.read(MudancaService)))];
 
 function Entrada({ titulo, children }: { titulo: string; children: ReactNode }) {
   return (

@@ -2,10 +2,10 @@ import Add from '@mui/icons-material/Add';
 import { Box, Fab } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { Mudanca } from '../../entities/mudanca';
-import { acoesMudanca } from '../../models/acoes-mudanca';
-import { MudancaModel } from '../../models/mudanca-model';
-import { MudancaService } from '../../services/mudanca-service';
+import type { Mudanca } from '../../entities/mudancas/mudanca';
+import { acoesMudanca } from '../../models/mudancas/mudanca-regras';
+import { MudancaModel } from '../../models/mudancas/mudanca-model';
+import { MudancaService } from '../../services/mudancas/mudanca-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
@@ -18,9 +18,9 @@ import { PageAppBar } from '../../widgets/page-app-bar';
 import { MudancaCadastroPage } from './mudanca-cadastro-page';
 import { MudancaItem } from './mudanca-item';
 import { MudancaVisualizarPage } from './mudanca-visualizar-page';
-import { servicoMudanca } from './servicos-mudancas';
+import { entradasMudanca } from './mudanca-entradas';
 
-const entries = [servicoMudanca, provide(MudancaModel, (scope) => new MudancaModel(scope.read(MudancaService)))];
+const entries = [entradasMudanca, provide(MudancaModel, (scope) => new MudancaModel(scope.read(MudancaService)))];
 
 function MudancasView() {
   const model = useModel(MudancaModel);

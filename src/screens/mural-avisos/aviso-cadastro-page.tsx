@@ -1,8 +1,8 @@
-import { MuralAvisoCadastroModel } from '../../models/mural-aviso-cadastro-model';
-import type { MuralAvisosModel } from '../../models/mural-avisos-model';
+import { MuralAvisoCadastroModel } from '../../models/mural-avisos/mural-aviso-cadastro-model';
+import type { MuralAvisosModel } from '../../models/mural-avisos/mural-avisos-model';
 import { ApiService } from '../../services/base/api-service';
-import { GrupoService } from '../../services/grupo-service';
-import { MuralAvisoService } from '../../services/mural-aviso-service';
+import { GrupoService } from '../../services/usuarios/grupo-service';
+import { MuralAvisoService } from '../../services/mural-avisos/mural-aviso-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { ProviderScope } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';

@@ -3,13 +3,13 @@ import Delete from '@mui/icons-material/Delete';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import type { MouseEvent } from 'react';
 import { AppColors, GREY_COLOR, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { Aviso } from '../../entities/aviso';
+import type { Aviso } from '../../entities/mural-avisos/aviso';
 import { AppText } from '../../widgets/app-text';
-import { HtmlView } from '../../widgets/html-view';
-import { ImageViewButton } from '../../widgets/image-view-button';
-import { ImageSource } from '../../widgets/image-view-source';
-import { NetworkImage } from '../../widgets/network-image';
-import { DefaultImage } from '../../widgets/network-image-default';
+import { HtmlView } from '../../widgets/html/html-view';
+import { ImageViewButton } from '../../widgets/imagens/image-view-button';
+import { ImageSource } from '../../widgets/imagens/image-view-source';
+import { NetworkImage } from '../../widgets/imagens/network-image';
+import { DefaultImage } from '../../widgets/imagens/network-image-default';
 
 const RED = '#E73F26';
 

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { EditorContent, useEditor } from '@tiptap/react';
 import { useState } from 'react';
-import { sanitizarHtml } from '../../widgets/html-sanitizer';
+import { sanitizarHtml } from '../../widgets/html/html-sanitizer';
 import { rem } from '../../widgets/rem';
 import { BarraEditor } from './barra-editor';
 import { extensoesEditor } from './editor-extensoes';

@@ -1,6 +1,6 @@
-import { MuralAvisosModel } from '../../models/mural-avisos-model';
+import { MuralAvisosModel } from '../../models/mural-avisos/mural-avisos-model';
 import { ApiService } from '../../services/base/api-service';
-import { MuralAvisoService } from '../../services/mural-aviso-service';
+import { MuralAvisoService } from '../../services/mural-avisos/mural-aviso-service';
 import { FileViewer } from '../../widgets/file-viewer/file-viewer';
 import { provide } from '../../widgets/framework/scope';
 

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import { gerenciaAvisos, MuralAvisosModel } from '../../models/mural-avisos-model';
+import { gerenciaAvisos, MuralAvisosModel } from '../../models/mural-avisos/mural-avisos-model';
 import { BotaoAdicionar } from '../../widgets/botao-adicionar';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useModel } from '../../widgets/framework/providers';

@@ -1,4 +1,4 @@
-import type { MuralAvisosModel } from '../../models/mural-avisos-model';
+import type { MuralAvisosModel } from '../../models/mural-avisos/mural-avisos-model';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { ProviderScope } from '../../widgets/framework/providers';
 import { entradasMuralAvisos } from './mural-avisos-entradas';

@@ -1,17 +1,17 @@
 import { Box, Divider } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors, GREY_COLOR } from '../../constants/app-colors';
-import { MuralAvisosModel } from '../../models/mural-avisos-model';
+import { MuralAvisosModel } from '../../models/mural-avisos/mural-avisos-model';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useModel } from '../../widgets/framework/providers';
-import { HtmlView } from '../../widgets/html-view';
-import { ImageViewButton } from '../../widgets/image-view-button';
-import { ImageSource } from '../../widgets/image-view-source';
+import { HtmlView } from '../../widgets/html/html-view';
+import { ImageViewButton } from '../../widgets/imagens/image-view-button';
+import { ImageSource } from '../../widgets/imagens/image-view-source';
 import { Loader } from '../../widgets/loader';
-import { NetworkImage } from '../../widgets/network-image';
-import { DefaultImage } from '../../widgets/network-image-default';
+import { NetworkImage } from '../../widgets/imagens/network-image';
+import { DefaultImage } from '../../widgets/imagens/network-image-default';
 import { PageAppBar } from '../../widgets/page-app-bar';
 
 const AZUL = '#589FC4';

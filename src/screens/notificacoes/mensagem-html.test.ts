@@ -1,4 +1,4 @@
-import { Notificacao } from '../../entities/notificacao';
+import { Notificacao } from '../../entities/notificacoes/notificacao';
 import { mensagemHtml, trocarQuebraDeLinhaPelaTagP } from './mensagem-html';
 
 describe('trocarQuebraDeLinhaPelaTagP', () => {

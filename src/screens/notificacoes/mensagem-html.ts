@@ -1,4 +1,4 @@
-import type { Notificacao } from '../../entities/notificacao';
+import type { Notificacao } from '../../entities/notificacoes/notificacao';
 
 /** Each non-empty line, with the line breaks after it, becomes one paragraph; empty lines drop out. */
 export function trocarQuebraDeLinhaPelaTagP(texto: string): string {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
-import { Notificacao } from '../../entities/notificacao';
+import { Notificacao } from '../../entities/notificacoes/notificacao';
 import { renderPagina } from '../../test/render-pagina';
 import { NotificacaoItem } from './notificacao-item';
 

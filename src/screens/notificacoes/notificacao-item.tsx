@@ -1,11 +1,11 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useId } from 'react';
 import { format } from 'date-fns';
-import type { Notificacao } from '../../entities/notificacao';
-import { AppDefaultTimeLine } from '../../widgets/app-default-time-line';
+import type { Notificacao } from '../../entities/notificacoes/notificacao';
+import { AppDefaultTimeLine } from '../../widgets/timeline/app-default-time-line';
 import { AppText } from '../../widgets/app-text';
-import { HtmlView } from '../../widgets/html-view';
-import { LabelText } from '../../widgets/label-text';
+import { HtmlView } from '../../widgets/html/html-view';
+import { LabelText } from '../../widgets/campos/label-text';
 import { mensagemHtml } from './mensagem-html';
 
 const PALIDO = '#FAFAFA';

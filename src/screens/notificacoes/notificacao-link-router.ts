@@ -1,7 +1,7 @@
 import { StringExtension } from '../../extensions/string-extension';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { abrirUrl } from '../../utils/abrir-url';
-import { textoVisivel } from '../../widgets/html-sanitizer';
+import { textoVisivel } from '../../widgets/html/html-sanitizer';
 import { AchadoPerdidoPage, AchadoPerdidoVisualizarPage } from '../achados-perdidos/paginas';
 import { ChamadoAnalisePage, ChamadoCadastroPage, ChamadosPage } from '../chamados/paginas';
 import { EncomendaRetirarPage, EncomendasPage } from '../encomendas/paginas';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { NotificacaoModel } from '../../models/notificacao-model';
+import { NotificacaoModel } from '../../models/notificacoes/notificacao-model';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useModel } from '../../widgets/framework/providers';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { format } from 'date-fns';
-import type { MensagemOcorrencia } from '../../entities/mensagem-ocorrencia';
+import type { MensagemOcorrencia } from '../../entities/ocorrencias/mensagem-ocorrencia';
 import { AppText } from '../../widgets/app-text';
-import { LabelText } from '../../widgets/label-text';
-import { Timeline } from '../../widgets/timeline';
-import { TimelineLineType, TimelinePointType } from '../../widgets/timeline-style';
+import { LabelText } from '../../widgets/campos/label-text';
+import { Timeline } from '../../widgets/timeline/timeline';
+import { TimelineLineType, TimelinePointType } from '../../widgets/timeline/timeline-style';
 
 const AZUL = '#589FC4';
 const CINZA = '#646464';

@@ -1,24 +1,24 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import type { StatusOcorrencia } from '../../entities/ocorrencia-listas';
-import { OcorrenciaCadastroModel } from '../../models/ocorrencia-cadastro-model';
-import type { OcorrenciaModel } from '../../models/ocorrencia-model';
-import { mudaStatusOcorrencia } from '../../models/ocorrencia-papeis';
+import type { StatusOcorrencia } from '../../entities/ocorrencias/ocorrencia-listas';
+import { OcorrenciaCadastroModel } from '../../models/ocorrencias/ocorrencia-cadastro-model';
+import type { OcorrenciaModel } from '../../models/ocorrencias/ocorrencia-model';
+import { mudaStatusOcorrencia } from '../../models/ocorrencias/ocorrencia-regras';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { EscolhaValidator } from '../../validators/escolha-validator';
 import { StringValidator } from '../../validators/string-validator';
 import { AppButton } from '../../widgets/app-button';
-import { AppForm, useAppForm } from '../../widgets/app-form';
+import { AppForm, useAppForm } from '../../widgets/campos/app-form';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
-import { InputDropdownField } from '../../widgets/input-dropdown-field';
-import { InputField } from '../../widgets/input-field';
+import { InputDropdownField } from '../../widgets/campos/input-dropdown-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { Loader } from '../../widgets/loader';
 import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 import { MensagensOcorrencia } from './mensagens-ocorrencia';
 import { OcorrenciaDados } from './ocorrencia-dados';
-import { ocorrenciaCadastroEntries } from './ocorrencia-cadastro-entries';
+import { entradasOcorrenciaCadastro } from './ocorrencia-cadastro-entradas';
 
 function OcorrenciaAnaliseView({ id }: { id: string }) {
   const model = useModel(OcorrenciaCadastroModel);
@@ -86,7 +86,7 @@ function OcorrenciaAnaliseView({ id }: { id: string }) {
 /** One occurrence with its thread, answered here; a closed one is only shown. */
 export const OcorrenciaAnalisePage = {
   create: (id: string) => (
-    <ProviderScope entries={ocorrenciaCadastroEntries()}>
+    <ProviderScope entries={entradasOcorrenciaCadastro()}>
       <OcorrenciaAnaliseView id={id} />
     </ProviderScope>
   ),

@@ -2,26 +2,26 @@ import { Box, Checkbox, FormControlLabel } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors } from '../../constants/app-colors';
 import type { Condomino } from '../../entities/condomino';
-import type { CategoriaOcorrencia, Turno } from '../../entities/ocorrencia-listas';
-import { OcorrenciaCadastroModel } from '../../models/ocorrencia-cadastro-model';
-import type { OcorrenciaModel } from '../../models/ocorrencia-model';
-import { registraParaOutro } from '../../models/ocorrencia-papeis';
+import type { CategoriaOcorrencia, Turno } from '../../entities/ocorrencias/ocorrencia-listas';
+import { OcorrenciaCadastroModel } from '../../models/ocorrencias/ocorrencia-cadastro-model';
+import type { OcorrenciaModel } from '../../models/ocorrencias/ocorrencia-model';
+import { registraParaOutro } from '../../models/ocorrencias/ocorrencia-regras';
 import { StringValidator } from '../../validators/string-validator';
 import { AppButton } from '../../widgets/app-button';
-import { AppForm, useAppForm } from '../../widgets/app-form';
+import { AppForm, useAppForm } from '../../widgets/campos/app-form';
 import { AppText } from '../../widgets/app-text';
-import { AutocompleteField } from '../../widgets/autocomplete-field';
-import { CondominoAutoCompleteItem } from '../../widgets/condomino-auto-complete-item';
+import { AutocompleteField } from '../../widgets/campos/autocomplete-field';
+import { CondominoAutoCompleteItem } from '../../widgets/campos/condomino-auto-complete-item';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
-import { InputDropdownField } from '../../widgets/input-dropdown-field';
-import { InputField } from '../../widgets/input-field';
+import { InputDropdownField } from '../../widgets/campos/input-dropdown-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { OcorrenciaFotoCampo } from './ocorrencia-foto-campo';
-import { ocorrenciaCadastroEntries } from './ocorrencia-cadastro-entries';
+import { entradasOcorrenciaCadastro } from './ocorrencia-cadastro-entradas';
 import { EscolhaValidator, OBRIGATORIO } from '../../validators/escolha-validator';
 
 /** The protocol number padded to 10 digits; a longer one, or none, as it stands. */
@@ -117,7 +117,7 @@ function OcorrenciaCadastroView() {
 /** The form of a new occurrence; when it closes, the list that opened it reloads. */
 export const OcorrenciaCadastroPage = {
   create: () => (
-    <ProviderScope entries={ocorrenciaCadastroEntries()}>
+    <ProviderScope entries={entradasOcorrenciaCadastro()}>
       <OcorrenciaCadastroView />
     </ProviderScope>
   ),

@@ -2,7 +2,7 @@ import { Icon } from '@mdi/react';
 import { mdiAccountCircle } from '@mdi/js';
 import { Box, Divider } from '@mui/material';
 import { AppColors } from '../../constants/app-colors';
-import type { Ocorrencia } from '../../entities/ocorrencia';
+import type { Ocorrencia } from '../../entities/ocorrencias/ocorrencia';
 import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
 

@@ -1,11 +1,11 @@
 import { Icon } from '@mdi/react';
 import { ButtonBase } from '@mui/material';
-import type { Ocorrencia } from '../../entities/ocorrencia';
+import type { Ocorrencia } from '../../entities/ocorrencias/ocorrencia';
 import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
-import { LabelText } from '../../widgets/label-text';
-import { Timeline } from '../../widgets/timeline';
-import { TimelineLineType, TimelinePointType } from '../../widgets/timeline-style';
+import { LabelText } from '../../widgets/campos/label-text';
+import { Timeline } from '../../widgets/timeline/timeline';
+import { TimelineLineType, TimelinePointType } from '../../widgets/timeline/timeline-style';
 
 const CINZA = '#646464';
 

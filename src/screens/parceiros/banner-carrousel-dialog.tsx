@@ -1,7 +1,7 @@
 import Cancel from '@mui/icons-material/Cancel';
 import Close from '@mui/icons-material/Close';
 import { Box, Dialog, IconButton } from '@mui/material';
-import type { ParceiroBanner } from '../../entities/parceiro-banner';
+import type { ParceiroBanner } from '../../entities/parceiros/parceiro-banner';
 import { abrirUrl } from '../../utils/abrir-url';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useDialogClose } from '../../widgets/framework/dialog-host';

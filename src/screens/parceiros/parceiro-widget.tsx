@@ -2,11 +2,11 @@ import { mdiBasket } from '@mdi/js';
 import { Icon } from '@mdi/react';
 import { Box, ButtonBase } from '@mui/material';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { Parceiro } from '../../entities/parceiro';
+import type { Parceiro } from '../../entities/parceiros/parceiro';
 import { abrirUrl } from '../../utils/abrir-url';
 import { AppText } from '../../widgets/app-text';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { NetworkImage } from '../../widgets/network-image';
+import { NetworkImage } from '../../widgets/imagens/network-image';
 
 function Logotipo({ parceiro }: { parceiro: Parceiro }) {
   if (parceiro.logotipo === undefined) {

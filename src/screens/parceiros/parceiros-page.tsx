@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { ParceiroModel } from '../../models/parceiro-model';
-import { ParceiroService } from '../../services/parceiro-service';
+import { ParceiroModel } from '../../models/parceiros/parceiro-model';
+import { ParceiroService } from '../../services/parceiros/parceiro-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { ProviderScope } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';

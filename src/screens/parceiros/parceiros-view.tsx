@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors, GREY_COLOR } from '../../constants/app-colors';
-import type { Parceiro } from '../../entities/parceiro';
-import { ParceiroModel } from '../../models/parceiro-model';
+import type { Parceiro } from '../../entities/parceiros/parceiro';
+import { ParceiroModel } from '../../models/parceiros/parceiro-model';
 import { abrirUrl } from '../../utils/abrir-url';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { AppText } from '../../widgets/app-text';

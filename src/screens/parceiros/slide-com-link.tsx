@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { AppColors } from '../../constants/app-colors';
-import { DefaultImage } from '../../widgets/network-image-default';
-import { NetworkImage } from '../../widgets/network-image';
+import { DefaultImage } from '../../widgets/imagens/network-image-default';
+import { NetworkImage } from '../../widgets/imagens/network-image';
 
 export interface SlideComLinkProps {
   /** The picture's plain address. */

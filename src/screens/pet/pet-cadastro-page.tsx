@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
-import { Pet } from '../../entities/pet';
-import type { TipoPet } from '../../entities/tipo-pet';
-import { PetCadastroModel } from '../../models/pet-cadastro-model';
-import type { PetModel } from '../../models/pet-model';
+import { Pet } from '../../entities/pet/pet';
+import type { TipoPet } from '../../entities/pet/tipo-pet';
+import { PetCadastroModel } from '../../models/pet/pet-cadastro-model';
+import type { PetModel } from '../../models/pet/pet-model';
 import type { UsuarioIdLista } from '../../models/registros-casa/registros-casa-model';
 import { TEXTOS_PET, tituloFormulario } from '../../models/registros-casa/textos-registro-casa';
-import { PetService } from '../../services/pet-service';
+import { PetService } from '../../services/pet/pet-service';
 import { StringValidator } from '../../validators/string-validator';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { InputDropdownField } from '../../widgets/input-dropdown-field';
-import { InputField } from '../../widgets/input-field';
+import { InputDropdownField } from '../../widgets/campos/input-dropdown-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { FormularioRegistroCasa } from '../registros-casa';
 import { PetFoto } from './pet-foto';
 

@@ -3,10 +3,10 @@ import { Icon } from '@mdi/react';
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useMemo } from 'react';
 import backgroundHome from '../../assets/images/background_home.svg';
-import type { PetCadastroModel } from '../../models/pet-cadastro-model';
+import type { PetCadastroModel } from '../../models/pet/pet-cadastro-model';
 import { AppButton } from '../../widgets/app-button';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { LoadableImage } from '../../widgets/network-image-loadable';
+import { LoadableImage } from '../../widgets/imagens/network-image-loadable';
 
 const FOTO = { width: '100%', height: 240, borderRadius: '8px' } as const;
 

@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
-import { PetModel } from '../../models/pet-model';
+import { PetModel } from '../../models/pet/pet-model';
 import type { UsuarioIdLista } from '../../models/registros-casa/registros-casa-model';
-import { PetService } from '../../services/pet-service';
+import { PetService } from '../../services/pet/pet-service';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { ImageViewButton } from '../../widgets/image-view-button';
-import { NetworkImage } from '../../widgets/network-image';
+import { ImageViewButton } from '../../widgets/imagens/image-view-button';
+import { NetworkImage } from '../../widgets/imagens/network-image';
 import { CartaoRegistroCasa, ListaRegistrosCasa } from '../registros-casa';
 import { PetCadastroPage } from './pet-cadastro-page';
 

@@ -1,19 +1,19 @@
 import { mdiAccountOutline, mdiAccountHardHat, mdiWallet } from '@mdi/js';
 import { useRef } from 'react';
-import type { PrestadorServico } from '../../entities/prestador-servico';
-import type { StatusServicoTerceiro } from '../../entities/status-servico-terceiro';
-import { PrestadorCadastroModel } from '../../models/prestador-cadastro-model';
-import type { PrestadorModel } from '../../models/prestador-model';
-import { TEXTOS_PRESTADOR } from '../../models/prestador-model';
+import type { PrestadorServico } from '../../entities/prestadores/prestador-servico';
+import type { StatusServicoTerceiro } from '../../entities/servico-terceiro/status-servico-terceiro';
+import { PrestadorCadastroModel } from '../../models/prestadores/prestador-cadastro-model';
+import type { PrestadorModel } from '../../models/prestadores/prestador-model';
+import { TEXTOS_PRESTADOR } from '../../models/prestadores/prestador-model';
 import { tituloFormulario } from '../../models/registros-casa/textos-registro-casa';
-import { PrestadorService } from '../../services/prestador-service';
+import { PrestadorService } from '../../services/prestadores/prestador-service';
 import { StringValidator } from '../../validators/string-validator';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { InputDropdownField } from '../../widgets/input-dropdown-field';
-import { InputField } from '../../widgets/input-field';
+import { InputDropdownField } from '../../widgets/campos/input-dropdown-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { FormularioRegistroCasa, iconeCampo } from '../registros-casa';
 
 const exigirTipo = (tipo: StatusServicoTerceiro | undefined) => (tipo ? undefined : 'Este campo é obrigatório.');

@@ -1,8 +1,8 @@
-import type { PrestadorServico } from '../../entities/prestador-servico';
-import type { PrestadorModel } from '../../models/prestador-model';
-import { PrestadoresCadastroFotoModel } from '../../models/prestadores-cadastro-foto-model';
+import type { PrestadorServico } from '../../entities/prestadores/prestador-servico';
+import type { PrestadorModel } from '../../models/prestadores/prestador-model';
+import { PrestadoresCadastroFotoModel } from '../../models/prestadores/prestadores-cadastro-foto-model';
 import { ApiService } from '../../services/base/api-service';
-import { FaceIdService } from '../../services/face-id-service';
+import { FaceIdService } from '../../services/face-id/face-id-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { ProviderScope, useRead } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';

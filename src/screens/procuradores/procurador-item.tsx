@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { AppColors } from '../../constants/app-colors';
-import type { Procurador } from '../../entities/procurador';
+import type { Procurador } from '../../entities/procuradores/procurador';
 import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
 import { CartaoRegistroCasa } from '../registros-casa';

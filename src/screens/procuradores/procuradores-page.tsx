@@ -1,6 +1,6 @@
-import { ProcuradorModel } from '../../models/procurador-model';
+import { ProcuradorModel } from '../../models/procuradores/procurador-model';
 import { ApiService } from '../../services/base/api-service';
-import { ProcuradorService } from '../../services/procurador-service';
+import { ProcuradorService } from '../../services/procuradores/procurador-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';

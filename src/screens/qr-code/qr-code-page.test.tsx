@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { QrCode } from '../../entities/qr-code';
+import { QrCode } from '../../entities/qr-code/qr-code';
 import { fakes } from '../../test/fake-session';
 import { renderPagina } from '../../test/render-pagina';
 import { QrCodePage } from './qr-code-page';

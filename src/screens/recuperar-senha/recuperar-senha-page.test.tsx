@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { ApiClient } from '../../services/base/api-client';
 import { ApiService } from '../../services/base/api-service';
 import { Result } from '../../services/base/result';
-import { RecuperarSenhaService } from '../../services/recuperar-senha-service';
+import { RecuperarSenhaService } from '../../services/recuperar-senha/recuperar-senha-service';
 import { carregarAntes } from '../../test/carregar-antes';
 import { renderPagina } from '../../test/render-pagina';
-import { AppDialog } from '../../widgets/app-dialog';
+import { AppDialog } from '../../widgets/dialogos/app-dialog';
 import { provide } from '../../widgets/framework/scope';
 import { RecuperarSenhaPage } from './recuperar-senha-page';
 

@@ -1,16 +1,16 @@
 import { Box } from '@mui/material';
-import { RecuperarSenhaModel } from '../../models/recuperar-senha-model';
+import { RecuperarSenhaModel } from '../../models/recuperar-senha/recuperar-senha-model';
 import { ApiService } from '../../services/base/api-service';
-import { RecuperarSenhaService } from '../../services/recuperar-senha-service';
+import { RecuperarSenhaService } from '../../services/recuperar-senha/recuperar-senha-service';
 import { EmailValidator } from '../../validators/email-validator';
 import { AppButton } from '../../widgets/app-button';
-import { AppForm, useAppForm } from '../../widgets/app-form';
+import { AppForm, useAppForm } from '../../widgets/campos/app-form';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { InputField } from '../../widgets/input-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 

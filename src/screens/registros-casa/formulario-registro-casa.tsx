@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../constants/app-colors';
 import { AppButton } from '../../widgets/app-button';
-import { AppForm, useAppForm, type AppFormController } from '../../widgets/app-form';
+import { AppForm, useAppForm, type AppFormController } from '../../widgets/campos/app-form';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';

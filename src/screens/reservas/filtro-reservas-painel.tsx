@@ -1,13 +1,13 @@
 import { Box, Drawer } from '@mui/material';
 import { PRIMARY_COLOR } from '../../constants/app-colors';
-import type { Ambiente } from '../../entities/ambiente';
-import type { FiltroReserva } from '../../entities/filtros/filtro-reserva';
+import type { Ambiente } from '../../entities/reservas/ambiente';
+import type { FiltroReserva } from '../../entities/reservas/filtro-reserva';
 import type { Subdivisao } from '../../entities/subdivisao';
-import type { CriteriosReserva } from '../../models/reserva-model';
+import type { CriteriosReserva } from '../../models/reservas/reserva-model';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
-import { InputDropdownField } from '../../widgets/input-dropdown-field';
-import { InputField } from '../../widgets/input-field';
+import { InputDropdownField } from '../../widgets/campos/input-dropdown-field';
+import { InputField } from '../../widgets/campos/input-field';
 
 export interface FiltroReservasPainelProps {
   aberto: boolean;

@@ -1,7 +1,7 @@
 import { Box, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import type { Convidado } from '../../entities/convidado';
+import type { Convidado } from '../../entities/reservas/convidado';
 import { AppText } from '../../widgets/app-text';
 
 /** One guest: the name and, each on its own line when given, the CPF, RG and phone. */

@@ -1,25 +1,25 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Ambiente } from '../../entities/ambiente';
+import { Ambiente } from '../../entities/reservas/ambiente';
 import { Condomino } from '../../entities/condomino';
 import { Configuracoes } from '../../entities/configuracoes/configuracoes';
-import { Reserva } from '../../entities/reserva';
+import { Reserva } from '../../entities/reservas/reserva';
 import { Usuario } from '../../entities/usuario';
 import type { JsonObject } from '../../extensions/json';
-import { INTERVALO_CONSULTA_PAGAMENTO_MS } from '../../models/reserva-cadastro-model';
-import { AmbienteService } from '../../services/ambiente-service';
+import { INTERVALO_CONSULTA_PAGAMENTO_MS } from '../../models/reservas/reserva-cadastro-model';
+import { AmbienteService } from '../../services/reservas/ambiente-service';
 import { Result } from '../../services/base/result';
 import { CondominoService } from '../../services/condomino-service';
-import { ReservaService } from '../../services/reserva-service';
+import { ReservaService } from '../../services/reservas/reserva-service';
 import { carregarAntes } from '../../test/carregar-antes';
 import { fakes, openSession } from '../../test/fake-session';
 import { renderPagina } from '../../test/render-pagina';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
-import { AppDialog } from '../../widgets/app-dialog';
+import { AppDialog } from '../../widgets/dialogos/app-dialog';
 import { provide } from '../../widgets/framework/scope';
 import { ReservaCadastroPage } from './reserva-cadastro-page';
 
-carregarAntes(AppDialog.preload, () => import('../../widgets/date-time-picker-dialogs'));
+carregarAntes(AppDialog.preload, () => import('../../widgets/campos/date-time-picker-dialogs'));
 
 // A 1×1 PNG.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';

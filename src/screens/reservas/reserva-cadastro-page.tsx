@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import type { Ambiente } from '../../entities/ambiente';
-import { ReservaCadastroModel, type OrigemFormulario } from '../../models/reserva-cadastro-model';
-import type { ReservaHorariosModel } from '../../models/reserva-horarios-model';
-import { AmbienteService } from '../../services/ambiente-service';
+import type { Ambiente } from '../../entities/reservas/ambiente';
+import { ReservaCadastroModel, type OrigemFormulario } from '../../models/reservas/reserva-cadastro-model';
+import type { ReservaHorariosModel } from '../../models/reservas/reserva-horarios-model';
+import { AmbienteService } from '../../services/reservas/ambiente-service';
 import { CondominoService } from '../../services/condomino-service';
-import { ReservaService } from '../../services/reserva-service';
+import { ReservaService } from '../../services/reservas/reserva-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';

@@ -8,12 +8,12 @@ import { Box, ButtonBase, Collapse, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import thingDefault from '../../assets/images/thing_default.svg';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { Reserva } from '../../entities/reserva';
-import { retornaSaidaData, type AcaoReserva } from '../../models/reserva-model';
+import type { Reserva } from '../../entities/reservas/reserva';
+import { retornaSaidaData, type AcaoReserva } from '../../models/reservas/reserva-model';
 import { AppText } from '../../widgets/app-text';
-import { LabelText } from '../../widgets/label-text';
-import { NetworkImage } from '../../widgets/network-image';
-import { DefaultImage } from '../../widgets/network-image-default';
+import { LabelText } from '../../widgets/campos/label-text';
+import { NetworkImage } from '../../widgets/imagens/network-image';
+import { DefaultImage } from '../../widgets/imagens/network-image-default';
 
 export interface ReservaItemProps {
   reserva: Reserva;

@@ -2,8 +2,8 @@ import Add from '@mui/icons-material/Add';
 import { Box, Fab, Tooltip } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { Reserva } from '../../entities/reserva';
-import { acaoReserva, ReservaModel } from '../../models/reserva-model';
+import type { Reserva } from '../../entities/reservas/reserva';
+import { acaoReserva, ReservaModel } from '../../models/reservas/reserva-model';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
@@ -19,11 +19,11 @@ import { InformacoesAmbientePage } from './informacoes-ambiente-page';
 import { ReservaAnalisePage } from './reserva-analise-page';
 import { ReservaCadastroPage } from './reserva-cadastro-page';
 import { ReservaItem } from './reserva-item';
-import { entradasReservaModel } from './reserva-model-entradas';
+import { entradasReserva } from './reserva-entradas';
 import { ReservaVisualizarPage } from './reserva-visualizar-page';
 import { ReservasCabecalho } from './reservas-cabecalho';
 
-const entries = entradasReservaModel();
+const entries = entradasReserva();
 
 /** Opens the page that the card's first action names; the list reloads when it closes. */
 function abrir(context: AppContext, reserva: Reserva, model: ReservaModel): void {

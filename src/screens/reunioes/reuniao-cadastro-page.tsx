@@ -2,27 +2,27 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../constants/app-colors';
 import { HoraDoDia } from '../../entities/hora-do-dia';
-import { ReuniaoCadastroModel, SEM_GRUPO } from '../../models/reuniao-cadastro-model';
-import type { ReuniaoModel } from '../../models/reuniao-model';
-import { GrupoService } from '../../services/grupo-service';
-import { ReuniaoService } from '../../services/reuniao-service';
+import { ReuniaoCadastroModel, SEM_GRUPO } from '../../models/reunioes/reuniao-cadastro-model';
+import type { ReuniaoModel } from '../../models/reunioes/reuniao-model';
+import { GrupoService } from '../../services/usuarios/grupo-service';
+import { ReuniaoService } from '../../services/reunioes/reuniao-service';
 import { StringValidator } from '../../validators/string-validator';
 import { AppButton } from '../../widgets/app-button';
-import { AppForm, useAppForm } from '../../widgets/app-form';
+import { AppForm, useAppForm } from '../../widgets/campos/app-form';
 import { AppText } from '../../widgets/app-text';
-import { DateTimePicker } from '../../widgets/date-time-picker';
+import { DateTimePicker } from '../../widgets/campos/date-time-picker';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { InputField } from '../../widgets/input-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { LoaderSobre } from '../../widgets/loader-sobre';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { LinhaCaixaMarcacao } from '../../widgets/linha-caixa-marcacao';
 import { useAoAbrir } from '../../widgets/use-ao-abrir';
-import { CheckboxDialog } from './lembretes-dialog';
-import { reuniaoEntries } from './reuniao-entries';
+import { CheckboxDialog } from './checkbox-dialog';
+import { entradasReuniao } from './reuniao-entradas';
 
 const VERMELHO = '#E73F26';
 
@@ -105,7 +105,7 @@ function ReuniaoCadastroView({ id }: { id?: string }) {
 /** Schedules a new meeting, or edits one not yet held; when it closes, the list that opened it reloads. */
 export const ReuniaoCadastroPage = {
   create: (id?: string) => (
-    <ProviderScope entries={reuniaoEntries(provide(ReuniaoCadastroModel, (scope) => new ReuniaoCadastroModel(scope.read(ReuniaoService), scope.read(GrupoService))))}>
+    <ProviderScope entries={entradasReuniao(provide(ReuniaoCadastroModel, (scope) => new ReuniaoCadastroModel(scope.read(ReuniaoService), scope.read(GrupoService))))}>
       <ReuniaoCadastroView id={id} />
     </ProviderScope>
   ),

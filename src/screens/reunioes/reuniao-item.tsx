@@ -1,11 +1,11 @@
 import { ButtonBase } from '@mui/material';
-import type { Reuniao } from '../../entities/reuniao';
+import type { Reuniao } from '../../entities/reunioes/reuniao';
 import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
-import { textoVisivel } from '../../widgets/html-sanitizer';
-import { LabelText } from '../../widgets/label-text';
-import { Timeline } from '../../widgets/timeline';
-import { TimelineLineType, TimelinePointType } from '../../widgets/timeline-style';
+import { textoVisivel } from '../../widgets/html/html-sanitizer';
+import { LabelText } from '../../widgets/campos/label-text';
+import { Timeline } from '../../widgets/timeline/timeline';
+import { TimelineLineType, TimelinePointType } from '../../widgets/timeline/timeline-style';
 import { corStatusReuniao } from '../assembleia-virtual';
 
 const CINZA = '#646464';

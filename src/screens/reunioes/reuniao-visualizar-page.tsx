@@ -3,10 +3,10 @@ import { Icon } from '@mdi/react';
 import { Box, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors, GREY_COLOR } from '../../constants/app-colors';
-import type { ReuniaoModel } from '../../models/reuniao-model';
-import { ReuniaoVisualizarModel } from '../../models/reuniao-visualizar-model';
-import { GrupoService } from '../../services/grupo-service';
-import { ReuniaoService } from '../../services/reuniao-service';
+import type { ReuniaoModel } from '../../models/reunioes/reuniao-model';
+import { ReuniaoVisualizarModel } from '../../models/reunioes/reuniao-visualizar-model';
+import { GrupoService } from '../../services/usuarios/grupo-service';
+import { ReuniaoService } from '../../services/reunioes/reuniao-service';
 import { DateHelper } from '../../extensions/date-helper';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
@@ -15,12 +15,12 @@ import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { HtmlView } from '../../widgets/html-view';
+import { HtmlView } from '../../widgets/html/html-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { DocumentoAssembleia } from '../assembleia-virtual/paginas';
 import { useAoAbrir } from '../../widgets/use-ao-abrir';
-import { reuniaoEntries } from './reuniao-entries';
+import { entradasReuniao } from './reuniao-entradas';
 
 const AZUL = '#589FC4';
 
@@ -92,7 +92,7 @@ function ReuniaoVisualizarView({ id }: { id: string }) {
 /** One meeting, read-only, with a way to its documents. */
 export const ReuniaoVisualizarPage = {
   create: (id: string) => (
-    <ProviderScope entries={reuniaoEntries(provide(ReuniaoVisualizarModel, (scope) => new ReuniaoVisualizarModel(scope.read(ReuniaoService), scope.read(GrupoService))))}>
+    <ProviderScope entries={entradasReuniao(provide(ReuniaoVisualizarModel, (scope) => new ReuniaoVisualizarModel(scope.read(ReuniaoService), scope.read(GrupoService))))}>
       <ReuniaoVisualizarView id={id} />
     </ProviderScope>
   ),

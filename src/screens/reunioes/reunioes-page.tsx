@@ -1,9 +1,9 @@
 import Add from '@mui/icons-material/Add';
 import { Box, Fab, Tooltip } from '@mui/material';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { Reuniao } from '../../entities/reuniao';
-import { ReuniaoModel } from '../../models/reuniao-model';
-import { ReuniaoService } from '../../services/reuniao-service';
+import type { Reuniao } from '../../entities/reunioes/reuniao';
+import { ReuniaoModel } from '../../models/reunioes/reuniao-model';
+import { ReuniaoService } from '../../services/reunioes/reuniao-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
@@ -14,7 +14,7 @@ import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { ReuniaoCadastroPage, ReuniaoVisualizarPage } from './paginas';
-import { reuniaoEntries } from './reuniao-entries';
+import { entradasReuniao } from './reuniao-entradas';
 import { ReuniaoItem } from './reuniao-item';
 
 /** A meeting held opens read-only; any other opens the form to edit it. */
@@ -68,7 +68,7 @@ function ReunioesView() {
 /** The condominium's meetings as a time line; the add button schedules a new one. */
 export const ReunioesPage = {
   create: () => (
-    <ProviderScope entries={reuniaoEntries(provide(ReuniaoModel, (scope) => new ReuniaoModel(scope.read(ReuniaoService))))}>
+    <ProviderScope entries={entradasReuniao(provide(ReuniaoModel, (scope) => new ReuniaoModel(scope.read(ReuniaoService))))}>
       <ReunioesView />
     </ProviderScope>
   ),

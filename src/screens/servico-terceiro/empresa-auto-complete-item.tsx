@@ -1,6 +1,6 @@
 import { Box, Divider } from '@mui/material';
 import { GREY_COLOR } from '../../constants/app-colors';
-import type { ServicoTerceiroEmpresa } from '../../entities/servico-terceiro-empresa';
+import type { ServicoTerceiroEmpresa } from '../../entities/servico-terceiro/servico-terceiro-empresa';
 import { AppText } from '../../widgets/app-text';
 
 /** A company suggestion of the contractor-service form; without a company, nothing. */

@@ -3,12 +3,12 @@ import { Icon } from '@mdi/react';
 import { Box, ButtonBase } from '@mui/material';
 import { useRef } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import { ServicoTerceiroFuncionario } from '../../entities/servico-terceiro-funcionario';
-import { Veiculo } from '../../entities/veiculo';
-import { ServicoTerceiroCadastroModel } from '../../models/servico-terceiro-cadastro-model';
+import { ServicoTerceiroFuncionario } from '../../entities/servico-terceiro/servico-terceiro-funcionario';
+import { Veiculo } from '../../entities/veiculos/veiculo';
+import { ServicoTerceiroCadastroModel } from '../../models/servico-terceiro/servico-terceiro-cadastro-model';
 import { ApiService } from '../../services/base/api-service';
 import { CondominoService } from '../../services/condomino-service';
-import { ServicoTerceiroService } from '../../services/servico-terceiro-service';
+import { ServicoTerceiroService } from '../../services/servico-terceiro/servico-terceiro-service';
 import { StringValidator } from '../../validators/string-validator';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
@@ -16,13 +16,13 @@ import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { InputField } from '../../widgets/input-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { FormularioRegistroCasa, iconeCampo } from '../registros-casa';
 import { FotoArquivo } from '../../widgets/foto-arquivo';
-import { servicoTerceiroService } from './servicos-terceiro-servico';
+import { entradasServicoTerceiro } from './servico-terceiro-entradas';
 
 const entries = [
-  servicoTerceiroService,
+  entradasServicoTerceiro,
   provide(CondominoService, (scope) => new CondominoService(scope.read(ApiService))),
   provide(ServicoTerceiroCadastroModel, (scope) => new ServicoTerceiroCadastroModel(scope.read(CondominoService), scope.read(ServicoTerceiroService))),
 ];

@@ -5,36 +5,36 @@ import { useEffect } from 'react';
 import avatar from '../../assets/images/avatar.svg';
 import { AppColors, GREY_COLOR } from '../../constants/app-colors';
 import type { Condomino } from '../../entities/condomino';
-import type { ServicoTerceiroEmpresa } from '../../entities/servico-terceiro-empresa';
-import type { ServicoTerceiroFuncionario } from '../../entities/servico-terceiro-funcionario';
-import type { ServicoTerceiroTipo } from '../../entities/servico-terceiro-tipo';
-import type { StatusServicoTerceiro } from '../../entities/status-servico-terceiro';
-import { ServicoTerceiroCadastroModel } from '../../models/servico-terceiro-cadastro-model';
-import type { ServicoTerceiroModel } from '../../models/servico-terceiro-model';
+import type { ServicoTerceiroEmpresa } from '../../entities/servico-terceiro/servico-terceiro-empresa';
+import type { ServicoTerceiroFuncionario } from '../../entities/servico-terceiro/servico-terceiro-funcionario';
+import type { ServicoTerceiroTipo } from '../../entities/servico-terceiro/servico-terceiro-tipo';
+import type { StatusServicoTerceiro } from '../../entities/servico-terceiro/status-servico-terceiro';
+import { ServicoTerceiroCadastroModel } from '../../models/servico-terceiro/servico-terceiro-cadastro-model';
+import type { ServicoTerceiroModel } from '../../models/servico-terceiro/servico-terceiro-model';
 import { ApiService } from '../../services/base/api-service';
 import { CondominoService } from '../../services/condomino-service';
-import { ServicoTerceiroService } from '../../services/servico-terceiro-service';
+import { ServicoTerceiroService } from '../../services/servico-terceiro/servico-terceiro-service';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
-import { AutocompleteField } from '../../widgets/autocomplete-field';
-import { CondominoAutoCompleteItem } from '../../widgets/condomino-auto-complete-item';
-import { DateTimePicker } from '../../widgets/date-time-picker';
+import { AutocompleteField } from '../../widgets/campos/autocomplete-field';
+import { CondominoAutoCompleteItem } from '../../widgets/campos/condomino-auto-complete-item';
+import { DateTimePicker } from '../../widgets/campos/date-time-picker';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { InputDropdownField } from '../../widgets/input-dropdown-field';
-import { InputField } from '../../widgets/input-field';
+import { InputDropdownField } from '../../widgets/campos/input-dropdown-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { FormularioRegistroCasa } from '../registros-casa';
 import { EmpresaAutoCompleteItem } from './empresa-auto-complete-item';
 import { FotoArquivo } from '../../widgets/foto-arquivo';
 import { FuncionarioCadastroPage } from './funcionario-cadastro-page';
-import { servicoTerceiroService } from './servicos-terceiro-servico';
+import { entradasServicoTerceiro } from './servico-terceiro-entradas';
 
 const OBRIGATORIO = 'Este campo é obrigatório.';
 
 const entries = [
-  servicoTerceiroService,
+  entradasServicoTerceiro,
   provide(CondominoService, (scope) => new CondominoService(scope.read(ApiService))),
   provide(ServicoTerceiroCadastroModel, (scope) => new ServicoTerceiroCadastroModel(scope.read(CondominoService), scope.read(ServicoTerceiroService))),
 ];

@@ -3,11 +3,11 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import { Box, Divider } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { AppColors, GREY_COLOR } from '../../constants/app-colors';
-import type { ServicoTerceiro } from '../../entities/servico-terceiro';
-import { StatusServico } from '../../entities/servico-terceiro';
-import type { ServicoTerceiroModel } from '../../models/servico-terceiro-model';
-import { ServicoTerceiroVisualizarModel } from '../../models/servico-terceiro-visualizar-model';
-import { ServicoTerceiroService } from '../../services/servico-terceiro-service';
+import type { ServicoTerceiro } from '../../entities/servico-terceiro/servico-terceiro';
+import { StatusServico } from '../../entities/servico-terceiro/servico-terceiro';
+import type { ServicoTerceiroModel } from '../../models/servico-terceiro/servico-terceiro-model';
+import { ServicoTerceiroVisualizarModel } from '../../models/servico-terceiro/servico-terceiro-visualizar-model';
+import { ServicoTerceiroService } from '../../services/servico-terceiro/servico-terceiro-service';
 import { DateHelper } from '../../extensions/date-helper';
 import { AppText } from '../../widgets/app-text';
 import { EmptyContent } from '../../widgets/empty-content';
@@ -17,7 +17,7 @@ import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
-import { servicoTerceiroService } from './servicos-terceiro-servico';
+import { entradasServicoTerceiro } from './servico-terceiro-entradas';
 
 const STATUS: Record<string, string> = {
   [StatusServico.aguardando]: 'Aguardando chegada',
@@ -105,7 +105,7 @@ function ServicoTerceiroVisualizarView({ id }: { id: string | undefined }) {
 /** One contractor service, read-only: the record given, or the one loaded by `id`. */
 export const ServicoTerceiroVisualizarPage = {
   create: (servico: ServicoTerceiro | undefined, id: string | undefined) => (
-    <ProviderScope entries={[servicoTerceiroService, provide(ServicoTerceiroVisualizarModel, (scope) => new ServicoTerceiroVisualizarModel(scope.read(ServicoTerceiroService), servico))]}>
+    <ProviderScope entries={[entradasServicoTerceiro, provide(ServicoTerceiroVisualizarModel, (scope) => new ServicoTerceiroVisualizarModel(scope.read(ServicoTerceiroService), servico))]}>
       <ServicoTerceiroVisualizarView id={id} />
     </ProviderScope>
   ),

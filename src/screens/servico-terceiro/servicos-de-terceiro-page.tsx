@@ -2,10 +2,10 @@ import Add from '@mui/icons-material/Add';
 import { Box, Fab } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
-import type { ServicoTerceiro } from '../../entities/servico-terceiro';
-import { abreNoFormulario, acoesServicoTerceiro } from '../../models/acoes-servico-terceiro';
-import { ServicoTerceiroModel } from '../../models/servico-terceiro-model';
-import { ServicoTerceiroService } from '../../services/servico-terceiro-service';
+import type { ServicoTerceiro } from '../../entities/servico-terceiro/servico-terceiro';
+import { abreNoFormulario, acoesServicoTerceiro } from '../../models/servico-terceiro/servico-terceiro-regras';
+import { ServicoTerceiroModel } from '../../models/servico-terceiro/servico-terceiro-model';
+import { ServicoTerceiroService } from '../../services/servico-terceiro/servico-terceiro-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
@@ -17,9 +17,9 @@ import { PageAppBar } from '../../widgets/page-app-bar';
 import { ServicoTerceiroCadastroPage } from './servico-terceiro-cadastro-page';
 import { ServicoTerceiroItem } from './servico-terceiro-item';
 import { ServicoTerceiroVisualizarPage } from './servico-terceiro-visualizar-page';
-import { servicoTerceiroService } from './servicos-terceiro-servico';
+import { entradasServicoTerceiro } from './servico-terceiro-entradas';
 
-const entries = [servicoTerceiroService, provide(ServicoTerceiroModel, (scope) => new ServicoTerceiroModel(scope.read(ServicoTerceiroService)))];
+const entries = [entradasServicoTerceiro, provide(ServicoTerceiroModel, (scope) => new ServicoTerceiroModel(scope.read(ServicoTerceiroService)))];
 
 function ServicosDeTerceiroView() {
   const model = useModel(ServicoTerceiroModel);

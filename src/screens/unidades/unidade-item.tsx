@@ -4,7 +4,7 @@ import { Box, Divider } from '@mui/material';
 import { format } from 'date-fns';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
 import type { Unidade } from '../../entities/unidade';
-import { numeroUnidade } from '../../models/unidade-model';
+import { numeroUnidade } from '../../models/unidades/unidade-model';
 import { AppCard } from '../../widgets/app-card';
 import { AppText } from '../../widgets/app-text';
 

@@ -1,7 +1,7 @@
 import type { UsuarioIdLista } from '../../models/registros-casa/registros-casa-model';
-import { UnidadeModel } from '../../models/unidade-model';
+import { UnidadeModel } from '../../models/unidades/unidade-model';
 import { ApiService } from '../../services/base/api-service';
-import { UnidadeService } from '../../services/unidade-service';
+import { UnidadeService } from '../../services/unidades/unidade-service';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';

@@ -1,8 +1,8 @@
-import type { UsuarioModel } from '../../models/usuario-model';
+import type { UsuarioModel } from '../../models/usuarios/usuario-model';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { InputDropdownField } from '../../widgets/input-dropdown-field';
-import { InputField } from '../../widgets/input-field';
-import { PainelFiltro } from '../../widgets/painel-filtro';
+import { InputDropdownField } from '../../widgets/campos/input-dropdown-field';
+import { InputField } from '../../widgets/campos/input-field';
+import { PainelFiltro } from '../../widgets/campos/painel-filtro';
 
 /** The user list's criteria: name, e-mail, block, apartment and group. */
 export function FiltroUsuariosPainel({ model }: { model: UsuarioModel }) {

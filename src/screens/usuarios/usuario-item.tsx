@@ -4,7 +4,7 @@ import { Box, ButtonBase, Card, Divider } from '@mui/material';
 import { AppColors, PRIMARY_COLOR } from '../../constants/app-colors';
 import type { Usuario } from '../../entities/usuario';
 import { AppText } from '../../widgets/app-text';
-import { LabelText } from '../../widgets/label-text';
+import { LabelText } from '../../widgets/campos/label-text';
 import { LabelsGruposUsuario } from '../../widgets/labels-grupos-usuario';
 
 const VERDE = '#7AA745';

@@ -1,19 +1,19 @@
 import { mdiCalendarBlankOutline, mdiPalette } from '@mdi/js';
 import { Box } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
-import type { Veiculo } from '../../entities/veiculo';
+import type { Veiculo } from '../../entities/veiculos/veiculo';
 import type { UsuarioIdLista } from '../../models/registros-casa/registros-casa-model';
 import { TEXTOS_VEICULO, tituloFormulario } from '../../models/registros-casa/textos-registro-casa';
-import { VeiculoCadastroModel } from '../../models/veiculo-cadastro-model';
-import type { VeiculoModel } from '../../models/veiculo-model';
-import { VeiculoService } from '../../services/veiculo-service';
+import { VeiculoCadastroModel } from '../../models/veiculos/veiculo-cadastro-model';
+import type { VeiculoModel } from '../../models/veiculos/veiculo-model';
+import { VeiculoService } from '../../services/veiculos/veiculo-service';
 import { MaskHelper } from '../../utils/mask-helper';
 import { StringValidator } from '../../validators/string-validator';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
-import { InputField } from '../../widgets/input-field';
+import { InputField } from '../../widgets/campos/input-field';
 import { FormularioRegistroCasa, iconeCampo } from '../registros-casa';
 
 type Campo = HTMLInputElement | null;

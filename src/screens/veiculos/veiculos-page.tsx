@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { UsuarioIdLista } from '../../models/registros-casa/registros-casa-model';
-import { VeiculoModel } from '../../models/veiculo-model';
-import { VeiculoService } from '../../services/veiculo-service';
+import { VeiculoModel } from '../../models/veiculos/veiculo-model';
+import { VeiculoService } from '../../services/veiculos/veiculo-service';
 import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';

@@ -1,6 +1,6 @@
-import type { Visita } from '../../entities/visita';
-import { perfilVisitantes } from '../../models/visitante-model-perfil';
-import type { VisitanteModel } from '../../models/visitante-model';
+import type { Visita } from '../../entities/visitantes/visita';
+import { perfilVisitantes } from '../../models/visitantes/visitante-perfil-regras';
+import type { VisitanteModel } from '../../models/visitantes/visitante-model';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { RegistrarEntradaPage } from './registrar-entrada-page';

@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { format } from 'date-fns';
 import { AppColors } from '../../constants/app-colors';
-import type { GerarLinkVisitanteModel } from '../../models/gerar-link-visitante-model';
+import type { GerarLinkVisitanteModel } from '../../models/visitantes/gerar-link-visitante-model';
 import { StringHelper } from '../../extensions/string-helper';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
-import { InputField } from '../../widgets/input-field';
+import { InputField } from '../../widgets/campos/input-field';
 
 const dia = (data: Date | undefined) => StringHelper.valueOrDefault(data && format(data, 'dd/MM/yyyy'));
 

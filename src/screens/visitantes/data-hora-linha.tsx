@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { DateTimePicker } from '../../widgets/date-time-picker';
+import { DateTimePicker } from '../../widgets/campos/date-time-picker';
 import { HoraJanelaCampo } from './hora-janela-campo';
 
 /** The times of a visit page's model: shown and pending, of the start and of the end. */

@@ -1,7 +1,7 @@
 import { Box, Checkbox, FormControlLabel } from '@mui/material';
 import { useId } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import type { DiaSemana, VisitanteCadastroModel } from '../../models/visitante-cadastro-model';
+import type { DiaSemana, VisitanteCadastroModel } from '../../models/visitantes/visitante-cadastro-model';
 import { AppText } from '../../widgets/app-text';
 
 /** The checkboxes in rows of three, Monday first; Sunday alone on the last row. */

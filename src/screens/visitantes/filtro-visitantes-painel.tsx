@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
 import { useRef } from 'react';
-import type { FiltroVisitante } from '../../entities/filtros/filtro-visitante';
+import type { FiltroVisitante } from '../../entities/visitantes/filtro-visitante';
 import type { Subdivisao } from '../../entities/subdivisao';
-import type { CriteriosVisitante } from '../../models/visitante-model';
-import { DateTimePicker } from '../../widgets/date-time-picker';
-import { InputDropdownField } from '../../widgets/input-dropdown-field';
-import { InputField } from '../../widgets/input-field';
-import { PainelFiltro } from '../../widgets/painel-filtro';
+import type { CriteriosVisitante } from '../../models/visitantes/visitante-model';
+import { DateTimePicker } from '../../widgets/campos/date-time-picker';
+import { InputDropdownField } from '../../widgets/campos/input-dropdown-field';
+import { InputField } from '../../widgets/campos/input-field';
+import { PainelFiltro } from '../../widgets/campos/painel-filtro';
 
 const PRIMEIRA_DATA = new Date(2015, 0, 1);
 

@@ -1,13 +1,13 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import { GerarLinkVisitanteModel } from '../../models/gerar-link-visitante-model';
-import type { VisitanteModel } from '../../models/visitante-model';
+import { GerarLinkVisitanteModel } from '../../models/visitantes/gerar-link-visitante-model';
+import type { VisitanteModel } from '../../models/visitantes/visitante-model';
 import { ApiService } from '../../services/base/api-service';
 import { CondominoService } from '../../services/condomino-service';
-import { VisitanteService } from '../../services/visitante-service';
+import { VisitanteService } from '../../services/visitantes/visitante-service';
 import { AppButton } from '../../widgets/app-button';
-import { AppForm, useAppForm } from '../../widgets/app-form';
+import { AppForm, useAppForm } from '../../widgets/campos/app-form';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';

@@ -3,7 +3,7 @@ import { ButtonBase } from '@mui/material';
 import { format } from 'date-fns';
 import { GREY_COLOR } from '../../constants/app-colors';
 import { AppText } from '../../widgets/app-text';
-import { DatePickerItem } from '../../widgets/date-picker-item';
+import { DatePickerItem } from '../../widgets/campos/date-picker-item';
 
 export interface HoraJanelaItemProps {
   /** Names the button for screen readers. */

@@ -1,4 +1,4 @@
-import type { VisitanteCadastroModel } from '../../models/visitante-cadastro-model';
+import type { VisitanteCadastroModel } from '../../models/visitantes/visitante-cadastro-model';
 import { PeriodoDataHoraCampos } from './periodo-data-hora-campos';
 
 /** The rows "De" and "Até" of a visit's window. */

@@ -1,7 +1,7 @@
 import type { Condomino } from '../../entities/condomino';
-import type { VisitanteCadastroModel } from '../../models/visitante-cadastro-model';
-import { AutocompleteField } from '../../widgets/autocomplete-field';
-import { CondominoAutoCompleteItem } from '../../widgets/condomino-auto-complete-item';
+import type { VisitanteCadastroModel } from '../../models/visitantes/visitante-cadastro-model';
+import { AutocompleteField } from '../../widgets/campos/autocomplete-field';
+import { CondominoAutoCompleteItem } from '../../widgets/campos/condomino-auto-complete-item';
 
 const OBRIGATORIO = 'Este campo é obrigatório.';
 

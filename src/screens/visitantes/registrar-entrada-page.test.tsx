@@ -1,5 +1,5 @@
-import { Visita } from '../../entities/visita';
-import type { VisitanteModel } from '../../models/visitante-model';
+import { Visita } from '../../entities/visitantes/visita';
+import type { VisitanteModel } from '../../models/visitantes/visitante-model';
 import { FakeAppContext } from '../../test/fake-app-context';
 import { RegistrarEntradaPage } from './registrar-entrada-page';
 

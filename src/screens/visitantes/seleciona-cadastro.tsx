@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import type { VisitanteModel } from '../../models/visitante-model';
+import type { VisitanteModel } from '../../models/visitantes/visitante-model';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { AppButton } from '../../widgets/app-button';
-import { AppDialog } from '../../widgets/app-dialog';
+import { AppDialog } from '../../widgets/dialogos/app-dialog';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useDialogClose } from '../../widgets/framework/dialog-host';
 import { GerarLinkVisitantePage } from './gerar-link-visitante-page';

@@ -3,10 +3,10 @@ import Palette from '@mui/icons-material/Palette';
 import { Box } from '@mui/material';
 import { useRef } from 'react';
 import { AppColors } from '../../constants/app-colors';
-import type { VisitanteCadastroModel } from '../../models/visitante-cadastro-model';
+import type { VisitanteCadastroModel } from '../../models/visitantes/visitante-cadastro-model';
 import { MaskHelper } from '../../utils/mask-helper';
 import { AppText } from '../../widgets/app-text';
-import { InputField } from '../../widgets/input-field';
+import { InputField } from '../../widgets/campos/input-field';
 
 type Campo = HTMLInputElement | HTMLTextAreaElement | null;
 

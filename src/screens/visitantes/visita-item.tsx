@@ -3,10 +3,10 @@ import QrCode2 from '@mui/icons-material/QrCode2';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { format } from 'date-fns';
 import { AppColors } from '../../constants/app-colors';
-import type { Visita } from '../../entities/visita';
+import type { Visita } from '../../entities/visitantes/visita';
 import { AppText } from '../../widgets/app-text';
-import { LabelText } from '../../widgets/label-text';
-import { UserAvatar } from '../../widgets/user-avatar';
+import { LabelText } from '../../widgets/campos/label-text';
+import { UserAvatar } from '../../widgets/imagens/user-avatar';
 
 const VERDE_SEMPRE_AUTORIZAR = '#7AA745';
 const VERMELHO_REMOVER = '#E53935';

@@ -2,7 +2,7 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import Palette from '@mui/icons-material/Palette';
 import { Box, Divider } from '@mui/material';
 import { AppColors } from '../../constants/app-colors';
-import type { Veiculo } from '../../entities/veiculo';
+import type { Veiculo } from '../../entities/veiculos/veiculo';
 import { AppText } from '../../widgets/app-text';
 import { VisitaInfoItem } from './visita-info-item';
 

@@ -1,6 +1,6 @@
 import { Box, Divider } from '@mui/material';
 import { GREY_COLOR } from '../../constants/app-colors';
-import type { Visita } from '../../entities/visita';
+import type { Visita } from '../../entities/visitantes/visita';
 import { AppText } from '../../widgets/app-text';
 
 function Linha({ rotulo, valor }: { rotulo: string; valor: string }) {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { VisitanteCadastroModel } from '../../models/visitante-cadastro-model';
-import type { VisitanteModel } from '../../models/visitante-model';
+import { VisitanteCadastroModel } from '../../models/visitantes/visitante-cadastro-model';
+import type { VisitanteModel } from '../../models/visitantes/visitante-model';
 import { ApiService } from '../../services/base/api-service';
 import { CondominoService } from '../../services/condomino-service';
-import { VisitanteService } from '../../services/visitante-service';
+import { VisitanteService } from '../../services/visitantes/visitante-service';
 import { PaginaComFoto } from '../../widgets/pagina-com-foto';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { AppColors } from '../../constants/app-colors';
 import { AppText } from '../../widgets/app-text';
-import { NetworkImage } from '../../widgets/network-image';
+import { NetworkImage } from '../../widgets/imagens/network-image';
 
 const VERDE = '#7AA745';
 

@@ -1,9 +1,9 @@
 import { Box, ButtonBase, Divider } from '@mui/material';
 import { AppColors, ORANGE_COLOR } from '../../constants/app-colors';
-import type { VotacaoModel } from '../../models/votacao-model';
-import { partesVotaram } from '../../models/votacao-model';
+import type { VotacaoModel } from '../../models/votacao/votacao-model';
+import { partesVotaram } from '../../models/votacao/votacao-model';
 import { AppText } from '../../widgets/app-text';
-import { NetworkImage } from '../../widgets/network-image';
+import { NetworkImage } from '../../widgets/imagens/network-image';
 
 const CINZA_CLARO = '#E0E0E0';
 

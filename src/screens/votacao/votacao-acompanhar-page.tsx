@@ -1,19 +1,19 @@
 import { Box } from '@mui/material';
 import { AppColors } from '../../constants/app-colors';
-import { VotacaoModel } from '../../models/votacao-model';
+import { VotacaoModel } from '../../models/votacao/votacao-model';
 import { AppButton } from '../../widgets/app-button';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useNavigator } from '../../widgets/framework/navigator';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
-import { ImageView } from '../../widgets/image-view';
+import { ImageView } from '../../widgets/imagens/image-view';
 import { Loader } from '../../widgets/loader';
 import { PageAppBar } from '../../widgets/page-app-bar';
 import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { AvisoSelecione, CabecalhoVotacao, tituloVotacao } from './cabecalho-votacao';
 import { OpcaoCard } from './opcao-card';
 import { ResultadoVotacao } from './resultado-votacao';
-import { votacaoEntries } from './votacao-entries';
+import { entradasVotacao } from './votacao-entradas';
 
 function Votar({ model }: { model: VotacaoModel }) {
   const context = useAppContext();
@@ -70,7 +70,7 @@ function VotacaoAcompanharView({ id }: { id: string }) {
 /** One poll: the vote, or its result once the user has voted. */
 export const VotacaoAcompanharPage = {
   create: (id: string) => (
-    <ProviderScope entries={votacaoEntries}>
+    <ProviderScope entries={entradasVotacao}>
       <VotacaoAcompanharView id={id} />
     </ProviderScope>
   ),

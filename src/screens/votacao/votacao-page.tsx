@@ -1,11 +1,11 @@
-import { VotacaoModel } from '../../models/votacao-model';
+import { VotacaoModel } from '../../models/votacao/votacao-model';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { useAoAbrir } from '../../widgets/use-ao-abrir';
 import { ListaVotacoes } from './lista-votacoes';
 import { VotacaoAcompanharPage } from './paginas';
-import { votacaoEntries } from './votacao-entries';
+import { entradasVotacao } from './votacao-entradas';
 
 function VotacoesView() {
   const model = useModel(VotacaoModel);
@@ -32,7 +32,7 @@ function VotacoesView() {
 /** The condominium's polls. */
 export const VotacaoPage = {
   create: () => (
-    <ProviderScope entries={votacaoEntries}>
+    <ProviderScope entries={entradasVotacao}>
       <VotacoesView />
     </ProviderScope>
   ),

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../framework/change-notifier';
 import type { DocumentFile } from '../../platform/files/document-files';
 import { platform } from '../../platform/platform';
 import type { AppContext } from '../framework/app-context';
-import { TextDialog } from '../text-dialog';
+import { TextDialog } from '../dialogos/text-dialog';
 import { motivoFalhaAbertura } from './motivo-falha-abertura';
 
 export const PDF_TYPE = 'application/pdf';

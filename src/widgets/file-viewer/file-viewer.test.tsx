@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { carregarAntes } from '../../test/carregar-antes';
 import { fakes } from '../../test/fake-session';
 import { renderPagina } from '../../test/render-pagina';
-import { AppDialog } from '../app-dialog';
+import { AppDialog } from '../dialogos/app-dialog';
 import { appContext } from '../framework/criar-app-context';
 import { DialogHost } from '../framework/dialog-host';
 import { Scope } from '../framework/scope';

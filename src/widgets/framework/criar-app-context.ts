@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { TextDialog } from '../text-dialog';
+import { TextDialog } from '../dialogos/text-dialog';
 import type { AppContext, DialogPresenter, OpcoesDialogo, PageNavigator, TextDialogProps } from './app-context';
 import type { Scope } from './scope';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { FiltroBase } from '../../entities/filtros/filtro-base';
+import type { FiltroBase } from '../../entities/filtro-base';
 import type { ListaPaginada } from '../../models/lista-paginada';
 import { ErrorTryAgain } from '../error-try-again';
 

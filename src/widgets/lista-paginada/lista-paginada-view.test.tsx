@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FiltroBase } from '../../entities/filtros/filtro-base';
+import { FiltroBase } from '../../entities/filtro-base';
 import { Pagination } from '../../entities/pagination';
 import { ListaPaginada } from '../../models/lista-paginada';
 import { Result } from '../../services/base/result';

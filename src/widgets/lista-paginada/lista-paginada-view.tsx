@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useState, type Key, type ReactNode } from 'react';
 import { ORANGE_COLOR } from '../../constants/app-colors';
-import type { FiltroBase } from '../../entities/filtros/filtro-base';
+import type { FiltroBase } from '../../entities/filtro-base';
 import type { ListaPaginada } from '../../models/lista-paginada';
 import { EmptyContent } from '../empty-content';
 import { useListen } from '../framework/providers';

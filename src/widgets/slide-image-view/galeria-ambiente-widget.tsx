@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
-import { NetworkImage } from '../network-image';
-import { DefaultImage } from '../network-image-default';
+import { NetworkImage } from '../imagens/network-image';
+import { DefaultImage } from '../imagens/network-image-default';
 
 export interface GaleriaAmbienteWidgetProps {
   url: string;

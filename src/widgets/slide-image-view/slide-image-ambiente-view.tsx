@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import type { Ambiente } from '../../entities/ambiente';
+import type { Ambiente } from '../../entities/reservas/ambiente';
 import type { AppContext } from '../framework/app-context';
 import { useNavigator } from '../framework/navigator';
-import { GaleriaClassificadoWidget } from '../galeria-classificado-widget';
+import { GaleriaClassificadoWidget } from '../imagens/galeria-classificado-widget';
 import { PageAppBar } from '../page-app-bar';
 import { CarrosselAmbiente } from './carrossel-ambiente';
 

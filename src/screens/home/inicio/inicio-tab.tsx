@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { HomeModel } from '../../../models/home-model';
+import { HomeModel } from '../../../models/home/home-model';
 import { useModel } from '../../../widgets/framework/providers';
 import { FaixaDestaque } from './faixa-destaque';
 import { ItensAcessoRapido } from './itens-acesso-rapido';

@@ -1,5 +1,5 @@
 import { ConfigItensDinamicosConstants } from '../../../entities/configuracoes/config-itens-dinamicos-constants';
-import { ItemDinamico } from '../../../entities/item-dinamico';
+import { ItemDinamico } from '../../../entities/home/item-dinamico';
 import { Usuario } from '../../../entities/usuario';
 import { fakes } from '../../../test/fake-session';
 import { FakeAppContext } from '../../../test/fake-app-context';

@@ -1,5 +1,5 @@
 import type { ConfigItensDinamicosConstants } from '../../../entities/configuracoes/config-itens-dinamicos-constants';
-import type { ItemDinamico } from '../../../entities/item-dinamico';
+import type { ItemDinamico } from '../../../entities/home/item-dinamico';
 import type { Usuario } from '../../../entities/usuario';
 import { abrirUrl } from '../../../utils/abrir-url';
 import type { AppContext } from '../../../widgets/framework/app-context';

@@ -1,12 +1,12 @@
 import { Box, ButtonBase } from '@mui/material';
 import { format } from 'date-fns';
 import type { ConfigItensDinamicosConstants } from '../../../entities/configuracoes/config-itens-dinamicos-constants';
-import type { ItemDinamico } from '../../../entities/item-dinamico';
+import type { ItemDinamico } from '../../../entities/home/item-dinamico';
 import type { Usuario } from '../../../entities/usuario';
 import { AppText } from '../../../widgets/app-text';
 import { useAppContext } from '../../../widgets/framework/app-shell';
-import { DefaultImage } from '../../../widgets/network-image-default';
-import { NetworkImage } from '../../../widgets/network-image';
+import { DefaultImage } from '../../../widgets/imagens/network-image-default';
+import { NetworkImage } from '../../../widgets/imagens/network-image';
 import { tratarToqueNoItem } from './item-dinamico-toque';
 
 export interface ItemDinamicoWidgetProps {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { PRIMARY_COLOR } from '../../../constants/app-colors';
-import type { ItemDinamico } from '../../../entities/item-dinamico';
+import type { ItemDinamico } from '../../../entities/home/item-dinamico';
 import { SessaoUsuario } from '../../../utils/sessao-usuario';
 import { focarSlide, useCarrossel } from '../../../widgets/carrossel/use-carrossel';
 import { ItemDinamicoWidget } from './item-dinamico-widget';

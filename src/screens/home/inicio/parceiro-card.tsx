@@ -1,13 +1,13 @@
 import { Box, ButtonBase } from '@mui/material';
 import thingDefault from '../../../assets/images/thing_default.svg';
 import { PRIMARY_COLOR } from '../../../constants/app-colors';
-import type { Parceiro } from '../../../entities/parceiro';
+import type { Parceiro } from '../../../entities/parceiros/parceiro';
 import { abrirUrl } from '../../../utils/abrir-url';
 import { AppText } from '../../../widgets/app-text';
 import { useAppContext } from '../../../widgets/framework/app-shell';
-import { LabelText } from '../../../widgets/label-text';
-import { DefaultImage } from '../../../widgets/network-image-default';
-import { NetworkImage } from '../../../widgets/network-image';
+import { LabelText } from '../../../widgets/campos/label-text';
+import { DefaultImage } from '../../../widgets/imagens/network-image-default';
+import { NetworkImage } from '../../../widgets/imagens/network-image';
 
 /** A partner of the "Parceiros em destaque" strip; a tap opens the partner's site. */
 export function ParceiroCard({ parceiro }: { parceiro: Parceiro }) {

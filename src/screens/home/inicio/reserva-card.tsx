@@ -2,12 +2,12 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import { Box, ButtonBase } from '@mui/material';
 import ambienteDefault from '../../../assets/images/ambiente-default.svg';
 import { AppColors, GREY_COLOR, PRIMARY_COLOR } from '../../../constants/app-colors';
-import type { Reserva } from '../../../entities/reserva';
+import type { Reserva } from '../../../entities/reservas/reserva';
 import { AppText } from '../../../widgets/app-text';
 import { useAppContext } from '../../../widgets/framework/app-shell';
-import { LabelText } from '../../../widgets/label-text';
-import { DefaultImage } from '../../../widgets/network-image-default';
-import { NetworkImage } from '../../../widgets/network-image';
+import { LabelText } from '../../../widgets/campos/label-text';
+import { DefaultImage } from '../../../widgets/imagens/network-image-default';
+import { NetworkImage } from '../../../widgets/imagens/network-image';
 import { ReservaCadastroPage } from '../../reservas/paginas';
 
 const VERDE_STATUS = '#7AA745';

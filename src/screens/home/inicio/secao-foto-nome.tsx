@@ -6,7 +6,7 @@ import { FasesInicio } from '../../../utils/fases-inicio';
 import { SessaoUsuario } from '../../../utils/sessao-usuario';
 import { StringHelper } from '../../../extensions/string-helper';
 import { AppText } from '../../../widgets/app-text';
-import { NetworkImage } from '../../../widgets/network-image';
+import { NetworkImage } from '../../../widgets/imagens/network-image';
 
 const BRANCO = '#FFFFFF';
 

@@ -1,4 +1,4 @@
-import type { Convidado } from '../../../entities/convidado';
+import type { Convidado } from '../../../entities/reservas/convidado';
 import type { AppContext } from '../../../widgets/framework/app-context';
 import { ConvidadoCadastroPage } from './convidado-cadastro-page';
 

@@ -1,9 +1,9 @@
-import { ReservaModel } from '../../../models/reserva-model';
+import { ReservaModel } from '../../../models/reservas/reserva-model';
 import type { AppContext } from '../../../widgets/framework/app-context';
 import { useAppContext } from '../../../widgets/framework/app-shell';
 import { ProviderScope, useRead } from '../../../widgets/framework/providers';
 import { ConvidadoCadastroPage } from './convidado-cadastro-page';
-import { entradasReservaModel } from '../reserva-model-entradas';
+import { entradasReserva } from '../reserva-entradas';
 
 function ConvidadoCadastroNosConvidados({ idReserva }: { idReserva: string }) {
   const model = useRead(ReservaModel);
@@ -14,7 +14,7 @@ function ConvidadoCadastroNosConvidados({ idReserva }: { idReserva: string }) {
 /** The guest form of a booking on the server: the guest is written into the booking at once. */
 export const ConvidadoCadastroNosConvidadosCadastroPage = {
   create: (idReserva: string) => (
-    <ProviderScope entries={entradasReservaModel()}>
+    <ProviderScope entries={entradasReserva()}>
       <ConvidadoCadastroNosConvidados idReserva={idReserva} />
     </ProviderScope>
   ),

@@ -4,13 +4,13 @@ import Smartphone from '@mui/icons-material/Smartphone';
 import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
 import { AppColors } from '../../../constants/app-colors';
-import { Convidado } from '../../../entities/convidado';
+import { Convidado } from '../../../entities/reservas/convidado';
 import { MaskHelper } from '../../../utils/mask-helper';
 import { StringValidator } from '../../../validators/string-validator';
 import { AppButton } from '../../../widgets/app-button';
-import { AppForm, useAppForm } from '../../../widgets/app-form';
+import { AppForm, useAppForm } from '../../../widgets/campos/app-form';
 import { useNavigator } from '../../../widgets/framework/navigator';
-import { InputField } from '../../../widgets/input-field';
+import { InputField } from '../../../widgets/campos/input-field';
 import { PageAppBar } from '../../../widgets/page-app-bar';
 
 const icone = (Icone: typeof Badge) => <Icone sx={{ color: AppColors.cinza }} />;

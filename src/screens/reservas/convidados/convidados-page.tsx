@@ -4,8 +4,8 @@ import QrCode2 from '@mui/icons-material/QrCode2';
 import { Box, Fab, IconButton, Tooltip } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { AppColors, PRIMARY_COLOR } from '../../../constants/app-colors';
-import type { Reserva } from '../../../entities/reserva';
-import { ReservaModel } from '../../../models/reserva-model';
+import type { Reserva } from '../../../entities/reservas/reserva';
+import { ReservaModel } from '../../../models/reservas/reserva-model';
 import { SessaoUsuario } from '../../../utils/sessao-usuario';
 import { AppText } from '../../../widgets/app-text';
 import type { AppContext } from '../../../widgets/framework/app-context';
@@ -15,7 +15,7 @@ import { ProviderScope, useModel } from '../../../widgets/framework/providers';
 import { ListaPaginadaView } from '../../../widgets/lista-paginada/lista-paginada-view';
 import { Loader } from '../../../widgets/loader';
 import { PageAppBar } from '../../../widgets/page-app-bar';
-import { entradasReservaModel } from '../reserva-model-entradas';
+import { entradasReserva } from '../reserva-entradas';
 import { ConvidadoCadastroNosConvidadosCadastroPage } from './convidado-cadastro-nos-convidados-cadastro-page';
 
 /** Guests are added only while the booking is scheduled or waiting ("Agendada", "Em análise"). */
@@ -93,7 +93,7 @@ function ConvidadosView({ reserva }: { reserva: Reserva }) {
 /** The guests of a booking on the server: added and removed at once, each with its entry QR code. */
 export const ConvidadosPage = {
   create: (reserva: Reserva) => (
-    <ProviderScope entries={entradasReservaModel()}>
+    <ProviderScope entries={entradasReserva()}>
       <ConvidadosView reserva={reserva} />
     </ProviderScope>
   ),

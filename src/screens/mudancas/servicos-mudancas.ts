@@ -1,6 +1,0 @@
-import { ApiService } from '../../services/base/api-service';
-import { MudancaService } from '../../services/mudanca-service';
-import { provide } from '../../widgets/framework/scope';
-
-/** The move service that every move page provides for itself, over the app's access layer. */
-export const servicoMudanca = provide(MudancaService, (scope) => new MudancaService(scope.read(ApiService)));

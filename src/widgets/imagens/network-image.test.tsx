@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { FakeImageCache } from '../../platform/image-cache/fake-image-cache';
+import { installImageCache, passThroughImageCache } from '../../platform/image-cache/image-cache-registry';
+import { NetworkImage } from './network-image';
+
+const FOTO = 'https://exemplo.com/foto.png';
+
+function renderImage(cached?: boolean) {
+  render(<NetworkImage url={FOTO} cached={cached} alt="Foto" placeholder={<span>carregando</span>} errorView={<span>sem foto</span>} />);
+}
+
+describe('NetworkImage', () => {
+  let cache: FakeImageCache;
+  beforeEach(() => {
+    cache = new FakeImageCache();
+    installImageCache(cache);
+  });
+  afterEach(() => installImageCache(passThroughImageCache));
+
+  it('shows the placeholder until the kept picture has loaded', async () => {
+    cache.server.serve(FOTO);
+    renderImage();
+    expect(screen.getByText('carregando')).toBeInTheDocument();
+    const foto = await screen.findByAltText('Foto');
+    expect(foto.getAttribute('src')).toMatch(/^fake-image:/);
+    expect(screen.getByText('carregando')).toBeInTheDocument();
+    fireEvent.load(foto);
+    expect(screen.getByRole('img', { name: 'Foto' })).toBeVisible();
+    expect(screen.queryByText('carregando')).not.toBeInTheDocument();
+  });
+
+  it('shows the error view when the download fails', async () => {
+    renderImage();
+    expect(await screen.findByText('sem foto')).toBeInTheDocument();
+    expect(screen.queryByAltText('Foto')).not.toBeInTheDocument();
+  });
+
+  it('shows the error view when the picture cannot be decoded', async () => {
+    cache.server.serve(FOTO);
+    renderImage();
+    fireEvent.error(await screen.findByAltText('Foto'));
+    expect(screen.getByText('sem foto')).toBeInTheDocument();
+    expect(screen.queryByAltText('Foto')).not.toBeInTheDocument();
+  });
+
+  it('loads the address itself, without the cache, when told', () => {
+    renderImage(false);
+    expect(screen.getByAltText('Foto')).toHaveAttribute('src', FOTO);
+    expect(cache.server.requests).toEqual([]);
+  });
+});
