@@ -183,6 +183,18 @@ test.describe('the gatehouse', () => {
     await expect.poll(async () => (await consultasDaLista(request)).length).toBe(4);
     expect((await consultasDaLista(request)).at(-1)).toEqual(filtrada);
   });
+
+  test('the back key closes the open filter panel and keeps the list', async ({ page, request }) => {
+    await abrirVisitantes(page, request, USUARIOS.portaria);
+    await page.getByRole('button', { name: 'Filtrar' }).click();
+    await expect(painel(page)).toBeVisible();
+
+    await page.goBack();
+
+    await expect(painel(page)).toBeHidden();
+    await expect(titulo(page)).toHaveAccessibleName('Visitantes');
+    await expect(linhas(page).first()).toBeVisible();
+  });
 });
 
 test('the síndico sees the resident lines and opens the visit form', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import { FakeAppContext } from '../test/fake-app-context';
 import { fakes } from '../test/fake-session';
-import { escolherImagem, IMAGEM_GRANDE_DEMAIS, LIMITE_BYTES_IMAGEM } from './escolher-imagem';
+import type { PickedImage } from '../platform/image-picker/image-picker';
+import { escolherFotoDoFormulario, escolherImagem, IMAGEM_GRANDE_DEMAIS, LIMITE_BYTES_IMAGEM } from './escolher-imagem';
 
 const imagem = (bytes: number, name = 'praia.png') => ({ content: new Blob([new Uint8Array(bytes)]), name });
 const PEQUENA = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
@@ -42,5 +43,37 @@ describe('escolherImagem, the byte limit', () => {
     const { resultado, mensagens } = await escolher(imagem(LIMITE_BYTES_IMAGEM + 1));
     expect(resultado).toBeUndefined();
     expect(mensagens).toMatchObject([{ message: IMAGEM_GRANDE_DEMAIS, textTitle: 'Atenção!' }]);
+  });
+});
+
+describe('escolherFotoDoFormulario, the photo a form sends with its save', () => {
+  function formulario(imageFile?: PickedImage, { fechaAntes = false } = {}) {
+    const telas: { imageFile: PickedImage }[] = [];
+    const context = new FakeAppContext();
+    context.answerDialogs('gallery');
+    const escolhida = imagem(4, 'nova.png');
+    fakes().imagePicker.next = escolhida;
+    const form = { imageFile, descartado: false, atualizarTela: (tela: { imageFile: PickedImage }) => void telas.push(tela) };
+    const escolher = async () => {
+      const pedido = escolherFotoDoFormulario(context, form);
+      if (fechaAntes) form.descartado = true;
+      await pedido;
+      return { titulo: context.shownDialogs[0]?.title, telas, escolhida };
+    };
+    return escolher;
+  }
+
+  it.each([
+    ['none yet', undefined, 'Adicionar foto'],
+    ['one already', imagem(4), 'Alterar foto'],
+  ])('with %s, asks under "%s" and keeps the picked one', async (_caso, atual, tituloEsperado) => {
+    const { titulo, telas, escolhida } = await formulario(atual)();
+    expect(titulo).toBe(tituloEsperado);
+    expect(telas).toEqual([{ imageFile: escolhida }]);
+  });
+
+  it('keeps nothing when the page closed while the picker was open', async () => {
+    const { telas } = await formulario(undefined, { fechaAntes: true })();
+    expect(telas).toEqual([]);
   });
 });

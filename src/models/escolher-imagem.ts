@@ -2,6 +2,7 @@ import { platform } from '../platform/platform';
 import type { PickedImage } from '../platform/image-picker/image-picker';
 import { jpegName } from '../platform/image-picker/scale-image';
 import type { AppContext } from '../widgets/framework/app-context';
+import { UiHelper } from '../utils/ui-helper';
 import { ImagePickerDialog } from '../widgets/dialogos/image-picker-dialog';
 
 /** What every photo picker asks of the platform: the rear camera where there is a choice, 600 by 600 at most, quality 100. */
@@ -41,4 +42,18 @@ export async function escolherImagem(context: AppContext, titulo: string): Promi
     console.error('Erro ao escolher a imagem: ', error);
   }
   return imagem;
+}
+
+/** A form whose one photo is sent with its save. */
+export interface FormularioComFoto {
+  readonly imageFile?: PickedImage;
+  readonly descartado: boolean;
+  atualizarTela(tela: { imageFile: PickedImage }): void;
+}
+
+/** The form's photo ("Alterar foto" once it has one), kept for its save; nothing changes once its page has closed. */
+export async function escolherFotoDoFormulario(context: AppContext, formulario: FormularioComFoto): Promise<void> {
+  UiHelper.dismissKeyboard();
+  const foto = await escolherImagem(context, formulario.imageFile ? 'Alterar foto' : 'Adicionar foto');
+  if (foto && !formulario.descartado) formulario.atualizarTela({ imageFile: foto });
 }

@@ -10,7 +10,7 @@ import { UiHelper } from '../../utils/ui-helper';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { idTexto } from './achado-perdido-model';
 import { ChangeNotifier } from '../../widgets/framework/change-notifier';
-import { escolherImagem } from '../escolher-imagem';
+import { escolherFotoDoFormulario, escolherImagem } from '../escolher-imagem';
 
 interface AchadoCadastroTela {
   carregando?: boolean;
@@ -77,10 +77,8 @@ export class AchadoPerdidoCadastroModel extends ChangeNotifier {
   }
 
   /** The photo of a new item, sent once the item is saved. */
-  async escolherFoto(context: AppContext): Promise<void> {
-    UiHelper.dismissKeyboard();
-    const foto = await escolherImagem(context, this.imageFile ? 'Alterar foto' : 'Adicionar foto');
-    if (foto) this.atualizarTela({ imageFile: foto });
+  escolherFoto(context: AppContext): Promise<void> {
+    return escolherFotoDoFormulario(context, this);
   }
 
   /** A saved item's photo is sent at once and read back; what was typed and not saved yet stays in the form. */

@@ -12,10 +12,9 @@ import type { ChamadoService } from '../../services/chamados/chamado-service';
 import type { StatusChamadoService } from '../../services/chamados/status-chamado-service';
 import type { SubdivisaoService } from '../../services/subdivisao-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
-import { UiHelper } from '../../utils/ui-helper';
 import type { AppContext, TextDialogProps } from '../../widgets/framework/app-context';
 import { ChangeNotifier } from '../../widgets/framework/change-notifier';
-import { escolherImagem } from '../escolher-imagem';
+import { escolherFotoDoFormulario } from '../escolher-imagem';
 
 const TENTE_NOVAMENTE = 'Tente novamente em instantes.';
 const POR_FAVOR_TENTE_NOVAMENTE = 'Por favor, tente novamente em instantes.';
@@ -96,10 +95,8 @@ export class ChamadoCadastroModel extends ChangeNotifier {
     this.atualizarTela({ carregando: false });
   }
 
-  async escolherFoto(context: AppContext): Promise<void> {
-    UiHelper.dismissKeyboard();
-    const foto = await escolherImagem(context, this.imageFile ? 'Alterar foto' : 'Adicionar foto');
-    if (foto) this.atualizarTela({ imageFile: foto });
+  escolherFoto(context: AppContext): Promise<void> {
+    return escolherFotoDoFormulario(context, this);
   }
 
   async removerImagem(context: AppContext): Promise<void> {

@@ -14,7 +14,6 @@ import type { CondominoService } from '../../services/condomino-service';
 import type { EncomendaService } from '../../services/encomendas/encomenda-service';
 import type { FormaEntregaService } from '../../services/encomendas/forma-entrega-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
-import { UiHelper } from '../../utils/ui-helper';
 import type { AppContext, TextDialogProps } from '../../widgets/framework/app-context';
 import { ChangeNotifier } from '../../widgets/framework/change-notifier';
 import {
@@ -28,7 +27,7 @@ import {
   responsavelDe,
   usuarioRetiradaDe,
 } from './encomenda-regras';
-import { escolherImagem } from '../escolher-imagem';
+import { escolherFotoDoFormulario } from '../escolher-imagem';
 import { filtrarCondominos } from '../filtrar-condominos';
 import { trocarFotoSalva } from '../trocar-foto-salva';
 
@@ -229,10 +228,8 @@ export class EncomendaCadastroModel extends ChangeNotifier {
   }
 
   /** A photo kept for the upload after the registration. */
-  async escolherFoto(context: AppContext): Promise<void> {
-    UiHelper.dismissKeyboard();
-    const foto = await escolherImagem(context, this.imageFile ? 'Alterar foto' : 'Adicionar foto');
-    if (foto) this.atualizarTela({ imageFile: foto });
+  escolherFoto(context: AppContext): Promise<void> {
+    return escolherFotoDoFormulario(context, this);
   }
 
   /** A new photo for a parcel that exists, uploaded at once. */

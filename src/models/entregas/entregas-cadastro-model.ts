@@ -4,11 +4,10 @@ import type { PickedImage } from '../../platform/image-picker/image-picker';
 import type { EntregadorService } from '../../services/entregas/entregador-service';
 import type { EntregasService } from '../../services/entregas/entregas-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
-import { UiHelper } from '../../utils/ui-helper';
 import type { AppContext, TextDialogProps } from '../../widgets/framework/app-context';
 import { ChangeNotifier } from '../../widgets/framework/change-notifier';
 import { agoraServidor } from '../agora-servidor';
-import { escolherImagem } from '../escolher-imagem';
+import { escolherFotoDoFormulario } from '../escolher-imagem';
 
 const TENTE_NOVAMENTE = 'Tente novamente em instantes.';
 const ERRO_ENTRADA: TextDialogProps = { message: TENTE_NOVAMENTE, textTitle: 'Erro ao registrar a entradada do entregador' };
@@ -104,10 +103,8 @@ export class EntregasCadastroModel extends ChangeNotifier {
   }
 
   /** The delivery person's photo from the camera or the gallery. */
-  async escolherFoto(context: AppContext): Promise<void> {
-    UiHelper.dismissKeyboard();
-    const imagem = await escolherImagem(context, this.imageFile ? 'Alterar foto' : 'Adicionar foto');
-    if (imagem && !this.descartado) this.atualizarTela({ imageFile: imagem });
+  escolherFoto(context: AppContext): Promise<void> {
+    return escolherFotoDoFormulario(context, this);
   }
 
   /**

@@ -13,7 +13,7 @@ import type { UsuarioService } from '../../services/usuario-service';
 import { UiHelper } from '../../utils/ui-helper';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { ChangeNotifier } from '../../widgets/framework/change-notifier';
-import { escolherImagem } from '../escolher-imagem';
+import { escolherFotoDoFormulario } from '../escolher-imagem';
 import { trocarFotoSalva } from '../trocar-foto-salva';
 
 export const FOTO_INFRACAO_NAO_SALVA = 'A infração foi cadastrada, mas não foi possível salvar a foto.';
@@ -223,10 +223,8 @@ export class InfracaoCadastroModel extends ChangeNotifier {
   }
 
   /** A new infraction's photo waits for the save. */
-  async escolherFoto(context: AppContext): Promise<void> {
-    UiHelper.dismissKeyboard();
-    const foto = await escolherImagem(context, this.imageFile ? 'Alterar foto' : 'Adicionar foto');
-    if (foto) this.atualizarTela({ imageFile: foto });
+  escolherFoto(context: AppContext): Promise<void> {
+    return escolherFotoDoFormulario(context, this);
   }
 
   /** An infraction being edited gets its new photo at once; one upload at a time. */

@@ -7,10 +7,9 @@ import type { CondominoService } from '../../services/condomino-service';
 import type { OcorrenciaService } from '../../services/ocorrencias/ocorrencia-service';
 import type { CategoriaOcorrenciaService, StatusOcorrenciaService, TurnoService } from '../../services/ocorrencias/ocorrencia-listas-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
-import { UiHelper } from '../../utils/ui-helper';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { ChangeNotifier } from '../../widgets/framework/change-notifier';
-import { escolherImagem } from '../escolher-imagem';
+import { escolherFotoDoFormulario } from '../escolher-imagem';
 import { filtrarCondominos } from '../filtrar-condominos';
 import { mudaStatusOcorrencia, usuarioIdDaOcorrencia } from './ocorrencia-regras';
 
@@ -124,10 +123,8 @@ export class OcorrenciaCadastroModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async escolherFoto(context: AppContext): Promise<void> {
-    UiHelper.dismissKeyboard();
-    const foto = await escolherImagem(context, this.imageFile ? 'Alterar foto' : 'Adicionar foto');
-    if (foto) this.atualizarTela({ imageFile: foto });
+  escolherFoto(context: AppContext): Promise<void> {
+    return escolherFotoDoFormulario(context, this);
   }
 
   async removerImagem(context: AppContext): Promise<void> {

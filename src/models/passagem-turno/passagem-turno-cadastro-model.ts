@@ -2,10 +2,9 @@ import { PassagemTurno, type StatusPassagemTurno } from '../../entities/passagem
 import type { PickedImage } from '../../platform/image-picker/image-picker';
 import type { PassagemTurnoService } from '../../services/passagem-turno/passagem-turno-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
-import { UiHelper } from '../../utils/ui-helper';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { ChangeNotifier } from '../../widgets/framework/change-notifier';
-import { escolherImagem } from '../escolher-imagem';
+import { escolherFotoDoFormulario } from '../escolher-imagem';
 
 export const FOTO_NAO_ENVIADA = 'A passagem de turno foi registrada, mas não foi possível enviar a foto.';
 
@@ -63,10 +62,8 @@ export class PassagemTurnoCadastroModel extends ChangeNotifier {
     this.atualizarTela({ carregando: false });
   }
 
-  async escolherFoto(context: AppContext): Promise<void> {
-    UiHelper.dismissKeyboard();
-    const foto = await escolherImagem(context, this.imageFile ? 'Alterar foto' : 'Adicionar foto');
-    if (foto && !this.descartado) this.atualizarTela({ imageFile: foto });
+  escolherFoto(context: AppContext): Promise<void> {
+    return escolherFotoDoFormulario(context, this);
   }
 
   async removerImagem(context: AppContext): Promise<void> {

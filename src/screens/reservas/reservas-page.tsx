@@ -7,7 +7,7 @@ import { acaoReserva, ReservaModel } from '../../models/reservas/reserva-model';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { useBackHandler } from '../../widgets/framework/navigator';
+import { useVoltarFechaFiltro } from '../../widgets/campos/use-voltar-fecha-filtro';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
 import { Loader } from '../../widgets/loader';
@@ -47,11 +47,7 @@ function ReservasView() {
     const inicio = setTimeout(() => void model.inicializarCampos(context));
     return () => clearTimeout(inicio);
   }, [model, context]);
-  useBackHandler(() => {
-    if (!model.filtroAberto) return false;
-    model.fecharFiltro();
-    return true;
-  });
+  useVoltarFechaFiltro(model);
   const usuario = SessaoUsuario.getUsuario();
   const filtro = model.filtro;
   return (

@@ -10,7 +10,8 @@ import { VisitanteService } from '../../services/visitantes/visitante-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { useAppContext } from '../../widgets/framework/app-shell';
-import { useBackHandler, useNavigator } from '../../widgets/framework/navigator';
+import { useNavigator } from '../../widgets/framework/navigator';
+import { useVoltarFechaFiltro } from '../../widgets/campos/use-voltar-fecha-filtro';
 import { ProviderScope, useModel } from '../../widgets/framework/providers';
 import { provide } from '../../widgets/framework/scope';
 import { ListaPaginadaView } from '../../widgets/lista-paginada/lista-paginada-view';
@@ -41,11 +42,7 @@ function VisitantesView() {
     const inicio = setTimeout(() => void model.inicializarCampos(context));
     return () => clearTimeout(inicio);
   }, [model, context]);
-  useBackHandler(() => {
-    if (!model.filtroAberto) return false;
-    model.fecharFiltro();
-    return true;
-  });
+  useVoltarFechaFiltro(model);
 
   const { mostraCondomino } = perfilVisitantes(SessaoUsuario.getUsuario());
   const filtro = model.filtro;
