@@ -67,6 +67,28 @@ describe('the first condominium\'s highlights, banners and partners', () => {
   it('answers only signed-in users', async () => {
     expect((await chamar(standin.url, 'GET', 'get-banners')).status).toBe(401);
   });
+
+  it('gives pictures as addresses of files on the host called, open without a token', async () => {
+    const token = await entrar(standin.url, 'morador@quenta.test', 'morador123');
+    const lista = async (path: string) => (await chamar(standin.url, 'GET', path, { token })).body as Record<string, string | null>[];
+    const [destaque, , , semBase64] = await lista('itens-dinamicos');
+    const parceiros = await lista('parceiros-ativos');
+    const [banner] = await lista('get-banners');
+    const enderecos = [
+      Buffer.from(destaque.foto!, 'base64').toString(),
+      semBase64.foto,
+      parceiros[0].bannerMobile,
+      parceiros[0].logotipo,
+      banner.imagem,
+    ];
+    expect(parceiros[2].logotipo).toBeNull();
+    for (const endereco of enderecos) {
+      expect(endereco).toMatch(new RegExp(`^${standin.url}api-mobile/arquivos/imagens/[a-z0-9-]+\\.svg$`));
+      const resposta = await fetch(endereco!);
+      expect([resposta.status, resposta.headers.get('content-type'), (await resposta.text()).startsWith('<svg')]).toEqual([200, 'image/svg+xml', true]);
+    }
+    expect((await fetch(`${standin.url}api-mobile/arquivos/imagens/outra.svg`)).status).toBe(404);
+  });
 });
 
 describe('diaEmBrasilia', () => {

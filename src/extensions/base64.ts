@@ -15,7 +15,11 @@ export function encodeBase64(bytes: Uint8Array): string {
 /** The bytes of a standard Base64 text (the empty text gives none of them); nothing when it is not one. */
 export function decodeBase64(text: string): Uint8Array<ArrayBuffer> | undefined {
   if (!BASE64.test(text)) return undefined;
-  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+  const binary = atob(text);
+  // A plain loop: `Uint8Array.from` with a mapping function is many times slower on long texts.
+  const bytes = new Uint8Array(binary.length);
+  for (let at = 0; at < binary.length; at++) bytes[at] = binary.charCodeAt(at);
+  return bytes;
 }
 
 /** The URL-safe form without padding, as WebAuthn writes ids and challenges. */

@@ -18,6 +18,7 @@ import * as entregas from './entregas';
 import * as faceId from './face-id';
 import * as fotoUsuario from './foto-usuario';
 import * as grupos from './grupos';
+import * as imagens from './imagens';
 import * as infracoes from './infracoes';
 import * as itensDinamicos from './itens-dinamicos';
 import * as mudancas from './mudancas';
@@ -60,6 +61,7 @@ export const API_ROUTES: { register(router: Router): void }[] = [
   notificacaoPush,
   notificacao,
   notificacaoAcesso,
+  imagens,
   itensDinamicos,
   banners,
   parceiros,

@@ -1,14 +1,19 @@
 import { useEffect, useState } from 'react';
 import { imageCache } from '../../platform/image-cache/image-cache-registry';
 
+/** A picture carried in its address (a data: or blob: URL): there is nothing to download or keep. */
+const EMBUTIDA = /^(?:data|blob):/i;
+
 /**
  * The address to show for a network picture: through the device's image cache unless
- * `cached` is off. Undefined while it is being found, null when there is none.
+ * `cached` is off or the address carries the picture itself. Undefined while it is being
+ * found, null when there is none.
  */
 export function useNetworkImageSrc(url: string, cached: boolean): string | null | undefined {
   const [resolved, setResolved] = useState<{ url: string; src: string | null }>();
+  const viaCache = cached && !EMBUTIDA.test(url);
   useEffect(() => {
-    if (!cached || !url) return;
+    if (!viaCache || !url) return;
     let current = true;
     void imageCache()
       .resolve(url)
@@ -18,8 +23,8 @@ export function useNetworkImageSrc(url: string, cached: boolean): string | null 
     return () => {
       current = false;
     };
-  }, [url, cached]);
+  }, [url, viaCache]);
   if (!url) return null;
-  if (!cached) return url;
+  if (!viaCache) return url;
   return resolved?.url === url ? resolved.src : undefined;
 }

@@ -43,9 +43,13 @@ describe('NetworkImage', () => {
     expect(screen.queryByAltText('Foto')).not.toBeInTheDocument();
   });
 
-  it('loads the address itself, without the cache, when told', () => {
-    renderImage(false);
-    expect(screen.getByAltText('Foto')).toHaveAttribute('src', FOTO);
+  it.each([
+    ['when told', FOTO, false],
+    ['for a picture carried in a data: address', 'data:image/svg+xml;base64,PHN2Zy8+', undefined],
+    ['for a picture carried in a blob: address', 'blob:http://localhost/3f2a', undefined],
+  ])('loads the address itself, at once and without the cache, %s', (_, url, cached) => {
+    render(<NetworkImage url={url} cached={cached} alt="Foto" placeholder={<span>carregando</span>} />);
+    expect(screen.getByAltText('Foto')).toHaveAttribute('src', url);
     expect(cache.server.requests).toEqual([]);
   });
 });
