@@ -3,7 +3,8 @@
 // them in turn in headless Chromium with the CPU slowed down (4 times unless told), at device
 // scale 1 and at a phone's scale. Each round measures, against the form's time to its "Email"
 // field in the same round: the app's time to its "Email" field, from "Entrar" to the greeting,
-// from the greeting to the first banner picture (and from the banners' data to it), and a start with the session stored (a reload
+// from the greeting to the first banner picture (and from the banners' data to it), from each
+// strip's data to the last of its pictures in view, and a start with the session stored (a reload
 // after that sign-in) to the greeting. Prints the medians, the medians of the per-round ratios,
 // the gzip size of the scripts fetched before the field and the app's phase marks.
 // Usage: npm run bench:first-screen [-- --rodadas 15] [-- --cpu 1]
@@ -56,13 +57,33 @@ function serve(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
+/** The home's picture strips by their names, with the phase mark of their data. */
+const FAIXAS = [
+  { nome: 'Destaques', dados: 'highlights-data' },
+  { nome: 'Destaques de hoje', dados: 'bookings-data' },
+  { nome: 'Parceiros em destaque', dados: 'partners-data' },
+];
+
 /**
  * `__quando(nome)` answers the start of the frame that first shows it: "email" (the field),
- * "saudacao" (the home's greeting) or "banner" (a loaded, visible picture of the banner dialog).
+ * "saudacao" (the home's greeting), "banner" (a loaded, visible picture of the banner dialog) or
+ * "fotos:" + a strip's name (the strip drawn with none of its pictures in view still loading).
  */
 function watchTheScreen() {
   const labelled = (input) => Array.from(input.labels ?? []).some((label) => label.textContent.replace(/[\s*]+$/, '').trim() === 'Email');
   const shows = (element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility === 'visible';
+  const inView = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+  };
+  const region = (name) =>
+    Array.from(document.querySelectorAll('[aria-label], [aria-labelledby]')).find(
+      (element) => (element.getAttribute('aria-label') ?? document.getElementById(element.getAttribute('aria-labelledby'))?.textContent.trim()) === name,
+    );
+  const picturesShown = (name) => {
+    const strip = region(name);
+    return !!strip && !Array.from(strip.querySelectorAll('[aria-busy="true"]')).some(inView);
+  };
   const tests = {
     email: () => Array.from(document.querySelectorAll('input')).some((input) => labelled(input) && shows(input)),
     saudacao: () => Array.from(document.querySelectorAll('p, span, h1, h2, h3, h4, h5, h6, div')).some((element) => element.childElementCount === 0 && element.textContent.trim() === 'Bem-vindo,' && shows(element)),
@@ -71,7 +92,7 @@ function watchTheScreen() {
   const waiting = new Map();
   const check = () => {
     for (const [name, resolve] of waiting) {
-      if (!tests[name]()) continue;
+      if (!(name.startsWith('fotos:') ? picturesShown(name.slice(6)) : tests[name]())) continue;
       waiting.delete(name);
       requestAnimationFrame((frame) => resolve(frame));
     }
@@ -143,13 +164,13 @@ async function app(browser, device, url) {
     const firstScreenMarks = await marksOf(page);
     await page.getByRole('textbox', { name: 'Email' }).fill(USUARIO.email);
     await page.getByLabel('Senha', { exact: true }).fill(USUARIO.senha);
-    const { entrar, saudacao, banner } = await page.evaluate(async () => {
+    const { entrar, saudacao, banner, fotos } = await page.evaluate(async (faixas) => {
       const button = Array.from(document.querySelectorAll('button')).find((b) => b.textContent.trim() === 'Entrar');
       const entrar = performance.now();
       button.click();
-      const saudacao = await window.__quando('saudacao');
-      return { entrar, saudacao, banner: await window.__quando('banner') };
-    });
+      const [saudacao, banner, ...fotos] = await Promise.all(['saudacao', 'banner', ...faixas.map((faixa) => `fotos:${faixa.nome}`)].map((nome) => window.__quando(nome)));
+      return { entrar, saudacao, banner, fotos };
+    }, FAIXAS);
     const signInMarks = await marksOf(page);
     await page.reload({ waitUntil: 'commit' });
     const start = await page.evaluate(() => window.__quando('saudacao'));
@@ -159,6 +180,7 @@ async function app(browser, device, url) {
       signIn: saudacao - entrar,
       banner: banner - saudacao,
       bannerAfterData: banner - (signInMarks['banners-data'] ?? saudacao),
+      stripsAfterData: Math.max(...FAIXAS.map((faixa, index) => fotos[index] - (signInMarks[faixa.dados] ?? saudacao))),
       start,
       marks: { firstScreen: firstScreenMarks, signIn: rebase(signInMarks, entrar), start: startMarks },
     };
@@ -204,7 +226,7 @@ try {
       }
       rounds.get(scale).push(result);
       const { app: a, blank: b } = result;
-      console.log(`rodada ${round}, ${scale.label}: em branco ${ms(b.email)}; aplicativo: Email ${ms(a.email)}, Entrar→saudação ${ms(a.signIn)}, saudação→banner ${ms(a.banner)}, sessão salva→saudação ${ms(a.start)}`);
+      console.log(`rodada ${round}, ${scale.label}: em branco ${ms(b.email)}; aplicativo: Email ${ms(a.email)}, Entrar→saudação ${ms(a.signIn)}, saudação→banner ${ms(a.banner)}, dados→fotos ${ms(a.stripsAfterData)}, sessão salva→saudação ${ms(a.start)}`);
     }
   }
 } finally {
@@ -218,6 +240,7 @@ const MEASURES = [
   ['"Entrar" até a saudação', (r) => r.signIn],
   ['saudação até o 1º banner', (r) => r.banner],
   ['dados dos banners até o 1º banner', (r) => r.bannerAfterData],
+  ['dados até as fotos (pior faixa)', (r) => r.stripsAfterData],
   ['sessão salva até a saudação', (r) => r.start],
 ];
 const phases = (runs, key) => {

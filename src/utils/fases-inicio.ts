@@ -10,6 +10,9 @@ export type FaseInicio =
   | 'sign-in-end'
   | 'greeting'
   | 'banners-data'
+  | 'highlights-data'
+  | 'bookings-data'
+  | 'partners-data'
   | 'image-cache-open';
 
 interface Chegada {

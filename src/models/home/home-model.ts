@@ -73,6 +73,7 @@ export class HomeModel extends ChangeNotifier {
   async buscarItensDinamicos(): Promise<void> {
     const sessao = this.sessao;
     const result = await this.itemDinamicoService.buscarItensDinamicos();
+    FasesInicio.marcar('highlights-data');
     if (sessao === this.sessao) this.atualizarTela({ itensDinamicos: result.data ?? [], carregando: false });
   }
 
@@ -86,6 +87,7 @@ export class HomeModel extends ChangeNotifier {
   async buscarParceiros(): Promise<void> {
     const sessao = this.sessao;
     const result = await this.parceiroService.buscarParceiros();
+    FasesInicio.marcar('partners-data');
     if (sessao === this.sessao) this.atualizarTela({ parceiros: result.data ?? [] });
   }
 
@@ -93,6 +95,7 @@ export class HomeModel extends ChangeNotifier {
   async buscarReservas(): Promise<void> {
     const sessao = this.sessao;
     const result = await this.reservaService.buscarReservas(new FiltroReserva(1, 10, false));
+    FasesInicio.marcar('bookings-data');
     if (sessao === this.sessao) this.atualizarTela({ reservas: result.data?.items ?? [] });
   }
 

@@ -1,5 +1,5 @@
-import { TextField, type InputBaseComponentProps } from '@mui/material';
-import { lazy, Suspense, useState, type ComponentType, type HTMLAttributes, type KeyboardEvent, type ReactNode, type Ref, type RefObject } from 'react';
+import { FormControl, FormHelperText, InputLabel, OutlinedInput, type InputBaseComponentProps } from '@mui/material';
+import { lazy, Suspense, useId, useState, type ComponentType, type HTMLAttributes, type KeyboardEvent, type ReactNode, type Ref, type RefObject } from 'react';
 import { PRIMARY_COLOR } from '../../constants/app-colors';
 import type { MaskFormatter } from '../../utils/mask-helper';
 import { useEnvioDoFormulario, useFormFieldError, type Validator } from './app-form';
@@ -94,30 +94,34 @@ export function InputField({
     else (event.target as HTMLElement).blur();
   };
 
+  // An outlined text field as MUI's TextField builds it, without the select mode that would bring the menus along.
+  const id = useId();
+  const helperTextId = error === undefined ? undefined : `${id}-helper-text`;
   // Until the mask has loaded, the same field without it, inert: what is typed or focused is never lost to the swap.
   const field = (masked: boolean) => (
-    <TextField
-      fullWidth
-      label={label}
-      placeholder={placeholder}
-      value={text}
-      onChange={(event) => change(event.target.value)}
-      onKeyDown={handleActionKey}
-      type={obscureText ? 'password' : 'text'}
-      multiline={multiline}
-      minRows={multiline ? minLines : undefined}
-      maxRows={multiline ? maxLines : undefined}
-      autoFocus={autofocus}
-      error={error !== undefined}
-      helperText={error}
-      inputRef={fieldRef}
-      sx={{ ...AppInputBorder, '& .MuiInputBase-input': { caretColor: PRIMARY_COLOR } }}
-      slotProps={{
-        input: {
-          startAdornment,
-          ...(masked && { inputComponent: MaskedInput }),
-        },
-        htmlInput: {
+    <FormControl fullWidth error={error !== undefined} onKeyDown={handleActionKey} sx={{ ...AppInputBorder, '& .MuiInputBase-input': { caretColor: PRIMARY_COLOR } }}>
+      {label != null && label !== '' && (
+        <InputLabel htmlFor={id} id={`${id}-label`}>
+          {label}
+        </InputLabel>
+      )}
+      <OutlinedInput
+        id={id}
+        label={label}
+        aria-describedby={helperTextId}
+        placeholder={placeholder}
+        value={text}
+        onChange={(event) => change(event.target.value)}
+        type={obscureText ? 'password' : 'text'}
+        multiline={multiline}
+        minRows={multiline ? minLines : undefined}
+        maxRows={multiline ? maxLines : undefined}
+        autoFocus={autofocus}
+        fullWidth
+        inputRef={fieldRef}
+        startAdornment={startAdornment}
+        {...(masked && { inputComponent: MaskedInput })}
+        inputProps={{
           inputMode: INPUT_MODES[keyboardType],
           enterKeyHint: nextFieldRef ? 'next' : 'done',
           autoCorrect: autocorrect ? 'on' : 'off',
@@ -125,9 +129,10 @@ export function InputField({
           'aria-label': ariaLabel,
           readOnly,
           ...(masked && { mask }),
-        },
-      }}
-    />
+        }}
+      />
+      {error !== undefined && <FormHelperText id={helperTextId}>{error}</FormHelperText>}
+    </FormControl>
   );
   return mask === undefined ? field(false) : <Suspense fallback={<div inert>{field(false)}</div>}>{field(true)}</Suspense>;
 }

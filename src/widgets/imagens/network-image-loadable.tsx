@@ -22,7 +22,7 @@ export function LoadableImage({ src, alt, placeholder = null, errorView = placeh
   const failed = src === null || settled?.loaded === false;
   const loading = !failed && !settled;
   return (
-    <Box sx={[{ position: 'relative', overflow: 'hidden' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Box aria-busy={loading || undefined} sx={[{ position: 'relative', overflow: 'hidden' }, ...(Array.isArray(sx) ? sx : [sx])]}>
       {src && !failed && (
         <img
           src={src}

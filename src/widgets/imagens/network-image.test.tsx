@@ -17,21 +17,25 @@ describe('NetworkImage', () => {
   });
   afterEach(() => installImageCache(passThroughImageCache));
 
-  it('shows the placeholder until the kept picture has loaded', async () => {
+  it('shows the placeholder, and is busy, until the kept picture has loaded', async () => {
     cache.server.serve(FOTO);
     renderImage();
-    expect(screen.getByText('carregando')).toBeInTheDocument();
+    const quadro = () => screen.getByAltText('Foto').parentElement;
+    expect(screen.getByText('carregando').parentElement?.parentElement).toHaveAttribute('aria-busy', 'true');
     const foto = await screen.findByAltText('Foto');
     expect(foto.getAttribute('src')).toMatch(/^fake-image:/);
     expect(screen.getByText('carregando')).toBeInTheDocument();
+    expect(quadro()).toHaveAttribute('aria-busy', 'true');
     fireEvent.load(foto);
     expect(screen.getByRole('img', { name: 'Foto' })).toBeVisible();
     expect(screen.queryByText('carregando')).not.toBeInTheDocument();
+    expect(quadro()).not.toHaveAttribute('aria-busy');
   });
 
-  it('shows the error view when the download fails', async () => {
+  it('shows the error view, no longer busy, when the download fails', async () => {
     renderImage();
     expect(await screen.findByText('sem foto')).toBeInTheDocument();
+    expect(screen.getByText('sem foto').parentElement?.parentElement).not.toHaveAttribute('aria-busy');
     expect(screen.queryByAltText('Foto')).not.toBeInTheDocument();
   });
 

@@ -1,4 +1,7 @@
 import { Box } from '@mui/material';
+import { memo } from 'react';
+import type { Parceiro } from '../../../entities/parceiros/parceiro';
+import type { Reserva } from '../../../entities/reservas/reserva';
 import { HomeModel } from '../../../models/home/home-model';
 import { useModel } from '../../../widgets/framework/providers';
 import { FaixaDestaque } from './faixa-destaque';
@@ -8,34 +11,44 @@ import { ParceiroCard } from './parceiro-card';
 import { ReservaCard } from './reserva-card';
 import { SecaoFotoNome } from './secao-foto-nome';
 
+const NENHUM: never[] = [];
+
+// Each strip is drawn again only when its own list changes, not at every load of the others.
+const DestaquesDeHoje = memo(function DestaquesDeHoje({ reservas }: { reservas: Reserva[] }) {
+  if (reservas.length === 0) return null;
+  return (
+    <FaixaDestaque titulo="Destaques de hoje">
+      {reservas.map((reserva, index) => (
+        <ReservaCard key={reserva.id ?? index} reserva={reserva} />
+      ))}
+    </FaixaDestaque>
+  );
+});
+
+const ParceirosEmDestaque = memo(function ParceirosEmDestaque({ parceiros }: { parceiros: Parceiro[] }) {
+  if (parceiros.length === 0) return null;
+  return (
+    <FaixaDestaque titulo="Parceiros em destaque">
+      {parceiros.map((parceiro, index) => (
+        <ParceiroCard key={parceiro.id ?? index} parceiro={parceiro} />
+      ))}
+    </FaixaDestaque>
+  );
+});
+
 /** The start tab: greeting, highlights, shortcuts, the bookings strip and the partners strip. */
 export function InicioTab() {
   const model = useModel(HomeModel);
-  const itensDinamicos = model.itensDinamicos ?? [];
-  const reservas = model.reservas ?? [];
-  const parceiros = model.parceiros ?? [];
   return (
     <Box>
       <SecaoFotoNome />
-      {!model.carregando && <ItensDinamicos itens={itensDinamicos} />}
+      {!model.carregando && <ItensDinamicos itens={model.itensDinamicos ?? NENHUM} />}
       <Box sx={{ height: '12px' }} />
       <Box sx={{ px: '12px' }}>
         <ItensAcessoRapido />
       </Box>
-      {reservas.length > 0 && (
-        <FaixaDestaque titulo="Destaques de hoje">
-          {reservas.map((reserva, index) => (
-            <ReservaCard key={reserva.id ?? index} reserva={reserva} />
-          ))}
-        </FaixaDestaque>
-      )}
-      {parceiros.length > 0 && (
-        <FaixaDestaque titulo="Parceiros em destaque">
-          {parceiros.map((parceiro, index) => (
-            <ParceiroCard key={parceiro.id ?? index} parceiro={parceiro} />
-          ))}
-        </FaixaDestaque>
-      )}
+      <DestaquesDeHoje reservas={model.reservas ?? NENHUM} />
+      <ParceirosEmDestaque parceiros={model.parceiros ?? NENHUM} />
       <Box sx={{ height: '20px' }} />
     </Box>
   );

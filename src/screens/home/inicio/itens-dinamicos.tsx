@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { PRIMARY_COLOR } from '../../../constants/app-colors';
 import type { ItemDinamico } from '../../../entities/home/item-dinamico';
 import { SessaoUsuario } from '../../../utils/sessao-usuario';
@@ -23,8 +23,8 @@ function Indicadores({ quantidade, atual }: { quantidade: number; atual: number 
   );
 }
 
-/** The highlights' carousel at the top of the start tab, with one indicator per item. */
-export function ItensDinamicos({ itens }: { itens: ItemDinamico[] }) {
+/** The highlights' carousel at the top of the start tab, with one indicator per item; drawn again only when the items change. */
+export const ItensDinamicos = memo(function ItensDinamicos({ itens }: { itens: ItemDinamico[] }) {
   const [viewport, api] = useCarrossel(itens.length, { align: 'center' });
   const [atual, setAtual] = useState(0);
   useEffect(() => {
@@ -59,4 +59,4 @@ export function ItensDinamicos({ itens }: { itens: ItemDinamico[] }) {
       <Indicadores quantidade={itens.length} atual={atual} />
     </Box>
   );
-}
+});
