@@ -63,6 +63,32 @@ test('greets the resident and shows the highlights, the bookings strip and the p
   await screenshot(page, 'inicio-faixas');
 });
 
+test('the highlights load the pictures of the page on view and its neighbours, the others as the carousel nears them', async ({ page }) => {
+  await entrarEFecharBanners(page);
+  const destaques = faixa(page, 'Destaques');
+  const paginas = destaques.locator('[aria-roledescription="slide"]');
+  await expect(paginas).toHaveCount(6);
+  // The page on view (its indicator, as the carousel may have played on) and which pages show a picture.
+  const estado = () =>
+    destaques.evaluate((regiao) => ({
+      atual: Array.from(regiao.querySelectorAll('[data-atual]')).findIndex((indicador) => indicador.getAttribute('data-atual') === 'true'),
+      comFoto: Array.from(regiao.querySelectorAll('[aria-roledescription="slide"]')).flatMap((pagina, indice) => (pagina.querySelector('img') ? [indice] : [])),
+    }));
+  const depois = (indice: number, passos: number) => (indice + passos + 6) % 6;
+  // The carousel loops: the page before the first is the last.
+  await expect.poll(async () => {
+    const { atual, comFoto } = await estado();
+    return [-1, 0, 1].every((passos) => comFoto.includes(depois(atual, passos))) && comFoto.length < 6;
+  }).toBe(true);
+  const { atual, comFoto } = await estado();
+  expect(comFoto).not.toContain(depois(atual, 3));
+
+  // The keyboard's focus on the page two ahead brings it to the centre: the one after it comes near.
+  await paginas.nth(depois(atual, 2)).getByRole('button').focus();
+  await expect.poll(async () => (await estado()).comFoto).toContain(depois(atual, 3));
+  await carregadas(destaques.locator('img'), (await estado()).comFoto.length);
+});
+
 test('the banner dialog shows once per start, not again on returning to "Início"', async ({ page, request }) => {
   await signIn(page, USUARIOS.morador);
   const dialog = bannerDialog(page);

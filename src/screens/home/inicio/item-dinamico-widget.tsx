@@ -13,10 +13,12 @@ export interface ItemDinamicoWidgetProps {
   item: ItemDinamico;
   constants: ConfigItensDinamicosConstants | undefined;
   usuario: Usuario;
+  /** Off: the picture waits (its page is not near the carousel's current one yet). */
+  comFoto?: boolean;
 }
 
 /** One highlight: its picture with the caption and date on a dark band; a tap opens its resource. */
-export function ItemDinamicoWidget({ item, constants, usuario }: ItemDinamicoWidgetProps) {
+export function ItemDinamicoWidget({ item, constants, usuario, comFoto = true }: ItemDinamicoWidgetProps) {
   const context = useAppContext();
   return (
     <ButtonBase
@@ -24,7 +26,7 @@ export function ItemDinamicoWidget({ item, constants, usuario }: ItemDinamicoWid
       onClick={() => void tratarToqueNoItem(context, item, constants, usuario)}
       sx={{ display: 'block', position: 'relative', width: 'calc(100% - 2px)', height: '100%', mx: '1px', borderRadius: '8px', overflow: 'hidden' }}
     >
-      <NetworkImage url={item.urlFoto} alt="" errorView={<DefaultImage />} sx={{ width: '100%', height: '100%' }} />
+      {comFoto ? <NetworkImage url={item.urlFoto} alt="" errorView={<DefaultImage />} sx={{ width: '100%', height: '100%' }} /> : <Box sx={{ width: '100%', height: '100%' }} />}
       <Box
         sx={{
           position: 'absolute',

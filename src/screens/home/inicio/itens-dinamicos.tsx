@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { PRIMARY_COLOR } from '../../../constants/app-colors';
 import type { ItemDinamico } from '../../../entities/home/item-dinamico';
 import { SessaoUsuario } from '../../../utils/sessao-usuario';
+import { usePaginasProximas } from '../../../widgets/carrossel/use-paginas-proximas';
 import { focarSlide, useCarrossel } from '../../../widgets/carrossel/use-carrossel';
 import { ItemDinamicoWidget } from './item-dinamico-widget';
 
@@ -27,6 +28,7 @@ function Indicadores({ quantidade, atual }: { quantidade: number; atual: number 
 export const ItensDinamicos = memo(function ItensDinamicos({ itens }: { itens: ItemDinamico[] }) {
   const [viewport, api] = useCarrossel(itens.length, { align: 'center' });
   const [atual, setAtual] = useState(0);
+  const proximas = usePaginasProximas(api, itens.length);
   useEffect(() => {
     if (!api) return;
     const selecionar = () => setAtual(api.selectedScrollSnap());
@@ -50,7 +52,7 @@ export const ItensDinamicos = memo(function ItensDinamicos({ itens }: { itens: I
                   transition: 'transform 0.8s cubic-bezier(0.4, 0, 0.2, 1)',
                 }}
               >
-                <ItemDinamicoWidget item={item} constants={constants} usuario={usuario} />
+                <ItemDinamicoWidget item={item} constants={constants} usuario={usuario} comFoto={proximas.has(index)} />
               </Box>
             </Box>
           ))}
