@@ -6,6 +6,7 @@ import { NotificacaoModel } from '../../models/notificacoes/notificacao-model';
 import { NotificacaoPushService } from '../../services/notificacoes/notificacao-push-service';
 import { SessaoUsuario } from '../../utils/sessao-usuario';
 import { useAppContext } from '../../widgets/framework/app-shell';
+import { precarregarImagem } from '../../widgets/imagens/network-image-src';
 import { useBackHandler } from '../../widgets/framework/navigator';
 import { useModel, useRead } from '../../widgets/framework/providers';
 import { BannerCarrouselDialog } from '../parceiros';
@@ -35,7 +36,10 @@ function useDialogoBanners(model: HomeModel): void {
   const context = useAppContext();
   useEffect(() => {
     const banners = model.tomarBannersParaExibir();
-    if (banners) setTimeout(() => void BannerCarrouselDialog.show(context, banners));
+    if (!banners) return;
+    // The first banner's picture downloads while the dialog waits its turn and is built.
+    precarregarImagem(banners[0].imagem);
+    setTimeout(() => void BannerCarrouselDialog.show(context, banners));
   });
 }
 

@@ -4,6 +4,11 @@ import { imageCache } from '../../platform/image-cache/image-cache-registry';
 /** A picture carried in its address (a data: or blob: URL): there is nothing to download or keep. */
 const EMBUTIDA = /^(?:data|blob):/i;
 
+/** Starts finding a network picture before its view is built; the view then joins that search. */
+export function precarregarImagem(url: string | undefined): void {
+  if (url && !EMBUTIDA.test(url)) void imageCache().resolve(url);
+}
+
 /**
  * The address to show for a network picture: through the device's image cache unless
  * `cached` is off or the address carries the picture itself. Undefined while it is being

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { FakeImageCache } from '../../platform/image-cache/fake-image-cache';
 import { installImageCache, passThroughImageCache } from '../../platform/image-cache/image-cache-registry';
 import { NetworkImage } from './network-image';
+import { precarregarImagem } from './network-image-src';
 
 const FOTO = 'https://exemplo.com/foto.png';
 
@@ -45,6 +46,17 @@ describe('NetworkImage', () => {
     fireEvent.error(await screen.findByAltText('Foto'));
     expect(screen.getByText('sem foto')).toBeInTheDocument();
     expect(screen.queryByAltText('Foto')).not.toBeInTheDocument();
+  });
+
+  it('a picture asked before its view is downloaded once, and the view shows it', async () => {
+    cache.server.serve(FOTO);
+    precarregarImagem(FOTO);
+    precarregarImagem('data:image/svg+xml;base64,PHN2Zy8+');
+    await vi.waitFor(() => expect(cache.server.requests).toEqual([FOTO]));
+    renderImage();
+    fireEvent.load(await screen.findByAltText('Foto'));
+    expect(screen.getByRole('img', { name: 'Foto' })).toBeVisible();
+    expect(cache.server.requests).toEqual([FOTO]);
   });
 
   it.each([
