@@ -180,7 +180,7 @@ async function app(browser, device, url) {
       signIn: saudacao - entrar,
       banner: banner - saudacao,
       bannerAfterData: banner - (signInMarks['banners-data'] ?? saudacao),
-      stripsAfterData: Math.max(...FAIXAS.map((faixa, index) => fotos[index] - (signInMarks[faixa.dados] ?? saudacao))),
+      strips: FAIXAS.map((faixa, index) => fotos[index] - (signInMarks[faixa.dados] ?? saudacao)),
       start,
       marks: { firstScreen: firstScreenMarks, signIn: rebase(signInMarks, entrar), start: startMarks },
     };
@@ -226,7 +226,7 @@ try {
       }
       rounds.get(scale).push(result);
       const { app: a, blank: b } = result;
-      console.log(`rodada ${round}, ${scale.label}: em branco ${ms(b.email)}; aplicativo: Email ${ms(a.email)}, Entrar→saudação ${ms(a.signIn)}, saudação→banner ${ms(a.banner)}, dados→fotos ${ms(a.stripsAfterData)}, sessão salva→saudação ${ms(a.start)}`);
+      console.log(`rodada ${round}, ${scale.label}: em branco ${ms(b.email)}; aplicativo: Email ${ms(a.email)}, Entrar→saudação ${ms(a.signIn)}, saudação→banner ${ms(a.banner)}, dados→fotos ${ms(Math.max(...a.strips))}, sessão salva→saudação ${ms(a.start)}`);
     }
   }
 } finally {
@@ -240,7 +240,8 @@ const MEASURES = [
   ['"Entrar" até a saudação', (r) => r.signIn],
   ['saudação até o 1º banner', (r) => r.banner],
   ['dados dos banners até o 1º banner', (r) => r.bannerAfterData],
-  ['dados até as fotos (pior faixa)', (r) => r.stripsAfterData],
+  ...FAIXAS.map((faixa, index) => [`dados até as fotos: ${faixa.nome}`, (r) => r.strips[index]]),
+  ['dados até as fotos (pior faixa)', (r) => Math.max(...r.strips)],
   ['sessão salva até a saudação', (r) => r.start],
 ];
 const phases = (runs, key) => {
@@ -259,7 +260,7 @@ for (const scale of SCALES) {
   console.log(`\n${scale.label}: formulário em branco até o "Email" ${ms(blankMs)} (mediana)`);
   for (const [label, measure] of MEASURES) {
     const ratio = median(runs.map((r) => measure(r.app) / r.blank.email));
-    console.log(`  ${label.padEnd(32)} ${ms(median(runs.map((r) => measure(r.app)))).padStart(8)}   razão ${ratio.toFixed(2)}`);
+    console.log(`  ${label.padEnd(44)} ${ms(median(runs.map((r) => measure(r.app)))).padStart(8)}   razão ${ratio.toFixed(2)}`);
   }
   const jsRatio = median(runs.map((r) => r.app.gzBytes / r.blank.gzBytes));
   console.log(`  JS (gzip) antes do "Email": aplicativo ${kib(median(runs.map((r) => r.app.gzBytes)))} em ${runs[0].app.files} arquivos, em branco ${kib(median(runs.map((r) => r.blank.gzBytes)))} em ${runs[0].blank.files}; razão ${jsRatio.toFixed(2)}`);

@@ -3,6 +3,8 @@ import type { PreferenceValue } from '../platform/preferences/preferences-store'
 
 let entries: Map<string, PreferenceValue> | undefined;
 let opening: Promise<void> | undefined;
+/** Counts the changes of what is stored (and the loads); views drawn from it compare it. */
+let versao = 0;
 
 async function load(): Promise<void> {
   try {
@@ -11,6 +13,7 @@ async function load(): Promise<void> {
     console.error('Erro ao abrir os sharedPrefs: ', error);
     entries = new Map();
   }
+  versao++;
 }
 
 /** Persists in the background; the in-memory view already holds the change. */
@@ -38,6 +41,12 @@ export const SharedPreferencesHelper = {
   reset(): void {
     entries = undefined;
     opening = undefined;
+    versao++;
+  },
+
+  /** Changes whenever a stored value does: a view drawn from the store need not be drawn again while it stays. */
+  versao(): number {
+    return versao;
   },
 
   getString(key: string): string | undefined {
@@ -81,6 +90,7 @@ export const SharedPreferencesHelper = {
       if (!storable) return true;
       const stored = Array.isArray(value) ? [...value] : value;
       entries.set(key, stored);
+      versao++;
       persist(() => platform().preferences.set(key, stored), 'Erro ao salvar nos sharedPrefs: ');
       return true;
     } catch (error) {
@@ -93,6 +103,7 @@ export const SharedPreferencesHelper = {
     try {
       if (!entries) return true;
       entries.delete(key);
+      versao++;
       persist(() => platform().preferences.remove(key), 'Erro ao remover dos sharedPrefs: ');
       return true;
     } catch (error) {
@@ -104,6 +115,7 @@ export const SharedPreferencesHelper = {
   async clear(): Promise<boolean | undefined> {
     if (!entries) return undefined;
     entries.clear();
+    versao++;
     try {
       await platform().preferences.clear();
       return true;

@@ -1,5 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { Configuracoes } from '../../../entities/configuracoes/configuracoes';
+import { Funcionalidade } from '../../../entities/funcionalidade';
 import { ItemDinamico } from '../../../entities/home/item-dinamico';
 import { Parceiro } from '../../../entities/parceiros/parceiro';
 import { Reserva } from '../../../entities/reservas/reserva';
@@ -82,6 +83,23 @@ describe('InicioTab', () => {
     const reservas = screen.getByRole('region', { name: 'Destaques de hoje' });
     expect(within(reservas).getByRole('listitem')).toHaveTextContent('Salão de festaAprovadaO dia inteiro');
     expect(within(screen.getByRole('region', { name: 'Parceiros em destaque' })).getByText('Compre no site parceiro')).toBeInTheDocument();
+  });
+
+  it('a load of the tab after the stored session changed (another condominium) greets and offers from the new one', async () => {
+    await sessao('Mariana', { nome: 'Residencial Jardim das Acácias' });
+    const model = homeModel();
+    abrir(model);
+    expect(screen.queryByRole('button', { name: 'Gerenciar usuários' })).not.toBeInTheDocument();
+
+    SessaoUsuario.usuario = Object.assign(new Usuario(), { nome: 'Roberto Alves' });
+    SessaoUsuario.configuracoes = Configuracoes.fromJson({ condominio: { nome: 'Condomínio Vila Serena' } });
+    act(() => model.atualizarTela({ carregando: false }));
+    expect(screen.getByText('Roberto')).toBeInTheDocument();
+    expect(screen.getByText('Condomínio Vila Serena')).toBeInTheDocument();
+
+    SessaoUsuario.permissoes = [Object.assign(new Funcionalidade(), { id: 1, nome: 'menu_ger_usuarios' })];
+    act(() => model.atualizarTela({ parceiros: [parceiro] }));
+    expect(screen.getByRole('button', { name: 'Gerenciar usuários' })).toBeInTheDocument();
   });
 
   it('leaves out the carousel and both strips when their lists are empty', async () => {

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { Parceiro } from '../../../entities/parceiros/parceiro';
 import type { Reserva } from '../../../entities/reservas/reserva';
 import { HomeModel } from '../../../models/home/home-model';
+import { SharedPreferencesHelper } from '../../../utils/shared-preferences-helper';
 import { useModel } from '../../../widgets/framework/providers';
 import { FaixaDestaque } from './faixa-destaque';
 import { ItensAcessoRapido } from './itens-acesso-rapido';
@@ -39,13 +40,14 @@ const ParceirosEmDestaque = memo(function ParceirosEmDestaque({ parceiros }: { p
 /** The start tab: greeting, highlights, shortcuts, the bookings strip and the partners strip. */
 export function InicioTab() {
   const model = useModel(HomeModel);
+  const sessao = SharedPreferencesHelper.versao();
   return (
     <Box>
-      <SecaoFotoNome />
+      <SecaoFotoNome sessao={sessao} />
       {!model.carregando && <ItensDinamicos itens={model.itensDinamicos ?? NENHUM} />}
       <Box sx={{ height: '12px' }} />
       <Box sx={{ px: '12px' }}>
-        <ItensAcessoRapido />
+        <ItensAcessoRapido sessao={sessao} />
       </Box>
       <DestaquesDeHoje reservas={model.reservas ?? NENHUM} />
       <ParceirosEmDestaque parceiros={model.parceiros ?? NENHUM} />

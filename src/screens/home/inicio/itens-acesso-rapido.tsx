@@ -1,11 +1,12 @@
 import { Box } from '@mui/material';
+import { memo } from 'react';
 import { SessaoUsuario } from '../../../utils/sessao-usuario';
 import { useAppContext } from '../../../widgets/framework/app-shell';
 import { ItemAcessoRapidoView } from './item-acesso-rapido';
 import { itensAcessoRapido, itensPermitidos } from './itens-acesso-rapido-tabela';
 
-/** The start tab's shortcuts that the stored permissions allow, three to a row; read afresh at each build. */
-export function ItensAcessoRapido() {
+/** The start tab's shortcuts that the stored permissions allow, three to a row; drawn again when `sessao` (the store's version) changes. */
+export const ItensAcessoRapido = memo(function ItensAcessoRapido(_props: { sessao: number }) {
   const context = useAppContext();
   const itens = itensPermitidos(itensAcessoRapido(SessaoUsuario.getUsuario()), SessaoUsuario.getPermissoes());
   return (
@@ -17,4 +18,4 @@ export function ItensAcessoRapido() {
       ))}
     </Box>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import backgroundHome from '../../../assets/images/background_home.svg';
 import icon from '../../../assets/images/icon.svg';
 import { FasesInicio } from '../../../utils/fases-inicio';
@@ -27,8 +27,11 @@ function Logotipo({ logotipo }: { logotipo: string | undefined }) {
   );
 }
 
-/** The greeting: the user's first name and the condominium's name and logo over the home picture. */
-export function SecaoFotoNome() {
+/**
+ * The greeting: the user's first name and the condominium's name and logo over the home picture.
+ * Drawn from the stored session, and again only when `sessao` (the store's version) changes.
+ */
+export const SecaoFotoNome = memo(function SecaoFotoNome(_props: { sessao: number }) {
   const usuario = SessaoUsuario.getUsuario();
   const { nome, logotipo } = SessaoUsuario.getConfiguracoes().condominio;
   useEffect(() => FasesInicio.marcar('greeting'), []);
@@ -58,4 +61,4 @@ export function SecaoFotoNome() {
       <Logotipo logotipo={logotipo} />
     </Box>
   );
-}
+});
