@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import type { Parceiro } from '../../../entities/parceiros/parceiro';
 import type { Reserva } from '../../../entities/reservas/reserva';
 import { HomeModel } from '../../../models/home/home-model';
@@ -41,6 +41,9 @@ const ParceirosEmDestaque = memo(function ParceirosEmDestaque({ parceiros }: { p
 export function InicioTab() {
   const model = useModel(HomeModel);
   const sessao = SharedPreferencesHelper.versao();
+  // The strips under the shortcuts draw in the background, in slices that let the pictures on view through.
+  const reservas = useDeferredValue(model.reservas ?? NENHUM);
+  const parceiros = useDeferredValue(model.parceiros ?? NENHUM);
   return (
     <Box>
       <SecaoFotoNome sessao={sessao} />
@@ -49,8 +52,8 @@ export function InicioTab() {
       <Box sx={{ px: '12px' }}>
         <ItensAcessoRapido sessao={sessao} />
       </Box>
-      <DestaquesDeHoje reservas={model.reservas ?? NENHUM} />
-      <ParceirosEmDestaque parceiros={model.parceiros ?? NENHUM} />
+      <DestaquesDeHoje reservas={reservas} />
+      <ParceirosEmDestaque parceiros={parceiros} />
       <Box sx={{ height: '20px' }} />
     </Box>
   );
