@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pedidos, topo, imagensCarregadas as carregadas } from './ajudantes';
+import { pedidos, semBanners, topo, imagensCarregadas as carregadas } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { screenshot } from './screenshots';
@@ -87,6 +87,27 @@ test('the highlights load the pictures of the page on view and its neighbours, t
   await paginas.nth(depois(atual, 2)).getByRole('button').focus();
   await expect.poll(async () => (await estado()).comFoto).toContain(depois(atual, 3));
   await carregadas(destaques.locator('img'), (await estado()).comFoto.length);
+});
+
+test('a tap that starts while a highlight\'s picture is still loading opens it once the finger is lifted', async ({ page, request }) => {
+  await semBanners(request);
+  let soltar!: () => void;
+  const segura = new Promise<void>((resolve) => (soltar = resolve));
+  await page.route('**/arquivos/imagens/destaque-1.svg', async (route) => {
+    await segura;
+    await route.continue();
+  });
+  await signIn(page, USUARIOS.morador);
+  const destaque = page.getByRole('button', { name: 'Sua reserva do Salão de festa é hoje' });
+  await expect(destaque).toBeVisible();
+  const caixa = (await destaque.boundingBox())!;
+  await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 3);
+  await page.mouse.down();
+  // The picture arrives while the finger is down: its stand-in goes.
+  soltar();
+  await expect(destaque.locator('img')).toBeVisible();
+  await page.mouse.up();
+  await expect(page.getByRole('heading', { name: 'Visualizar reserva' })).toBeVisible();
 });
 
 test('the banner dialog shows once per start, not again on returning to "Início"', async ({ page, request }) => {

@@ -13,7 +13,9 @@ export interface LoadableImageProps {
   sx?: SxProps<Theme>;
 }
 
-const layer = { position: 'absolute', inset: 0 } as const;
+// A stand-in that goes while a finger or a pointer is down on it would take the tap with it:
+// the stand-ins let the pointer through to the frame, which stays.
+const layer = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
 
 /** A picture that shows a stand-in until it has loaded, and another when it fails. */
 export function LoadableImage({ src, alt, placeholder = null, errorView = placeholder, fit = 'cover', sx = [] }: LoadableImageProps) {
