@@ -1,6 +1,6 @@
 import type { DoCondominio } from '../fixtures/parceiros';
 import type { SignedInContext } from '../router';
-import { enderecosDasImagens } from './imagens-servidas';
+import { enderecosDasImagens } from './enderecos-das-imagens';
 
 /** The signed-in condominium's records of `lista`, with their pictures' addresses. */
 export const doCondominio = (context: SignedInContext, lista: DoCondominio[]) =>

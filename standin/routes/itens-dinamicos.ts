@@ -1,6 +1,6 @@
 import { ITENS_DINAMICOS } from '../fixtures/itens-dinamicos';
 import { diaEmBrasilia } from '../records/dia-brasilia';
-import { enderecosDasImagens } from '../records/imagens-servidas';
+import { enderecosDasImagens } from '../records/enderecos-das-imagens';
 import { json } from '../reply';
 import type { Router } from '../router';
 
