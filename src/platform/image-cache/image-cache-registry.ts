@@ -2,6 +2,7 @@ import type { ImageCache } from './image-cache';
 
 /** Without a cache, views load the address itself. */
 export const passThroughImageCache: ImageCache = {
+  preparar: async () => undefined,
   resolve: async (url) => url || undefined,
   whenStored: async () => undefined,
   clear: async () => undefined,

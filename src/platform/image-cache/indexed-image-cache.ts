@@ -47,6 +47,9 @@ export class IndexedImageCache<D> implements ImageCache {
 
   constructor(private readonly parts: IndexedImageCacheParts<D>) {}
 
+  /** Its code is loaded and its index opens at the first picture: nothing to do ahead. */
+  async preparar(): Promise<void> {}
+
   resolve(url: string): Promise<string | undefined> {
     if (!url) return Promise.resolve(undefined);
     let pending = this.loading.get(url);
