@@ -48,17 +48,12 @@ function grupo(name: string, roots: readonly string[], priority: number): CodeSp
 
 /**
  * The first screen in one chunk, the native meeting's answers (registered at every start) in
- * another, and the home's code (its page, the app-wide and the session-level providers, and the
- * image cache its pictures go through) in one more that loads whole, instead of one small chunk
- * per shared module. What loads on demand
+ * another, and the home's code (its page, the app-wide and the session-level providers) in one
+ * more that loads whole, instead of one small chunk per shared module. What loads on demand
  * (the first screen's later parts, the feature pages) stays where the automatic splitting puts it.
  */
 export const chunkGroups: CodeSplittingGroup[] = [
   grupo('index', ['src/main.tsx'], 3),
   grupo('reuniao-nativa', ['src/screens/inicializacao/reuniao-nativa.ts'], 2),
-  grupo(
-    'home',
-    ['src/screens/home/index.ts', 'src/my-app-entradas.ts', 'src/screens/inicializacao/sessao-entradas.ts', 'src/platform/image-cache/browser-image-cache.ts'],
-    1,
-  ),
+  grupo('home', ['src/screens/home/index.ts', 'src/my-app-entradas.ts', 'src/screens/inicializacao/sessao-entradas.ts'], 1),
 ];

@@ -14,11 +14,12 @@ import { BrowserBackButton } from './back-button/browser-back-button';
 import { BrowserCredentialStore } from './credentials/browser-credential-store';
 import { BrowserDeviceInfo } from './device-info/browser-device-info';
 import { BrowserPackageInfo } from './package-info/browser-package-info';
+import { browserImageCache } from './image-cache/browser-image-cache';
 import { onDemand } from './on-demand';
 import type { Platform } from './platform';
 import { BrowserPreferencesStore } from './preferences/browser-preferences-store';
 
-/** The browser's layers; the camera, the image cache, device authentication, the picture tools and the scanner load at first use. */
+/** The browser's layers; the camera, the image cache's index, device authentication, the picture tools and the scanner load at first use. */
 export function browserPlatform(): Platform {
   const pushCore = new BrowserPushCore();
   const documentFiles = new FilesystemDocumentFiles();
@@ -38,7 +39,7 @@ export function browserPlatform(): Platform {
     camera: onDemand(async () => new (await import('./camera/browser-camera')).BrowserCamera()),
     externalLinks: new BrowserExternalLinks(),
     clipboard: new BrowserClipboard(),
-    imageCache: onDemand(async () => (await import('./image-cache/browser-image-cache')).browserImageCache()),
+    imageCache: browserImageCache(),
     deviceInfo: new BrowserDeviceInfo(),
     deviceAuth: onDemand(async () => new (await import('./device-auth/browser-device-auth')).BrowserDeviceAuth()),
     documentFiles,

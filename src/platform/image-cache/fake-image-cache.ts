@@ -5,6 +5,8 @@ import { MemoryImageCacheIndex } from './memory-image-cache-index';
 /** Answers downloads with the pictures it was told to serve, recording every request. */
 export class FakeImageServer {
   readonly requests: string[] = [];
+  /** The requests that a copy the platform holds could answer. */
+  readonly justLoaded: string[] = [];
   private readonly images = new Map<string, DownloadedImage<string>>();
 
   serve(url: string, contentType = 'image/png'): void {
@@ -12,8 +14,9 @@ export class FakeImageServer {
     this.images.set(url, { data, size: data.length, contentType });
   }
 
-  async download(url: string): Promise<DownloadedImage<string> | undefined> {
+  async download(url: string, justLoaded = false): Promise<DownloadedImage<string> | undefined> {
     this.requests.push(url);
+    if (justLoaded) this.justLoaded.push(url);
     return this.images.get(url);
   }
 }
@@ -43,7 +46,7 @@ export class FakeImageFiles implements ImageFiles<string> {
   }
 }
 
-/** The real cache over in-memory parts, with a clock the test sets. */
+/** The real cache over in-memory parts, with a clock the test sets; its index opens at once. */
 export class FakeImageCache extends IndexedImageCache<string> {
   constructor(
     readonly index: ImageCacheIndex = new MemoryImageCacheIndex(),
@@ -51,7 +54,8 @@ export class FakeImageCache extends IndexedImageCache<string> {
     readonly files = new FakeImageFiles(),
     readonly clock = { now: Date.UTC(2025, 0, 1) },
   ) {
-    super({ openIndex: async () => index, files, download: (url) => server.download(url), now: () => clock.now });
+    super({ openIndex: async () => index, files, download: (url, justLoaded) => server.download(url, justLoaded), now: () => clock.now });
+    void this.open();
   }
 }
 

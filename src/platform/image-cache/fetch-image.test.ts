@@ -16,7 +16,13 @@ describe('fetchImage', () => {
     const image = await fetchImage(URL_FOTO);
     expect(image !== undefined).toBe(kept);
     if (image) expect(image).toMatchObject({ size: body.length, contentType: type });
-    expect(fetch).toHaveBeenCalledWith(URL_FOTO);
+    expect(fetch).toHaveBeenCalledWith(URL_FOTO, { cache: 'default' });
+  });
+
+  it("takes a picture a view has just loaded from the browser's cache", async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('png', { headers: { 'content-type': 'image/png' } }));
+    await fetchImage(URL_FOTO, true);
+    expect(fetch).toHaveBeenCalledWith(URL_FOTO, { cache: 'force-cache' });
   });
 
   it('lets a request that cannot be made raise, so the address is shown as it is', async () => {

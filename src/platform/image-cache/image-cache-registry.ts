@@ -2,7 +2,8 @@ import type { ImageCache } from './image-cache';
 
 /** Without a cache, views load the address itself. */
 export const passThroughImageCache: ImageCache = {
-  preparar: async () => undefined,
+  immediateUrl: (url) => url || undefined,
+  keep: () => undefined,
   resolve: async (url) => url || undefined,
   whenStored: async () => undefined,
   clear: async () => undefined,

@@ -126,6 +126,67 @@ describe('image cache whose store fails', () => {
 });
 
 describe('image cache whose index has not opened yet', () => {
+  /** A cache over `index` that opens it when told, with a clock the test sets. */
+  function fechado(index = new MemoryImageCacheIndex()) {
+    let abrir!: () => void;
+    const server = new FakeImageServer();
+    const files = new FakeImageFiles();
+    const clock = { now: Date.UTC(2025, 0, 1) };
+    server.serve(FOTO);
+    const openIndex = () => new Promise<MemoryImageCacheIndex>((resolve) => (abrir = () => resolve(index)));
+    const cache = new IndexedImageCache({ files, download: (url, justLoaded) => server.download(url, justLoaded), openIndex, now: () => clock.now });
+    return { cache, index, server, files, clock, abrir: () => abrir() };
+  }
+
+  it("has views load a picture's own address, and keeps it behind them once it opens", async () => {
+    const { cache, index, server, files, abrir } = fechado();
+    expect(cache.immediateUrl(FOTO)).toBe(FOTO);
+    cache.keep(FOTO);
+    cache.keep(FOTO);
+    // Another view of the same picture meanwhile loads the address too.
+    expect(await cache.resolve(FOTO)).toBe(FOTO);
+    expect(server.requests).toEqual([]);
+
+    abrir();
+    await cache.whenStored();
+    expect(server.requests).toEqual([FOTO]);
+    expect(server.justLoaded).toEqual([FOTO]);
+    const entry = await index.find(FOTO);
+    expect([...files.files.keys()]).toEqual([entry?.fileName]);
+    expect(cache.immediateUrl(FOTO)).toBeUndefined();
+    expect(await cache.resolve(FOTO)).toBe(`fake-image:${entry?.fileName}`);
+    expect(server.requests).toEqual([FOTO]);
+  });
+
+  it.each([
+    { unusedDays: 29, downloads: 0 },
+    { unusedDays: 31, downloads: 1 },
+  ])('keeping a picture kept $unusedDays days ago downloads it $downloads time(s)', async ({ unusedDays, downloads }) => {
+    const index = new MemoryImageCacheIndex();
+    const { cache, server, files, clock, abrir } = fechado(index);
+    const usedAt = clock.now - unusedDays * DAY_MS;
+    await files.write('antiga.png', 'bytes antigos');
+    await index.save({ url: FOTO, fileName: 'antiga.png', storedAt: usedAt, lastUsed: usedAt, size: 13 });
+
+    cache.keep(FOTO);
+    abrir();
+    await cache.whenStored();
+    expect(server.requests).toHaveLength(downloads);
+    expect((await index.find(FOTO))?.lastUsed).toBe(clock.now);
+    expect(files.files.size).toBe(1);
+  });
+
+  it('keeps nothing of a picture that cannot be downloaded, and warns', async () => {
+    const { cache, index, server, abrir } = fechado();
+    vi.spyOn(server, 'download').mockRejectedValue(new TypeError('Failed to fetch'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    cache.keep(FOTO);
+    abrir();
+    await cache.whenStored();
+    expect(await index.find(FOTO)).toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+  });
+
   it('shows the picture from its download without waiting, and keeps it once the index opens', async () => {
     let abrir!: () => void;
     const index = new MemoryImageCacheIndex();
@@ -133,7 +194,7 @@ describe('image cache whose index has not opened yet', () => {
     const files = new FakeImageFiles();
     server.serve(FOTO);
     const openIndex = () => new Promise<MemoryImageCacheIndex>((resolve) => (abrir = () => resolve(index)));
-    const cache = new IndexedImageCache({ files, download: (url) => server.download(url), openIndex });
+    const cache = new IndexedImageCache({ files, download: (url, justLoaded) => server.download(url, justLoaded), openIndex });
 
     const shown = await cache.resolve(FOTO);
     expect(shown).toMatch(/^fake-image:/);
@@ -153,7 +214,7 @@ describe('image cache whose index has not opened yet', () => {
     await index.save({ url: FOTO, fileName: 'antiga.png', storedAt: Date.now(), lastUsed: Date.now(), size: 13 });
     const server = new FakeImageServer();
     server.serve(FOTO);
-    const cache = new IndexedImageCache({ files, download: (url) => server.download(url), openIndex: async () => index });
+    const cache = new IndexedImageCache({ files, download: (url, justLoaded) => server.download(url, justLoaded), openIndex: async () => index });
 
     await cache.resolve(FOTO);
     await cache.whenStored();

@@ -10,8 +10,11 @@ export interface DownloadedImage<D> {
   readonly contentType: string;
 }
 
-/** Fetches a picture; nothing when the request fails or the reply is no image. */
-export type ImageDownloader<D> = (url: string) => Promise<DownloadedImage<D> | undefined>;
+/**
+ * Fetches a picture; nothing when the request fails or the reply is no image. `justLoaded`: a
+ * view has just loaded it from its address, so a copy the platform still holds will do.
+ */
+export type ImageDownloader<D> = (url: string, justLoaded?: boolean) => Promise<DownloadedImage<D> | undefined>;
 
 /** Where the pictures' bytes are kept, by file name. */
 export interface ImageFiles<D> {
@@ -33,10 +36,12 @@ export interface IndexedImageCacheParts<D> {
 
 /**
  * Keeps downloaded pictures in a file store and their addresses in an index. A picture never
- * waits for the store: until the index has opened (it opens at the first picture asked for) or
- * when it holds no usable copy, the picture is shown from its download while the file and its
- * entry are written behind it. An entry unused for too long, or whose file is gone, is fetched
- * again; when the download cannot be made, the address is handed back so the view loads it directly.
+ * waits for the store: until the index has opened (it opens at the first picture asked for),
+ * views load the picture's own address, and the cache finds it in the index or downloads and
+ * writes it behind them once the index is open. Once open, a picture without a usable copy is
+ * shown from its download while the file and its entry are written behind it. An entry unused
+ * for too long, or whose file is gone, is fetched again; when the download cannot be made, the
+ * address is handed back so the view loads it directly.
  */
 export class IndexedImageCache<D> implements ImageCache {
   private opening: Promise<ImageCacheIndex> | undefined;
@@ -47,23 +52,24 @@ export class IndexedImageCache<D> implements ImageCache {
 
   constructor(private readonly parts: IndexedImageCacheParts<D>) {}
 
-  /** Its code is loaded and its index opens at the first picture: nothing to do ahead. */
-  async preparar(): Promise<void> {}
+  /** Opens the index now, rather than with the first picture. */
+  async open(): Promise<void> {
+    await this.openedIndex();
+  }
+
+  /** The picture's own address while the index has not opened: it answers nothing sooner. */
+  immediateUrl(url: string): string | undefined {
+    return url && !this.opened ? url : undefined;
+  }
+
+  /** Once the index is open: a fresh entry is marked used, otherwise the picture is downloaded and written. */
+  keep(url: string): void {
+    if (url && !this.loading.has(url)) this.track(url, { shown: Promise.resolve(url), done: this.keepBehind(url).catch(warned(undefined)) });
+  }
 
   resolve(url: string): Promise<string | undefined> {
     if (!url) return Promise.resolve(undefined);
-    let pending = this.loading.get(url);
-    if (!pending) {
-      const { shown, done } = this.load(url);
-      pending = shown;
-      this.loading.set(url, pending);
-      this.writing.add(done);
-      void done.finally(() => {
-        this.loading.delete(url);
-        this.writing.delete(done);
-      });
-    }
-    return pending;
+    return this.loading.get(url) ?? this.track(url, this.load(url));
   }
 
   /** Answers once the pictures being written behind their views are kept (or failed to be). */
@@ -75,6 +81,26 @@ export class IndexedImageCache<D> implements ImageCache {
     await this.whenStored();
     await (await this.openedIndex()).clear();
     await this.parts.files.clear();
+  }
+
+  /** Joins later requests of `url` to its search until whatever is kept has been written. */
+  private track(url: string, { shown, done }: { shown: Promise<string | undefined>; done: Promise<unknown> }): Promise<string | undefined> {
+    this.loading.set(url, shown);
+    this.writing.add(done);
+    void done.finally(() => {
+      this.loading.delete(url);
+      this.writing.delete(done);
+    });
+    return shown;
+  }
+
+  private async keepBehind(url: string): Promise<void> {
+    const index = await this.openedIndex();
+    const now = this.now();
+    const entry = await index.find(url);
+    if (entry && !isExpired(entry.lastUsed, now)) return index.touch(url, now);
+    const image = await this.parts.download(url, true);
+    if (image) await this.store(url, newImageFileName(image.contentType), image);
   }
 
   private now(): number {

@@ -5,7 +5,6 @@ import type { PreferenceValue } from '../../platform/preferences/preferences-sto
 import { carregarAntes } from '../../test/carregar-antes';
 import { fakes, openSession } from '../../test/fake-session';
 import { AppNavigator } from '../../widgets/framework/navigator';
-import { InicializacaoPage } from './inicializacao-page';
 import * as reuniaoNativa from './reuniao-nativa';
 
 carregarAntes(() => import('./reuniao-nativa'));
@@ -72,14 +71,6 @@ describe('InicializacaoPage', () => {
     await waitFor(() => expect(logar).toHaveBeenCalledTimes(1));
     expect(screen.getByText('Aguarde por favor')).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Email' })).toBeNull();
-  });
-
-  it("gets the image cache ready with the home's code, before the home asks for a picture", async () => {
-    const preparar = vi.spyOn(fakes().imageCache, 'preparar');
-    const resolve = vi.spyOn(fakes().imageCache, 'resolve');
-    await InicializacaoPage.precarregarHome();
-    expect(preparar).toHaveBeenCalledTimes(1);
-    expect(resolve).not.toHaveBeenCalled();
   });
 
   it('leaves the waiting screen when the key-value store cannot be opened', async () => {

@@ -1,7 +1,6 @@
 import { lazy, memo, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { InicializacaoModel } from '../../models/inicializacao/inicializacao-model';
 import { LoginModel } from '../../models/login/login-model';
-import { imageCache } from '../../platform/image-cache/image-cache-registry';
 import { ApiService } from '../../services/base/api-service';
 import { ConfiguracoesService } from '../../services/configuracoes-service';
 import { FuncionalidadeService } from '../../services/funcionalidade-service';
@@ -42,17 +41,8 @@ const entries = [
   ),
 ];
 
-/**
- * The home's code, one chunk built to load whole (see vite.config.ts), with the image cache's:
- * the home's first pictures then go straight to their downloads.
- */
-function codigoDaHome() {
-  // A cache that fails to load is loaded again by the first picture.
-  imageCache()
-    .preparar()
-    .catch(() => undefined);
-  return Promise.all([import('../home'), import('../../my-app-entradas'), import('./sessao-entradas')]);
-}
+/** The home's code, one chunk built to load whole (see vite.config.ts). */
+const codigoDaHome = () => Promise.all([import('../home'), import('../../my-app-entradas'), import('./sessao-entradas')]);
 
 /**
  * The home's views with the providers that only signed-in pages read: the app-wide ones join

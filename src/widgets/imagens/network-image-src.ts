@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { imageCache } from '../../platform/image-cache/image-cache-registry';
 
 /** A picture carried in its address (a data: or blob: URL): there is nothing to download or keep. */
@@ -6,7 +6,14 @@ const EMBUTIDA = /^(?:data|blob):/i;
 
 /** Starts finding a network picture before its view is built; the view then joins that search. */
 export function precarregarImagem(url: string | undefined): void {
-  if (url && !EMBUTIDA.test(url)) void imageCache().resolve(url);
+  if (!url || EMBUTIDA.test(url)) return;
+  if (!imageCache().immediateUrl(url)) {
+    void imageCache().resolve(url);
+    return;
+  }
+  // The view will load the address itself: the browser's request starts now, and the view's joins it.
+  new Image().src = url;
+  imageCache().keep(url);
 }
 
 /**
@@ -17,8 +24,14 @@ export function precarregarImagem(url: string | undefined): void {
 export function useNetworkImageSrc(url: string, cached: boolean): string | null | undefined {
   const [resolved, setResolved] = useState<{ url: string; src: string | null }>();
   const viaCache = cached && !EMBUTIDA.test(url);
+  // Asked once per address: the view keeps what it was first shown.
+  const immediate = useMemo(() => (viaCache && url ? imageCache().immediateUrl(url) : undefined), [url, viaCache]);
   useEffect(() => {
     if (!viaCache || !url) return;
+    if (immediate) {
+      imageCache().keep(url);
+      return;
+    }
     let current = true;
     void imageCache()
       .resolve(url)
@@ -28,8 +41,9 @@ export function useNetworkImageSrc(url: string, cached: boolean): string | null 
     return () => {
       current = false;
     };
-  }, [url, viaCache]);
+  }, [url, viaCache, immediate]);
   if (!url) return null;
   if (!viaCache) return url;
+  if (immediate) return immediate;
   return resolved?.url === url ? resolved.src : undefined;
 }

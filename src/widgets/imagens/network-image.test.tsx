@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { FakeImageCache } from '../../platform/image-cache/fake-image-cache';
-import { installImageCache, passThroughImageCache } from '../../platform/image-cache/image-cache-registry';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { FakeImageCache, FakeImageFiles, FakeImageServer } from '../../platform/image-cache/fake-image-cache';
+import { imageCache, installImageCache, passThroughImageCache } from '../../platform/image-cache/image-cache-registry';
+import { IndexedImageCache } from '../../platform/image-cache/indexed-image-cache';
+import { MemoryImageCacheIndex } from '../../platform/image-cache/memory-image-cache-index';
 import { NetworkImage } from './network-image';
 import { precarregarImagem } from './network-image-src';
 
@@ -57,6 +59,44 @@ describe('NetworkImage', () => {
     fireEvent.load(await screen.findByAltText('Foto'));
     expect(screen.getByRole('img', { name: 'Foto' })).toBeVisible();
     expect(cache.server.requests).toEqual([FOTO]);
+  });
+
+  describe("while the cache's index has not opened", () => {
+    let abrir: () => void;
+    let server: FakeImageServer;
+    let files: FakeImageFiles;
+    beforeEach(() => {
+      server = new FakeImageServer();
+      files = new FakeImageFiles();
+      server.serve(FOTO);
+      const index = new MemoryImageCacheIndex();
+      const aberto = new Promise<void>((resolve) => (abrir = resolve));
+      installImageCache(new IndexedImageCache({ files, download: (url, justLoaded) => server.download(url, justLoaded), openIndex: () => aberto.then(() => index) }));
+    });
+
+    it('loads the address itself in its first frame, and the cache keeps it once the index opens', async () => {
+      renderImage();
+      expect(screen.getByAltText('Foto')).toHaveAttribute('src', FOTO);
+      expect(screen.getByAltText('Foto').parentElement).toHaveAttribute('aria-busy', 'true');
+      await act(async () => abrir());
+      await imageCache().whenStored();
+      expect(server.requests).toEqual([FOTO]);
+      expect(files.files.size).toBe(1);
+      expect(screen.getByAltText('Foto')).toHaveAttribute('src', FOTO);
+    });
+
+    it('a picture asked before its view starts loading, and is kept once', async () => {
+      const pedidas: string[] = [];
+      vi.spyOn(window, 'Image').mockImplementation(function (this: { src: string }) {
+        Object.defineProperty(this, 'src', { set: (src: string) => void pedidas.push(src) });
+      } as unknown as () => HTMLImageElement);
+      precarregarImagem(FOTO);
+      expect(pedidas).toEqual([FOTO]);
+      renderImage();
+      abrir();
+      await imageCache().whenStored();
+      expect(server.requests).toEqual([FOTO]);
+    });
   });
 
   it.each([
