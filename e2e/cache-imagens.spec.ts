@@ -25,11 +25,11 @@ test("the home's pictures load from their addresses, and the image cache keeps t
 
   const logos = faixa(page, 'Parceiros em destaque').locator('img');
   await imagensCarregadas(logos, 3);
-  await expect(logos.first()).toHaveAttribute('src', /^http:\/\/.*\/arquivos\/imagens\/parceiro-1-logotipo\.svg$/);
+  await expect(logos.first()).toHaveAttribute('src', /^http:\/\/.*\/arquivos\/imagens\/parceiro-1-logotipo\.png$/);
   await imagensCarregadas(faixa(page, 'Destaques').locator('img'), 3);
 
   // The three highlights near view, the two banners and the three logos.
-  await expect.poll(() => guardadas(page)).toEqual(Array(8).fill('image/svg+xml'));
+  await expect.poll(() => guardadas(page)).toEqual(Array(8).fill('image/png'));
   const arquivos = (await pedidos(request, 'GET', /^arquivos\/imagens\//)).map((pedido) => pedido.path);
   expect(arquivos).toHaveLength(8);
   expect(new Set(arquivos).size).toBe(8);

@@ -93,7 +93,7 @@ test('a tap that starts while a highlight\'s picture is still loading opens it o
   await semBanners(request);
   let soltar!: () => void;
   const segura = new Promise<void>((resolve) => (soltar = resolve));
-  await page.route('**/arquivos/imagens/destaque-1.svg', async (route) => {
+  await page.route('**/arquivos/imagens/destaque-1.png', async (route) => {
     await segura;
     await route.continue();
   });

@@ -83,11 +83,12 @@ describe('the first condominium\'s highlights, banners and partners', () => {
     ];
     expect(parceiros[2].logotipo).toBeNull();
     for (const endereco of enderecos) {
-      expect(endereco).toMatch(new RegExp(`^${standin.url}api-mobile/arquivos/imagens/[a-z0-9-]+\\.svg$`));
+      expect(endereco).toMatch(new RegExp(`^${standin.url}api-mobile/arquivos/imagens/[a-z0-9-]+\\.png$`));
       const resposta = await fetch(endereco!);
-      expect([resposta.status, resposta.headers.get('content-type'), (await resposta.text()).startsWith('<svg')]).toEqual([200, 'image/svg+xml', true]);
+      const png = Buffer.from(await resposta.arrayBuffer());
+      expect([resposta.status, resposta.headers.get('content-type'), png.subarray(1, 4).toString()]).toEqual([200, 'image/png', 'PNG']);
     }
-    expect((await fetch(`${standin.url}api-mobile/arquivos/imagens/outra.svg`)).status).toBe(404);
+    expect((await fetch(`${standin.url}api-mobile/arquivos/imagens/outra.png`)).status).toBe(404);
   });
 });
 
