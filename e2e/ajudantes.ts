@@ -27,6 +27,14 @@ export async function pedidos(request: APIRequestContext, method?: string, path?
   );
 }
 
+/** The home's pictures: its strips may still be loading them behind the page on top. */
+const FOTO_DA_HOME = /^arquivos\/imagens\//;
+
+/** The recorded requests but the home's pictures: what the pages asked for. */
+export async function pedidosDasPaginas(request: APIRequestContext): Promise<RecordedRequest[]> {
+  return (await pedidos(request)).filter((pedido) => !FOTO_DA_HOME.test(pedido.path));
+}
+
 /** A recorded request as "METHOD path". */
 export const rota = (pedido: RecordedRequest) => `${pedido.method} ${pedido.path}`;
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import config from '../playwright.config';
-import { dialogo, pedidos, pressionarDuasVezes, semBanners, titulo } from './ajudantes';
+import { dialogo, pedidos, pedidosDasPaginas, pressionarDuasVezes, semBanners, titulo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { screenshot } from './screenshots';
@@ -88,7 +88,7 @@ test.describe('dependents', () => {
     await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Lucas Costa Ribeiro/ })).toBeHidden();
     await page.getByLabel('Pesquisar').fill('LUCAS.RIBEIRO@');
     await expect(page.getByRole('button', { name: /^(?:(?:Sem foto|Foto) )?Lucas Costa Ribeiro/ })).toBeVisible();
-    expect(await pedidos(request)).toEqual([]);
+    expect(await pedidosDasPaginas(request)).toEqual([]);
   });
 
   test('without the right to edit there is no add or delete button and a row opens read-only', async ({ page, request }) => {

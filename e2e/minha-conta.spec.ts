@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { aba, dialogo, pedidos, rota, semBanners, titulo } from './ajudantes';
+import { aba, dialogo, pedidos, pedidosDasPaginas, rota, semBanners, titulo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { screenshot } from './screenshots';
@@ -107,7 +107,7 @@ test.describe('the account tab', () => {
     await expect(conta(page).getByText(/Unidade\s*03/)).toBeVisible();
     expect(await linhasDoMenu(page)).toEqual(['Meus dados', 'Alterar senha', 'Unidades', ...DA_CASA, 'Política de privacidade', 'Sair']);
     await screenshot(page, 'minha-conta-sindico-vila', { animations: 'disabled' });
-    const caminhos = (await pedidos(request)).map(rota);
+    const caminhos = (await pedidosDasPaginas(request)).map(rota);
     expect(caminhos.slice(0, 5)).toEqual(['POST seta-condominio/2', 'POST oauth', 'GET minha-conta', 'GET configuracoes', 'GET listar-permissoes']);
 
     await aba(page, 'Início').click();
@@ -180,7 +180,7 @@ test.describe('registration data', () => {
 
     const sucesso = dialogo(page, 'Sucesso');
     await expect(sucesso.getByText('Dados atualizados com sucesso!')).toBeVisible();
-    const feitos = await pedidos(request);
+    const feitos = await pedidosDasPaginas(request);
     expect(feitos.map(rota)).toEqual(['POST upload-foto-usuario', 'PUT minha-conta']);
     expect(feitos[0].body).toMatchObject({ fields: ['foto'], files: [{ field: 'foto', fileName: 'praia.jpg' }] });
     expect(feitos[1].body).toEqual({

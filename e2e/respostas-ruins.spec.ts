@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { aba, pedidos, rota, semBanners, titulo } from './ajudantes';
+import { aba, pedidos, pedidosDasPaginas, rota, semBanners, titulo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { signIn } from './login';
 import { pararRelogio } from './relogio';
@@ -15,7 +15,7 @@ const campoEmail = (page: Page) => page.getByRole('textbox', { name: 'Email' });
 const campoSenha = (page: Page) => page.getByLabel('Senha', { exact: true });
 
 /** The requests that reached the stand-in, as "METHOD path". */
-const rotas = async (request: APIRequestContext) => (await pedidos(request)).map(rota);
+const rotas = async (request: APIRequestContext) => (await pedidosDasPaginas(request)).map(rota);
 
 /** Three presses in one moment, before the page can redraw in between. */
 async function pressionarTresVezes(botao: Locator): Promise<void> {
@@ -205,7 +205,7 @@ test('a phone pasted with the country code, or with no digit at all, is taken wi
   await standin(request).clearRequests();
   await page.getByRole('button', { name: 'Salvar alterações' }).click();
   await expect(page.getByRole('dialog', { name: 'Sucesso' })).toBeVisible();
-  const [put] = await pedidos(request);
+  const [put] = await pedidosDasPaginas(request);
   expect(put.body).toMatchObject({ celular: '(11) 98765-4321', conTelefoneComercial: '(11)3456-7000', telefone: '' });
 });
 

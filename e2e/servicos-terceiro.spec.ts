@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { abrirPeloAtalho, dialogo, fecharDialogo, FOTO, pedidos, semBanners, topo } from './ajudantes';
+import { abrirPeloAtalho, dialogo, fecharDialogo, FOTO, pedidos, pedidosDasPaginas, semBanners, topo } from './ajudantes';
 import { expect, test } from './fixtures';
 import { standin, USUARIOS } from './standin';
 
@@ -114,7 +114,7 @@ test('a concluded service opens read-only without a request, and closing it read
   await expect(view.getByText('Data de entrada registrada na portaria')).toBeVisible();
   await expect(view.getByText('Data de saida')).toBeVisible();
   await expect(view.getByRole('button', { name: 'Salvar' })).toHaveCount(0);
-  expect(await pedidos(request)).toEqual([]);
+  expect(await pedidosDasPaginas(request)).toEqual([]);
 
   await view.getByRole('button', { name: 'Voltar' }).click();
   await expect(linhas(page)).toHaveCount(4);
