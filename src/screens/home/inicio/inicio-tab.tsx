@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { memo, useDeferredValue } from 'react';
+import { memo, useDeferredValue, type ComponentType } from 'react';
 import type { Parceiro } from '../../../entities/parceiros/parceiro';
 import type { Reserva } from '../../../entities/reservas/reserva';
 import { HomeModel } from '../../../models/home/home-model';
@@ -14,28 +14,25 @@ import { SecaoFotoNome } from './secao-foto-nome';
 
 const NENHUM: never[] = [];
 
-// Each strip is drawn again only when its own list changes, not at every load of the others.
-const DestaquesDeHoje = memo(function DestaquesDeHoje({ reservas }: { reservas: Reserva[] }) {
-  if (reservas.length === 0) return null;
-  return (
-    <FaixaDestaque titulo="Destaques de hoje">
-      {reservas.map((reserva, index) => (
-        <ReservaCard key={reserva.id ?? index} reserva={reserva} />
-      ))}
-    </FaixaDestaque>
-  );
-});
+/**
+ * A strip of cards titled `titulo`, left out while its list is empty; drawn again only when its
+ * own list changes, not at every load of the others.
+ */
+function faixaDeCartoes<T extends { id?: string }>(titulo: string, Cartao: ComponentType<{ item: T }>) {
+  return memo(function FaixaDeCartoes({ itens }: { itens: T[] }) {
+    if (itens.length === 0) return null;
+    return (
+      <FaixaDestaque titulo={titulo}>
+        {itens.map((item, index) => (
+          <Cartao key={item.id ?? index} item={item} />
+        ))}
+      </FaixaDestaque>
+    );
+  });
+}
 
-const ParceirosEmDestaque = memo(function ParceirosEmDestaque({ parceiros }: { parceiros: Parceiro[] }) {
-  if (parceiros.length === 0) return null;
-  return (
-    <FaixaDestaque titulo="Parceiros em destaque">
-      {parceiros.map((parceiro, index) => (
-        <ParceiroCard key={parceiro.id ?? index} parceiro={parceiro} />
-      ))}
-    </FaixaDestaque>
-  );
-});
+const DestaquesDeHoje = faixaDeCartoes<Reserva>('Destaques de hoje', ({ item }) => <ReservaCard reserva={item} />);
+const ParceirosEmDestaque = faixaDeCartoes<Parceiro>('Parceiros em destaque', ({ item }) => <ParceiroCard parceiro={item} />);
 
 /** The start tab: greeting, highlights, shortcuts, the bookings strip and the partners strip. */
 export function InicioTab() {
@@ -52,8 +49,8 @@ export function InicioTab() {
       <Box sx={{ px: '12px' }}>
         <ItensAcessoRapido sessao={sessao} />
       </Box>
-      <DestaquesDeHoje reservas={reservas} />
-      <ParceirosEmDestaque parceiros={parceiros} />
+      <DestaquesDeHoje itens={reservas} />
+      <ParceirosEmDestaque itens={parceiros} />
       <Box sx={{ height: '20px' }} />
     </Box>
   );
