@@ -24,6 +24,33 @@ test('shows the form with the version, and validates it before sending anything'
   expect((await pedidos(request)).filter((r) => r.path === 'oauth')).toHaveLength(0);
 });
 
+test('draws its fields white on the dark card, focused, at rest and hovered, and red once refused', async ({ page }) => {
+  await page.goto('/');
+  const email = page.getByRole('textbox', { name: 'Email' });
+  const senha = page.getByLabel('Senha', { exact: true });
+  const contorno = (campo: typeof email) => campo.locator('xpath=following-sibling::fieldset');
+  const rotulo = (nome: string) => page.locator('label', { hasText: nome });
+  const branco = 'rgb(255, 255, 255)';
+  await expect(email).toBeFocused();
+
+  for (const [campo, largura] of [
+    [email, '2px'],
+    [senha, '1px'],
+  ] as const) {
+    await expect(contorno(campo)).toHaveCSS('border-top-color', branco);
+    await expect(contorno(campo)).toHaveCSS('border-top-width', largura);
+    await expect(campo).toHaveCSS('color', branco);
+  }
+  for (const nome of ['Email', 'Senha']) await expect(rotulo(nome)).toHaveCSS('color', branco);
+  await senha.hover();
+  await expect(contorno(senha)).toHaveCSS('border-top-color', branco);
+  await expect(page.getByRole('button', { name: 'Mostrar senha' })).toHaveCSS('color', branco);
+
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  for (const campo of [email, senha]) await expect(contorno(campo)).toHaveCSS('border-top-color', 'rgb(211, 47, 47)');
+  await expect(rotulo('Senha')).toHaveCSS('color', 'rgb(211, 47, 47)');
+});
+
 test('a wrong password shows "Erro ao entrar" with the server\'s detail', async ({ page }) => {
   await page.goto('/');
   await signInExpectingFailure(page, { email: USUARIOS.morador.email, senha: 'errada' });

@@ -1,8 +1,8 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { Box, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import icon from '../../assets/images/icon.svg';
+import icon from '../../assets/images/icon.svg?no-inline';
 import { PRIMARY_COLOR } from '../../constants/app-colors';
 import type { LoginModel } from '../../models/login/login-model';
 import { FasesInicio } from '../../utils/fases-inicio';
@@ -15,7 +15,7 @@ import { AppText } from '../../widgets/app-text';
 import type { AppContext } from '../../widgets/framework/app-context';
 import { InputField } from '../../widgets/campos/input-field';
 import { RecuperarSenhaPage } from '../recuperar-senha/paginas';
-import { whiteField } from './white-field';
+import estilos from './login.module.css';
 
 const WHITE = '#FFFFFF';
 
@@ -35,11 +35,11 @@ export function LoginForm({ model, context }: { model: LoginModel; context: AppC
 
   return (
     <AppCard color="rgba(0, 0, 0, 0.7)" padding={24} elevation={1}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <Box component="img" src={icon} alt="Quenta Borlim" sx={{ height: 128, objectFit: 'contain' }} />
+      <div className={estilos.cartao}>
+        <img src={icon} alt="Quenta Borlim" className={estilos.logotipo} />
         {gap(36)}
         <AppForm form={form} aoEnviar={() => void enviar()}>
-          <Box sx={whiteField}>
+          <div className={estilos.campoBranco}>
             <InputField
               labelText="Email"
               initialValue={model.email}
@@ -50,9 +50,9 @@ export function LoginForm({ model, context }: { model: LoginModel; context: AppC
               validator={EmailValidator.validate}
               onChanged={(email) => model.atualizarTela({ email })}
             />
-          </Box>
+          </div>
           {gap(24)}
-          <Box sx={{ ...whiteField, '& .MuiInputBase-input': { pr: '48px' } }}>
+          <div className={`${estilos.campoBranco} ${estilos.comBotao}`}>
             <InputField
               labelText="Senha"
               initialValue={model.senha}
@@ -66,11 +66,11 @@ export function LoginForm({ model, context }: { model: LoginModel; context: AppC
             <IconButton
               aria-label={model.mostrarSenha ? 'Ocultar senha' : 'Mostrar senha'}
               onClick={() => model.alternarExibicaoSenha()}
-              sx={{ position: 'absolute', top: 4, right: 4, color: WHITE }}
+              className={estilos.botaoSenha}
             >
               {model.mostrarSenha ? <Visibility /> : <VisibilityOff />}
             </IconButton>
-          </Box>
+          </div>
         </AppForm>
         {gap(36)}
         <AppButton text="Entrar" width="100%" onPressed={() => void enviar()} />
@@ -87,7 +87,7 @@ export function LoginForm({ model, context }: { model: LoginModel; context: AppC
         <AppText color={WHITE} textAlign="center">
           {`Versão ${model.versaoApp ?? ''} (${model.versaoBuildApp ?? ''})`}
         </AppText>
-      </Box>
+      </div>
     </AppCard>
   );
 }

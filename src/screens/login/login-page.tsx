@@ -1,11 +1,11 @@
-import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import background from '../../assets/images/background_login.svg';
+import background from '../../assets/images/background_login.svg?no-inline';
 import type { LoginModel } from '../../models/login/login-model';
 import { useAppContext } from '../../widgets/framework/app-shell';
 import { useListen } from '../../widgets/framework/providers';
 import { Loader } from '../../widgets/loader';
 import { LoginForm } from './login-form';
+import estilos from './login.module.css';
 
 /** What the start page shows while nobody is signed in: the waiting screen or the login form. */
 export function LoginPage({ model }: { model: LoginModel }) {
@@ -18,24 +18,10 @@ export function LoginPage({ model }: { model: LoginModel }) {
 
   if (model.carregando) return <Loader message="Aguarde por favor" />;
   return (
-    <Box
-      component="main"
-      aria-label="Entrar"
-      sx={{
-        flex: 1,
-        overflowY: 'auto',
-        overscrollBehavior: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundImage: `url("${background}")`,
-        backgroundSize: 'cover',
-        // The picture's focus point: a fifth of the way from the centre to the right edge.
-        backgroundPosition: '60% 50%',
-      }}
-    >
-      <Box sx={{ m: 'auto', p: '16px', width: '100%', boxSizing: 'border-box' }}>
+    <main aria-label="Entrar" className={estilos.pagina} style={{ backgroundImage: `url("${background}")` }}>
+      <div className={estilos.centro}>
         <LoginForm model={model} context={context} />
-      </Box>
-    </Box>
+      </div>
+    </main>
   );
 }
