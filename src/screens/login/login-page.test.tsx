@@ -76,7 +76,7 @@ describe('LoginPage', () => {
   it('the e-mail field has the focus, and its Next key moves it to the password', async () => {
     const { user } = await abrirLogin();
     const email = screen.getByLabelText('Email');
-    expect(email).toHaveFocus();
+    await waitFor(() => expect(email).toHaveFocus());
     expect(email).toHaveAttribute('enterkeyhint', 'next');
     expect(email).toHaveAttribute('inputmode', 'email');
 

@@ -40,7 +40,7 @@ describe('RecuperarSenhaPage', () => {
   it('on success shows the message under "Atenção" and closes only after the dialog', async () => {
     const enviar = vi.spyOn(RecuperarSenhaService.prototype, 'recuperarSenha').mockResolvedValue(new Result<void>(200));
     const { navigator, user } = await abrirRecuperacao();
-    expect(screen.getByLabelText('Email')).toHaveFocus();
+    await waitFor(() => expect(screen.getByLabelText('Email')).toHaveFocus());
     await user.type(screen.getByLabelText('Email'), 'ana@quenta.test');
 
     await user.click(screen.getByRole('button', ENVIAR));

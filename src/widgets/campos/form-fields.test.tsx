@@ -104,6 +104,36 @@ describe('InputField', () => {
   });
 });
 
+describe('InputField with autofocus', () => {
+  function Campos() {
+    return (
+      <>
+        <InputField labelText="Email" autofocus />
+        <InputField labelText="Senha" obscureText />
+      </>
+    );
+  }
+  const depoisDaPintura = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve)))));
+
+  it('takes the focus right after the first paint, not while it mounts', async () => {
+    render(<Campos />);
+    expect(screen.getByLabelText('Email')).not.toHaveFocus();
+
+    await depoisDaPintura();
+
+    expect(screen.getByLabelText('Email')).toHaveFocus();
+  });
+
+  it('leaves a focus moved before then where it is', async () => {
+    render(<Campos />);
+    screen.getByLabelText('Senha').focus();
+
+    await depoisDaPintura();
+
+    expect(screen.getByLabelText('Senha')).toHaveFocus();
+  });
+});
+
 describe('InputDropdownField', () => {
   const blocos = [
     { value: { id: 1 }, label: 'Bloco A' },

@@ -1,10 +1,12 @@
 import { FormControl, FormHelperText, InputLabel, OutlinedInput, type InputBaseComponentProps } from '@mui/material';
-import { lazy, Suspense, useId, useState, type ComponentType, type HTMLAttributes, type KeyboardEvent, type ReactNode, type Ref, type RefObject } from 'react';
+import { useForkRef } from '@mui/material/utils';
+import { lazy, Suspense, useId, useRef, useState, type ComponentType, type HTMLAttributes, type KeyboardEvent, type ReactNode, type Ref, type RefObject } from 'react';
 import { PRIMARY_COLOR } from '../../constants/app-colors';
 import type { MaskFormatter } from '../../utils/mask-helper';
 import { useEnvioDoFormulario, useFormFieldError, type Validator } from './app-form';
 import { AppInputBorder } from './app-input-border';
 import { decorationProps, type AppInputDecoration } from './app-input-decoration';
+import { useFocoInicial } from './foco-inicial';
 
 /** The masks load with the first masked field: the login form has none. */
 const MaskedInput = lazy(async () => ({ default: (await import('./masked-input')).MaskedInput as ComponentType<InputBaseComponentProps> }));
@@ -40,6 +42,7 @@ export interface InputFieldProps {
   minLines?: number;
   /** Without it the field grows with its text. */
   maxLines?: number;
+  /** Focused right after the page is first drawn, unless the focus has moved by then. */
   autofocus?: boolean;
   autocorrect?: boolean;
   /** Formats the text as the user types (see `MaskHelper`). */
@@ -78,6 +81,9 @@ export function InputField({
   const text = value ?? ownText;
   const error = useFormFieldError(validator, text);
   const enviar = useEnvioDoFormulario();
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const inputRef = useForkRef(input, fieldRef);
+  useFocoInicial(input, autofocus);
   const { label, placeholder, startAdornment, ariaLabel } = decorationProps(decoration ?? { labelText, hintText, icon, prefixText });
   // Only plain text may span lines; the other keyboards have no new-line key.
   const multiline = !obscureText && mask === undefined && maxLines !== 1 && (keyboardType === 'text' || keyboardType === 'multiline');
@@ -116,9 +122,8 @@ export function InputField({
         multiline={multiline}
         minRows={multiline ? minLines : undefined}
         maxRows={multiline ? maxLines : undefined}
-        autoFocus={autofocus}
         fullWidth
-        inputRef={fieldRef}
+        inputRef={inputRef}
         startAdornment={startAdornment}
         {...(masked && { inputComponent: MaskedInput })}
         inputProps={{
